@@ -1,0 +1,2 @@
+export type { AppFolder, FolderKind } from './folder';
+export { FileNameError, FileNotFoundError, assertBareName } from './folder';

@@ -1,0 +1,26 @@
+import type { AppFolder } from './folders';
+import type { SqliteConnection } from './sqlite/connection';
+
+export interface SqliteFile {
+  readonly folder: AppFolder;
+  readonly name: string;
+}
+
+/** What the rest of the app needs of the machine it runs on: the browser, or Node in tests and benchmarks. */
+export interface Platform {
+  documentsFolder(): Promise<AppFolder>;
+  cacheFolder(): Promise<AppFolder>;
+  /** Opens (creating if missing) a SQLite file on a worker; opening starts at once and may fail later. */
+  openSqlite(file: Promise<SqliteFile>): SqliteConnection;
+}
+
+let installed: Platform | undefined;
+
+export function installPlatform(platform: Platform): void {
+  installed = platform;
+}
+
+export function currentPlatform(): Platform {
+  if (!installed) throw new Error('No platform is installed: start-up installs the web one, tests the Node one.');
+  return installed;
+}

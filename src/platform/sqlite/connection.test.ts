@@ -1,0 +1,100 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { SqliteConnection } from './connection';
+import { nodeEndpoint } from './node';
+import type { SqlStatement } from './protocol';
+
+let root: string;
+let posted: string[];
+let open: SqliteConnection[];
+
+function connect(fileName = 'test.sqlite'): SqliteConnection {
+  const connection = new SqliteConnection(() => {
+    const endpoint = nodeEndpoint();
+    const post = endpoint.post.bind(endpoint);
+    endpoint.post = (message, transfer) => {
+      posted.push(message.op);
+      post(message, transfer);
+    };
+    return Promise.resolve({ endpoint, open: { fileName, folderPath: root } });
+  });
+  open.push(connection);
+  return connection;
+}
+
+const run = (sql: string, ...params: unknown[]): SqlStatement => ({ sql, params, method: 'run' });
+const all = (sql: string, ...params: unknown[]): SqlStatement => ({ sql, params, method: 'all' });
+
+beforeEach(() => {
+  root = mkdtempSync(join(tmpdir(), 'corvane-connection-'));
+  posted = [];
+  open = [];
+});
+afterEach(async () => {
+  await Promise.allSettled(open.map((c) => c.close()));
+  rmSync(root, { recursive: true, force: true });
+});
+
+describe('SqliteConnection', () => {
+  it('sends a batch as one message each way and applies it whole or not at all', async () => {
+    const db = connect();
+    await db.execute(run('CREATE TABLE t (n INTEGER NOT NULL)'));
+    posted = [];
+    const inserts = Array.from({ length: 500 }, (_, n) => run('INSERT INTO t (n) VALUES (?)', n));
+    const results = await db.batch(inserts);
+    expect(posted).toEqual(['batch']);
+    expect(results).toHaveLength(500);
+
+    await expect(db.batch([run('INSERT INTO t (n) VALUES (1)'), run('INSERT INTO t (n) VALUES (NULL)')])).rejects.toThrow(/NOT NULL/);
+    expect((await db.execute(all('SELECT count(*) FROM t'))).rows).toEqual([[500]]);
+  });
+
+  it('answers rows as arrays, a single row for get, and the changes of a write', async () => {
+    const db = connect();
+    await db.execute(run('CREATE TABLE t (a TEXT, b INTEGER)'));
+    const write = await db.execute(run('INSERT INTO t VALUES (?, ?), (?, ?)', 'x', 1, 'y', 2));
+    expect(write).toMatchObject({ changes: 2, lastInsertRowid: 2 });
+    expect((await db.execute(all('SELECT a, b FROM t ORDER BY b'))).rows).toEqual([['x', 1], ['y', 2]]);
+    expect((await db.execute({ sql: 'SELECT a FROM t ORDER BY b', params: [], method: 'get' })).rows).toEqual(['x']);
+    expect((await db.execute({ sql: 'SELECT a FROM t WHERE b = 9', params: [], method: 'get' })).rows).toBeUndefined();
+  });
+
+  it('rolls a transaction back when its body fails, and stays usable', async () => {
+    const db = connect();
+    await db.execute(run('CREATE TABLE t (n INTEGER)'));
+    await expect(
+      db.transaction(async (tx) => {
+        await tx.execute(run('INSERT INTO t VALUES (1)'));
+        throw new Error('stop');
+      }),
+    ).rejects.toThrow('stop');
+    await db.transaction((tx) => tx.execute(run('INSERT INTO t VALUES (2)')));
+    expect((await db.execute(all('SELECT n FROM t'))).rows).toEqual([[2]]);
+  });
+
+  it('exports the file and takes back only bytes that are a sound database', async () => {
+    const source = connect('a.sqlite');
+    await source.execute(run('CREATE TABLE t (n INTEGER)'));
+    await source.execute(run('INSERT INTO t VALUES (42)'));
+    const bytes = await source.exportBytes();
+    expect(new TextDecoder().decode(bytes.subarray(0, 15))).toBe('SQLite format 3');
+
+    const target = connect('b.sqlite');
+    await target.execute(run('CREATE TABLE kept (n INTEGER)'));
+    const foreign = new TextEncoder().encode('PK\u0003\u0004 this is no database at all, just some bytes'.repeat(20));
+    await expect(target.importBytes(foreign)).rejects.toThrow(/not a database|not a sound database/);
+    expect((await target.execute(all("SELECT name FROM sqlite_master WHERE type = 'table'"))).rows).toEqual([['kept']]);
+
+    await target.importBytes(bytes);
+    expect((await target.execute(all('SELECT n FROM t'))).rows).toEqual([[42]]);
+  });
+
+  it('fails what waits on it when opening fails', async () => {
+    const db = new SqliteConnection(() => Promise.reject(new Error('no folder')));
+    await expect(db.execute(run('SELECT 1'))).rejects.toThrow('no folder');
+    await expect(db.transaction(() => Promise.resolve())).rejects.toThrow('no folder');
+    await db.close();
+  });
+});

@@ -1,0 +1,175 @@
+import type { SQLiteTable } from 'drizzle-orm/sqlite-core';
+import type { AppFolder } from '../../platform/folders';
+import { currentPlatform } from '../../platform/runtime';
+import type { SqliteFile } from '../../platform/runtime';
+import type { SqliteConnection } from '../../platform/sqlite/connection';
+import type { TableName } from './create-statements';
+import { CardDao, CollectionDao, PasswordDao, UserDao, WalletDao } from './daos';
+import { checkInsert } from './insert';
+import { databaseMigration } from './migration';
+import type { Orm } from './orm';
+import { ormInTransaction, ormOver } from './orm';
+import type { TableObject } from './table-objects';
+import {
+  CardFieldTable,
+  CardTable,
+  CollectionItemTable,
+  CollectionTable,
+  PasswordFieldTable,
+  PasswordTable,
+  UserTable,
+  WalletFieldTable,
+  WalletTable,
+} from './table-objects';
+
+export const databaseFileName = 'corvane.sqlite';
+
+/** "corvane.sqlite" in the app's documents folder. */
+export async function databaseFile(documents: Promise<AppFolder> = currentPlatform().documentsFolder()): Promise<SqliteFile> {
+  const folder = await documents;
+  if (!folder || typeof folder.path !== 'string' || folder.path.length === 0) {
+    throw new TypeError('The documents folder could not be resolved to a folder.');
+  }
+  return { folder, name: databaseFileName };
+}
+
+/** A connection that starts opening at once; statements issued before it is open wait for it. */
+export function openDatabaseConnection(file: Promise<SqliteFile> = databaseFile()): SqliteConnection {
+  return currentPlatform().openSqlite(file);
+}
+
+export const allTableNames: readonly TableName[] = [
+  'user_table',
+  'collection_table',
+  'password_table',
+  'collection_item_table',
+  'password_field_table',
+  'card_table',
+  'card_field_table',
+  'wallet_table',
+  'wallet_field_table',
+];
+
+function once<T>(make: () => T): () => T {
+  let value: T | undefined;
+  return () => (value ??= make());
+}
+
+/** The vault database: its tables, its data access objects, and the connection they run on. */
+export class AppDatabase {
+  static readonly schemaVersion = 1;
+  readonly schemaVersion = AppDatabase.schemaVersion;
+  readonly migration = databaseMigration;
+  readonly orm: Orm;
+
+  private readonly tables = {
+    user: once(() => new UserTable()),
+    collection: once(() => new CollectionTable()),
+    password: once(() => new PasswordTable()),
+    collectionItem: once(() => new CollectionItemTable()),
+    passwordField: once(() => new PasswordFieldTable()),
+    card: once(() => new CardTable()),
+    cardField: once(() => new CardFieldTable()),
+    wallet: once(() => new WalletTable()),
+    walletField: once(() => new WalletFieldTable()),
+  };
+
+  private readonly daos = {
+    user: once(() => new UserDao(this)),
+    collection: once(() => new CollectionDao(this)),
+    password: once(() => new PasswordDao(this)),
+    card: once(() => new CardDao(this)),
+    wallet: once(() => new WalletDao(this)),
+  };
+
+  /** The migration is hooked to the connection's opening; constructing runs nothing. */
+  constructor(readonly connection: SqliteConnection) {
+    connection.addOpenHook((lease) => databaseMigration.open(lease, AppDatabase.schemaVersion, allTableNames));
+    this.orm = ormOver(connection);
+    // The builder's own transactions would bypass the connection's turn-taking; route them through it.
+    (this.orm as { transaction: unknown }).transaction = <T>(body: (tx: Orm) => Promise<T>) => this.transaction(body);
+  }
+
+  get userTable(): UserTable {
+    return this.tables.user();
+  }
+  get collectionTable(): CollectionTable {
+    return this.tables.collection();
+  }
+  get passwordTable(): PasswordTable {
+    return this.tables.password();
+  }
+  get collectionItemTable(): CollectionItemTable {
+    return this.tables.collectionItem();
+  }
+  get passwordFieldTable(): PasswordFieldTable {
+    return this.tables.passwordField();
+  }
+  get cardTable(): CardTable {
+    return this.tables.card();
+  }
+  get cardFieldTable(): CardFieldTable {
+    return this.tables.cardField();
+  }
+  get walletTable(): WalletTable {
+    return this.tables.wallet();
+  }
+  get walletFieldTable(): WalletFieldTable {
+    return this.tables.walletField();
+  }
+
+  get allTables(): readonly TableObject[] {
+    return [
+      this.userTable,
+      this.collectionTable,
+      this.passwordTable,
+      this.collectionItemTable,
+      this.passwordFieldTable,
+      this.cardTable,
+      this.cardFieldTable,
+      this.walletTable,
+      this.walletFieldTable,
+    ] as readonly TableObject[];
+  }
+
+  get userDao(): UserDao {
+    return this.daos.user();
+  }
+  get collectionDao(): CollectionDao {
+    return this.daos.collection();
+  }
+  get passwordDao(): PasswordDao {
+    return this.daos.password();
+  }
+  get cardDao(): CardDao {
+    return this.daos.card();
+  }
+  get walletDao(): WalletDao {
+    return this.daos.wallet();
+  }
+
+  /** One transaction: nothing else runs on the connection until it commits or rolls back. */
+  transaction<T>(body: (tx: Orm) => Promise<T>): Promise<T> {
+    return this.connection.transaction((lease) => body(ormInTransaction(lease)));
+  }
+
+  /**
+   * Inserts one row after checking the columns it cannot do without (client defaults fill the rest),
+   * and answers the new row id.
+   */
+  async insert<T extends SQLiteTable>(table: T, values: T['$inferInsert'], orm: Orm = this.orm): Promise<number> {
+    checkInsert(table, values as Record<string, unknown>);
+    const result = (await orm.insert(table).values(values).run()) as unknown as { lastInsertRowid: number };
+    return result.lastInsertRowid;
+  }
+
+  /** Closes the connection and ends the worker's use of the file; the object is not used again. */
+  closeDatabase(): Promise<void> {
+    return this.connection.close();
+  }
+}
+
+/** Holds the current database, so an erase or a restore can put a new one in its place. */
+export class DatabaseHolder {
+  constructor(public database: AppDatabase) {}
+}

@@ -1,0 +1,90 @@
+import { drizzle } from 'drizzle-orm/sqlite-proxy';
+import type { SqliteRemoteDatabase } from 'drizzle-orm/sqlite-proxy';
+import type { SqlLease } from '../../platform/sqlite/connection';
+import type { SqlMethod, SqlStatement } from '../../platform/sqlite/protocol';
+import { SqliteError } from '../../platform/sqlite/protocol';
+
+/** The typed query builder the data access objects use, inside or outside a transaction. */
+export type Orm = SqliteRemoteDatabase;
+
+interface Executor {
+  execute(statement: SqlStatement): Promise<{ rows: unknown }>;
+  batch(statements: readonly SqlStatement[]): Promise<{ rows: unknown }[]>;
+}
+
+type Rows = { rows: unknown[] };
+
+/** A failed statement: SQLite's own message and the SQL text, never the bound values (they may be secrets). */
+export class DatabaseQueryError extends Error {
+  readonly code: string | undefined;
+  constructor(
+    readonly sql: string,
+    cause: unknown,
+  ) {
+    super(cause instanceof Error ? cause.message : String(cause), { cause });
+    this.name = 'DatabaseQueryError';
+    this.code = cause instanceof SqliteError ? cause.code : undefined;
+  }
+}
+
+type PreparedQuery = { queryWithCache: (sql: string, params: unknown[], run: () => Promise<unknown>) => Promise<unknown> };
+type Session = { prepareQuery: (...args: unknown[]) => PreparedQuery };
+
+/**
+ * The builder's own error puts the bound values into its message; every prepared query of this builder
+ * raises a `DatabaseQueryError` instead.
+ */
+function withoutValuesInErrors(orm: Orm): Orm {
+  const session = (orm as unknown as { session: Session }).session;
+  const prepare = session.prepareQuery.bind(session);
+  session.prepareQuery = (...args) => {
+    const query = prepare(...args);
+    const run = query.queryWithCache.bind(query);
+    query.queryWithCache = async (sql, params, execute) => {
+      try {
+        return await run(sql, params, execute);
+      } catch (error) {
+        throw new DatabaseQueryError(sql, (error as { cause?: unknown }).cause ?? error);
+      }
+    };
+    return query;
+  };
+  return orm;
+}
+
+/** A query builder whose statements all go through one executor: the connection, or one transaction's lease. */
+export function ormOver(executor: Executor): Orm {
+  return withoutValuesInErrors(drizzle(
+    async (sql: string, params: unknown[], method: SqlMethod) =>
+      (await executor.execute({ sql, params, method })) as Rows,
+    async (queries: { sql: string; params: unknown[]; method: SqlMethod }[]) =>
+      (await executor.batch(queries)) as Rows[],
+  ));
+}
+
+/**
+ * Inside a transaction the builder's own `transaction` becomes a savepoint on the same lease, so
+ * nested work neither issues a second BEGIN nor escapes the transaction.
+ */
+export function ormInTransaction(lease: SqlLease): Orm {
+  const orm = ormOver(lease);
+  let depth = 0;
+  const savepoint = async <T>(body: (tx: Orm) => Promise<T>): Promise<T> => {
+    const name = `sp${++depth}`;
+    const run = (sql: string) => lease.execute({ sql, params: [], method: 'run' });
+    await run(`SAVEPOINT ${name}`);
+    try {
+      const result = await body(orm);
+      await run(`RELEASE ${name}`);
+      return result;
+    } catch (error) {
+      await run(`ROLLBACK TO ${name}`);
+      await run(`RELEASE ${name}`);
+      throw error;
+    } finally {
+      depth--;
+    }
+  };
+  (orm as { transaction: unknown }).transaction = savepoint;
+  return orm;
+}
