@@ -19,8 +19,19 @@ function formatValue(value: unknown): string {
   if (value instanceof Date) return Number.isNaN(value.getTime()) ? 'Invalid Date' : value.toISOString();
   if (value === undefined) return 'absent';
   if (Array.isArray(value)) return `[${value.map(formatValue).join(', ')}]`;
-  if (value !== null && typeof value === 'object') return String(value as object);
-  return String(value);
+  if (value !== null && typeof value === 'object') {
+    const text = (value as { toString(): string }).toString();
+    return text === '[object Object]' ? JSON.stringify(value) : text;
+  }
+  return primitiveText(value);
+}
+
+function primitiveText(value: unknown): string {
+  if (value === null) return 'null';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint')
+    return value.toString();
+  return typeof value;
 }
 
 /** "Name(field: value, other: value)" over the object's own fields in their order. */
@@ -46,7 +57,9 @@ export function defineRecord<T extends object>(name: string): RecordKind<T> {
 }
 
 export function recordKindOf(value: unknown): string | undefined {
-  return typeof value === 'object' && value !== null ? (value as Partial<RecordPrototype>)[kindKey] : undefined;
+  return typeof value === 'object' && value !== null
+    ? (value as Partial<RecordPrototype>)[kindKey]
+    : undefined;
 }
 
 /** Structural equality: dates by instant, arrays by element, objects by own fields and record kind. */
@@ -69,7 +82,9 @@ export function deepEqual(a: unknown, b: unknown): boolean {
   const keysB = Object.keys(b);
   if (keysA.length !== keysB.length) return false;
   const other = b as Record<string, unknown>;
-  return keysA.every((key) => Object.hasOwn(other, key) && deepEqual((a as Record<string, unknown>)[key], other[key]));
+  return keysA.every(
+    (key) => Object.hasOwn(other, key) && deepEqual((a as Record<string, unknown>)[key], other[key]),
+  );
 }
 
 function mix(hash: number, value: number): number {
@@ -94,5 +109,5 @@ export function hashOf(value: unknown): number {
     return hash;
   }
   if (typeof value === 'number') return hashString(Object.is(value, -0) ? '0' : `n${value}`);
-  return hashString(`${typeof value}:${String(value)}`);
+  return hashString(`${typeof value}:${primitiveText(value)}`);
 }

@@ -21,6 +21,7 @@ export function installPlatform(platform: Platform): void {
 }
 
 export function currentPlatform(): Platform {
-  if (!installed) throw new Error('No platform is installed: start-up installs the web one, tests the Node one.');
+  if (!installed)
+    throw new Error('No platform is installed: start-up installs the web one, tests the Node one.');
   return installed;
 }

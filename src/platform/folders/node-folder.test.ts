@@ -32,15 +32,22 @@ describe('NodeFolder', () => {
     await expect(documents.readBytes('a.png')).rejects.toThrow(FileNotFoundError);
   });
 
-  it.each(['../escape.txt', '..', '.', 'sub/file.txt', 'sub\\file.txt', '/etc/passwd', 'C:evil', '', 'nul\0byte'])(
-    'refuses %j and touches nothing outside the folder',
-    async (name) => {
-      writeFileSync(join(root, 'escape.txt'), 'outside');
-      await expect(documents.writeText(name, 'x')).rejects.toThrow(FileNameError);
-      await expect(documents.readBytes(name)).rejects.toThrow(FileNameError);
-      await expect(documents.delete(name)).rejects.toThrow(FileNameError);
-      await expect(documents.copy('x', name)).rejects.toThrow(FileNameError);
-      expect(existsSync(join(root, 'escape.txt'))).toBe(true);
-    },
-  );
+  it.each([
+    '../escape.txt',
+    '..',
+    '.',
+    'sub/file.txt',
+    'sub\\file.txt',
+    '/etc/passwd',
+    'C:evil',
+    '',
+    'nul\0byte',
+  ])('refuses %j and touches nothing outside the folder', async (name) => {
+    writeFileSync(join(root, 'escape.txt'), 'outside');
+    await expect(documents.writeText(name, 'x')).rejects.toThrow(FileNameError);
+    await expect(documents.readBytes(name)).rejects.toThrow(FileNameError);
+    await expect(documents.delete(name)).rejects.toThrow(FileNameError);
+    await expect(documents.copy('x', name)).rejects.toThrow(FileNameError);
+    expect(existsSync(join(root, 'escape.txt'))).toBe(true);
+  });
 });

@@ -63,7 +63,10 @@ export class NodeFolder implements AppFolder {
 
   async list(): Promise<string[]> {
     const entries = await readdir(this.path, { withFileTypes: true });
-    return entries.filter((e) => e.isFile()).map((e) => e.name).sort();
+    return entries
+      .filter((e) => e.isFile())
+      .map((e) => e.name)
+      .sort();
   }
 
   async delete(name: string): Promise<boolean> {

@@ -2,7 +2,9 @@ import type { AppFolder, FolderKind } from './folder';
 import { FileNotFoundError, assertBareName } from './folder';
 
 function isMissing(error: unknown): boolean {
-  return error instanceof DOMException && (error.name === 'NotFoundError' || error.name === 'TypeMismatchError');
+  return (
+    error instanceof DOMException && (error.name === 'NotFoundError' || error.name === 'TypeMismatchError')
+  );
 }
 
 /** A directory of the origin-private file system. */

@@ -47,7 +47,9 @@ describe('SqliteConnection', () => {
     expect(posted).toEqual(['batch']);
     expect(results).toHaveLength(500);
 
-    await expect(db.batch([run('INSERT INTO t (n) VALUES (1)'), run('INSERT INTO t (n) VALUES (NULL)')])).rejects.toThrow(/NOT NULL/);
+    await expect(
+      db.batch([run('INSERT INTO t (n) VALUES (1)'), run('INSERT INTO t (n) VALUES (NULL)')]),
+    ).rejects.toThrow(/NOT NULL/);
     expect((await db.execute(all('SELECT count(*) FROM t'))).rows).toEqual([[500]]);
   });
 
@@ -56,9 +58,16 @@ describe('SqliteConnection', () => {
     await db.execute(run('CREATE TABLE t (a TEXT, b INTEGER)'));
     const write = await db.execute(run('INSERT INTO t VALUES (?, ?), (?, ?)', 'x', 1, 'y', 2));
     expect(write).toMatchObject({ changes: 2, lastInsertRowid: 2 });
-    expect((await db.execute(all('SELECT a, b FROM t ORDER BY b'))).rows).toEqual([['x', 1], ['y', 2]]);
-    expect((await db.execute({ sql: 'SELECT a FROM t ORDER BY b', params: [], method: 'get' })).rows).toEqual(['x']);
-    expect((await db.execute({ sql: 'SELECT a FROM t WHERE b = 9', params: [], method: 'get' })).rows).toBeUndefined();
+    expect((await db.execute(all('SELECT a, b FROM t ORDER BY b'))).rows).toEqual([
+      ['x', 1],
+      ['y', 2],
+    ]);
+    expect((await db.execute({ sql: 'SELECT a FROM t ORDER BY b', params: [], method: 'get' })).rows).toEqual(
+      ['x'],
+    );
+    expect(
+      (await db.execute({ sql: 'SELECT a FROM t WHERE b = 9', params: [], method: 'get' })).rows,
+    ).toBeUndefined();
   });
 
   it('rolls a transaction back when its body fails, and stays usable', async () => {
@@ -83,9 +92,13 @@ describe('SqliteConnection', () => {
 
     const target = connect('b.sqlite');
     await target.execute(run('CREATE TABLE kept (n INTEGER)'));
-    const foreign = new TextEncoder().encode('PK\u0003\u0004 this is no database at all, just some bytes'.repeat(20));
+    const foreign = new TextEncoder().encode(
+      'PK\u0003\u0004 this is no database at all, just some bytes'.repeat(20),
+    );
     await expect(target.importBytes(foreign)).rejects.toThrow(/not a database|not a sound database/);
-    expect((await target.execute(all("SELECT name FROM sqlite_master WHERE type = 'table'"))).rows).toEqual([['kept']]);
+    expect((await target.execute(all("SELECT name FROM sqlite_master WHERE type = 'table'"))).rows).toEqual([
+      ['kept'],
+    ]);
 
     await target.importBytes(bytes);
     expect((await target.execute(all('SELECT n FROM t'))).rows).toEqual([[42]]);

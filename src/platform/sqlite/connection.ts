@@ -1,5 +1,5 @@
 import type { OpenRequest, SqlResult, SqlStatement, WorkerRequest, WorkerResponse } from './protocol';
-import { SqliteError, connectionClosedCode } from './protocol';
+import { SqliteError, connectionClosedCode, packBatch } from './protocol';
 
 /** The main-thread end of a worker: plain messages in, plain messages out. */
 export interface WorkerEndpoint {
@@ -54,7 +54,7 @@ export class SqliteConnection {
         for (const hook of this.openHooks) await hook(lease);
       } catch (error) {
         this.fail(error instanceof Error ? error : new Error(String(error)));
-        throw this.failure;
+        throw this.failure ?? error;
       } finally {
         this.release(owner);
       }
@@ -78,7 +78,9 @@ export class SqliteConnection {
 
   batch(statements: readonly SqlStatement[]): Promise<SqlResult[]> {
     if (statements.length === 0) return Promise.resolve([]);
-    return this.whenFree(() => this.send({ id: 0, op: 'batch', statements }) as Promise<SqlResult[]>);
+    return this.whenFree(
+      () => this.send({ id: 0, op: 'batch', batch: packBatch(statements) }) as Promise<SqlResult[]>,
+    );
   }
 
   /** BEGIN, the body, then COMMIT; ROLLBACK when the body or the commit fails. */
@@ -137,23 +139,20 @@ export class SqliteConnection {
       batch: (statements) => {
         check();
         if (statements.length === 0) return Promise.resolve([]);
-        return this.send({ id: 0, op: 'batch', statements }) as Promise<SqlResult[]>;
+        return this.send({ id: 0, op: 'batch', batch: packBatch(statements) }) as Promise<SqlResult[]>;
       },
     };
   }
 
   private hold<T>(body: (lease: SqlLease) => Promise<T>): Promise<T> {
     const owner = Symbol('transaction');
-    return this.whenFree(
-      async () => {
-        try {
-          return await body(this.leaseFor(owner));
-        } finally {
-          this.release(owner);
-        }
-      },
-      owner,
-    );
+    return this.whenFree(async () => {
+      try {
+        return await body(this.leaseFor(owner));
+      } finally {
+        this.release(owner);
+      }
+    }, owner);
   }
 
   /**

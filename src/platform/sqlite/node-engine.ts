@@ -16,7 +16,8 @@ function checkDatabaseFile(path: string): void {
   const probe = new Database(path, { readonly: true, fileMustExist: true });
   try {
     const rows = probe.pragma('quick_check', { simple: false }) as { quick_check: string }[];
-    if (rows.length !== 1 || rows[0]?.quick_check !== 'ok') throw new SqliteError('The file is not a sound database.', 'SQLITE_CORRUPT');
+    if (rows.length !== 1 || rows[0]?.quick_check !== 'ok')
+      throw new SqliteError('The file is not a sound database.', 'SQLITE_CORRUPT');
   } catch (error) {
     if (error instanceof SqliteError) throw error;
     throw new SqliteError('The file is not a database.', 'SQLITE_NOTADB');
@@ -53,11 +54,11 @@ export function openNodeEngine(request: OpenRequest): SqliteEngine {
       const s = prepared(statement.sql);
       const params = bindable(statement.params);
       if (!s.reader) {
-        const info = s.run(...(params));
+        const info = s.run(...params);
         return { rows: [], changes: info.changes, lastInsertRowid: Number(info.lastInsertRowid) };
       }
       s.raw(true);
-      const rows = statement.method === 'get' ? s.get(...(params)) : s.all(...(params));
+      const rows = statement.method === 'get' ? s.get(...params) : s.all(...params);
       return { rows, changes: 0, lastInsertRowid: 0 };
     },
     inTransaction: () => db.inTransaction,

@@ -10,7 +10,8 @@ export function nodeEndpoint(): WorkerEndpoint {
   const errorListeners: ((error: Error) => void)[] = [];
   worker.on('error', (error) => errorListeners.forEach((l) => l(error)));
   worker.on('exit', (code) => {
-    if (!terminating) errorListeners.forEach((l) => l(new Error(`The database worker stopped (exit code ${code}).`)));
+    if (!terminating)
+      errorListeners.forEach((l) => l(new Error(`The database worker stopped (exit code ${code}).`)));
   });
   return {
     post: (message, transfer) => worker.postMessage(message, (transfer ?? []) as ArrayBuffer[]),
@@ -24,7 +25,9 @@ export function nodeEndpoint(): WorkerEndpoint {
 }
 
 /** better-sqlite3 on a real file, on a worker_threads worker. */
-export function openNodeConnection(file: Promise<{ folderPath: string; fileName: string }>): SqliteConnection {
+export function openNodeConnection(
+  file: Promise<{ folderPath: string; fileName: string }>,
+): SqliteConnection {
   return new SqliteConnection(async () => {
     const { folderPath, fileName } = await file;
     return { open: { fileName, folderPath }, endpoint: nodeEndpoint() };

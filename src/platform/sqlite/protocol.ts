@@ -28,10 +28,37 @@ export interface OpenRequest {
 export type WorkerRequest =
   | { readonly id: number; readonly op: 'open'; readonly open: OpenRequest }
   | { readonly id: number; readonly op: 'exec'; readonly statement: SqlStatement }
-  | { readonly id: number; readonly op: 'batch'; readonly statements: readonly SqlStatement[] }
+  | { readonly id: number; readonly op: 'batch'; readonly batch: PackedBatch }
   | { readonly id: number; readonly op: 'export' }
   | { readonly id: number; readonly op: 'import'; readonly bytes: Uint8Array }
   | { readonly id: number; readonly op: 'close' };
+
+/**
+ * A batch with each distinct SQL text sent once: bulk writes repeat one statement thousands of times,
+ * and copying its text for every row would cost more than running it.
+ */
+export interface PackedBatch {
+  readonly texts: readonly string[];
+  readonly items: readonly (readonly [text: number, params: readonly unknown[], method: SqlMethod])[];
+}
+
+export function packBatch(statements: readonly SqlStatement[]): PackedBatch {
+  const index = new Map<string, number>();
+  const texts: string[] = [];
+  const items = statements.map((s) => {
+    let i = index.get(s.sql);
+    if (i === undefined) {
+      i = texts.push(s.sql) - 1;
+      index.set(s.sql, i);
+    }
+    return [i, s.params, s.method] as const;
+  });
+  return { texts, items };
+}
+
+export function unpackBatch(batch: PackedBatch): SqlStatement[] {
+  return batch.items.map(([text, params, method]) => ({ sql: batch.texts[text]!, params, method }));
+}
 
 export interface WorkerError {
   readonly name: string;

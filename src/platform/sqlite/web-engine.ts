@@ -21,7 +21,12 @@ function holdExclusiveLock(): Promise<() => void> {
     navigator.locks
       .request(lockName, { ifAvailable: true }, (lock) => {
         if (!lock) {
-          reject(new SqliteError('Corvane is already open in another tab or window. Close it there and reload this page.', databaseBusyCode));
+          reject(
+            new SqliteError(
+              'Corvane is already open in another tab or window. Close it there and reload this page.',
+              databaseBusyCode,
+            ),
+          );
           return undefined;
         }
         return new Promise<void>((release) => resolve(release));
@@ -40,7 +45,11 @@ export async function openWebEngine(request: OpenRequest): Promise<SqliteEngine>
   try {
     sqlite3Ready ??= sqlite3InitModule();
     sqlite3 = await sqlite3Ready;
-    pool = await sqlite3.installOpfsSAHPoolVfs({ name: 'opfs-sahpool', directory: poolDirectory, initialCapacity: 6 });
+    pool = await sqlite3.installOpfsSAHPoolVfs({
+      name: 'opfs-sahpool',
+      directory: poolDirectory,
+      initialCapacity: 6,
+    });
     db = new pool.OpfsSAHPoolDb(`/${request.fileName}`);
   } catch (error) {
     release();
@@ -68,7 +77,8 @@ export async function openWebEngine(request: OpenRequest): Promise<SqliteEngine>
     exec(statement: SqlStatement): SqlResult {
       const s = prepared(statement.sql);
       try {
-        if (statement.params.length > 0) s.bind(statement.params.map((p) => (typeof p === 'boolean' ? Number(p) : p)) as never);
+        if (statement.params.length > 0)
+          s.bind(statement.params.map((p) => (typeof p === 'boolean' ? Number(p) : p)) as never);
         const rows: unknown[][] = [];
         const once = statement.method === 'get';
         while (s.step()) {
@@ -89,7 +99,7 @@ export async function openWebEngine(request: OpenRequest): Promise<SqliteEngine>
       const incoming = `${name}.incoming`;
       await pool.importDb(incoming, bytes);
       const probe = new pool.OpfsSAHPoolDb(incoming);
-      let sound = false;
+      let sound: boolean;
       try {
         sound = probe.selectValue('PRAGMA quick_check') === 'ok';
       } catch {

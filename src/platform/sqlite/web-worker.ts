@@ -4,5 +4,8 @@ import { openWebEngine } from './web-engine';
 import { serveSqlite } from './worker-host';
 
 const scope = self as unknown as DedicatedWorkerGlobalScope;
-const handle = serveSqlite({ post: (message, transfer) => scope.postMessage(message, transfer ?? []) }, openWebEngine);
+const handle = serveSqlite(
+  { post: (message, transfer) => scope.postMessage(message, transfer ?? []) },
+  openWebEngine,
+);
 scope.onmessage = (event: MessageEvent<WorkerRequest>) => handle(event.data);

@@ -3,10 +3,14 @@ import { SqliteConnection } from './connection';
 import type { WorkerRequest, WorkerResponse } from './protocol';
 
 function webEndpoint(): WorkerEndpoint {
-  const worker = new Worker(new URL('./web-worker.ts', import.meta.url), { type: 'module', name: 'corvane-sqlite' });
+  const worker = new Worker(new URL('./web-worker.ts', import.meta.url), {
+    type: 'module',
+    name: 'corvane-sqlite',
+  });
   return {
     post: (message: WorkerRequest, transfer?: Transferable[]) => worker.postMessage(message, transfer ?? []),
-    onMessage: (listener) => worker.addEventListener('message', (e: MessageEvent<WorkerResponse>) => listener(e.data)),
+    onMessage: (listener) =>
+      worker.addEventListener('message', (e: MessageEvent<WorkerResponse>) => listener(e.data)),
     onError: (listener) =>
       worker.addEventListener('error', (e) => {
         e.preventDefault();

@@ -1,6 +1,13 @@
 import type { SqliteEngine } from './engine';
-import type { OpenRequest, SqlResult, SqlStatement, WorkerError, WorkerRequest, WorkerResponse } from './protocol';
-import { connectionClosedCode } from './protocol';
+import type {
+  OpenRequest,
+  SqlResult,
+  SqlStatement,
+  WorkerError,
+  WorkerRequest,
+  WorkerResponse,
+} from './protocol';
+import { connectionClosedCode, unpackBatch } from './protocol';
 
 export interface HostPort {
   post(message: WorkerResponse, transfer?: Transferable[]): void;
@@ -32,13 +39,17 @@ function runBatch(engine: SqliteEngine, statements: readonly SqlStatement[]): Sq
  * The worker side of a connection: requests are handled strictly one after another, in arrival order,
  * so the order the main thread posts them in is the order SQLite sees.
  */
-export function serveSqlite(port: HostPort, open: (request: OpenRequest) => Promise<SqliteEngine>): (message: WorkerRequest) => void {
+export function serveSqlite(
+  port: HostPort,
+  open: (request: OpenRequest) => Promise<SqliteEngine>,
+): (message: WorkerRequest) => void {
   let engine: SqliteEngine | undefined;
   let closed = false;
   let chain: Promise<void> = Promise.resolve();
 
   const handle = async (request: WorkerRequest): Promise<unknown> => {
-    if (closed) throw Object.assign(new Error('The database connection is closed.'), { code: connectionClosedCode });
+    if (closed)
+      throw Object.assign(new Error('The database connection is closed.'), { code: connectionClosedCode });
     if (request.op === 'open') {
       engine = await open(request.open);
       return null;
@@ -48,7 +59,7 @@ export function serveSqlite(port: HostPort, open: (request: OpenRequest) => Prom
       case 'exec':
         return engine.exec(request.statement);
       case 'batch':
-        return runBatch(engine, request.statements);
+        return runBatch(engine, unpackBatch(request.batch));
       case 'export':
         return engine.exportBytes();
       case 'import':

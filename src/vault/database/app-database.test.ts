@@ -5,7 +5,13 @@ import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { deepEqual } from '../../platform/records';
 import { useTempPlatform } from '../../test/node-vault';
-import { AppDatabase, DatabaseHolder, allTableNames, databaseFile, openDatabaseConnection } from './app-database';
+import {
+  AppDatabase,
+  DatabaseHolder,
+  allTableNames,
+  databaseFile,
+  openDatabaseConnection,
+} from './app-database';
 import { createStatements } from './create-statements';
 import { InvalidDataError, requiredColumns } from './insert';
 import { CollectionTableData, UserTableData } from './rows';
@@ -35,7 +41,11 @@ describe('schema', () => {
     await db.connection.ready;
     await db.closeDatabase();
     const { tables, version } = inspect((raw) => ({
-      tables: raw.prepare("SELECT name, sql FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%' ORDER BY rowid").all() as {
+      tables: raw
+        .prepare(
+          "SELECT name, sql FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%' ORDER BY rowid",
+        )
+        .all() as {
         name: string;
         sql: string;
       }[],
@@ -44,7 +54,9 @@ describe('schema', () => {
     expect(tables.map((t) => t.name)).toEqual(allTableNames);
     for (const { name, sql } of tables) {
       // SQLite keeps the statement as written, less "IF NOT EXISTS " and the final semicolon.
-      expect(sql + ';').toBe(createStatements[name as keyof typeof createStatements].replace('IF NOT EXISTS ', ''));
+      expect(sql + ';').toBe(
+        createStatements[name as keyof typeof createStatements].replace('IF NOT EXISTS ', ''),
+      );
     }
     expect(version).toBe(AppDatabase.schemaVersion);
   });
@@ -55,7 +67,13 @@ describe('schema', () => {
     for (const table of db.allTables) {
       const info = inspect(
         (raw) =>
-          raw.pragma(`table_info("${table.name}")`) as { name: string; type: string; notnull: number; dflt_value: string | null; pk: number }[],
+          raw.pragma(`table_info("${table.name}")`) as {
+            name: string;
+            type: string;
+            notnull: number;
+            dflt_value: string | null;
+            pk: number;
+          }[],
       );
       const typed = Object.values(getTableColumns(table.table)).map((c) => ({
         name: c.name,
@@ -64,7 +82,10 @@ describe('schema', () => {
         dflt_value: c.default === undefined ? null : JSON.stringify(c.default),
         pk: c.primary ? 1 : 0,
       }));
-      expect(info.map(({ name, type, notnull, dflt_value, pk }) => ({ name, type, notnull, dflt_value, pk })), table.name).toEqual(typed);
+      expect(
+        info.map(({ name, type, notnull, dflt_value, pk }) => ({ name, type, notnull, dflt_value, pk })),
+        table.name,
+      ).toEqual(typed);
     }
   });
 
@@ -72,7 +93,9 @@ describe('schema', () => {
     mkdirSync(join(env.platform.root, 'documents'), { recursive: true });
     const old = new Database(dbPath());
     old.exec(createStatements.user_table);
-    old.prepare('INSERT INTO user_table (password, created_at, updated_at) VALUES (?, ?, ?)').run('check', 10, 20);
+    old
+      .prepare('INSERT INTO user_table (password, created_at, updated_at) VALUES (?, ?, ?)')
+      .run('check', 10, 20);
     old.pragma('user_version = 7');
     old.close();
 
@@ -80,8 +103,21 @@ describe('schema', () => {
     const users = await db.orm.select().from(userTable);
     await db.closeDatabase();
 
-    expect(users).toEqual([{ id: 1, password: 'check', passwordHint: null, createdAt: new Date(10_000), updatedAt: new Date(20_000) }]);
-    const names = inspect((raw) => raw.prepare("SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'").pluck().all());
+    expect(users).toEqual([
+      {
+        id: 1,
+        password: 'check',
+        passwordHint: null,
+        createdAt: new Date(10_000),
+        updatedAt: new Date(20_000),
+      },
+    ]);
+    const names = inspect((raw) =>
+      raw
+        .prepare("SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'")
+        .pluck()
+        .all(),
+    );
     expect(new Set(names)).toEqual(new Set(allTableNames));
     expect(inspect((raw) => raw.pragma('user_version', { simple: true }))).toBe(AppDatabase.schemaVersion);
   });
@@ -95,10 +131,16 @@ describe('values', () => {
     ['the epoch', 0, 0],
   ])('stores date-times as whole seconds toward zero: %s', async (_case, ms, seconds) => {
     const db = env.openDatabase();
-    const id = await db.insert(userTable, { password: 'p', createdAt: new Date(ms), updatedAt: new Date(ms) });
+    const id = await db.insert(userTable, {
+      password: 'p',
+      createdAt: new Date(ms),
+      updatedAt: new Date(ms),
+    });
     const [row] = await db.orm.select().from(userTable).where(eq(userTable.id, id));
     await db.closeDatabase();
-    expect(inspect((raw) => raw.prepare('SELECT created_at, typeof(created_at) FROM user_table').raw().get())).toEqual([seconds, 'integer']);
+    expect(
+      inspect((raw) => raw.prepare('SELECT created_at, typeof(created_at) FROM user_table').raw().get()),
+    ).toEqual([seconds, 'integer']);
     expect(row?.createdAt.getTime()).toBe(seconds * 1000);
   });
 
@@ -142,18 +184,31 @@ describe('values', () => {
   it('refuses an insert without a required column before any SQL runs', async () => {
     const db = env.openDatabase();
     await expect(db.insert(passwordTable, { iconPath: 'i' } as never)).rejects.toThrow(InvalidDataError);
-    await expect(db.insert(passwordTable, { title: null, iconPath: 'i' } as never)).rejects.toThrow(/"title"/);
+    await expect(db.insert(passwordTable, { title: null, iconPath: 'i' } as never)).rejects.toThrow(
+      /"title"/,
+    );
     expect(await db.orm.select().from(passwordTable)).toEqual([]);
   });
 
   it.each([
-    ['a NULL collection name', () => ({ table: collectionTable, values: { name: null, iconPath: 'i' } }), true],
-    ['a NULL password title', () => ({ table: passwordTable, values: { title: null, iconPath: 'i' } }), false],
+    [
+      'a NULL collection name',
+      () => ({ table: collectionTable, values: { name: null, iconPath: 'i' } }),
+      true,
+    ],
+    [
+      'a NULL password title',
+      () => ({ table: passwordTable, values: { title: null, iconPath: 'i' } }),
+      false,
+    ],
   ])('lets SQLite judge %s', async (_case, make, allowed) => {
     const db = env.openDatabase();
     const { table, values } = make();
     // Straight through the builder, past the app's own check, so the file's constraints answer.
-    const write = db.orm.insert(table).values(values as never).run();
+    const write = db.orm
+      .insert(table)
+      .values(values as never)
+      .run();
     if (allowed) await expect(write).resolves.toBeDefined();
     else await expect(write).rejects.toThrow();
     expect(await db.orm.select().from(table)).toHaveLength(allowed ? 1 : 0);
@@ -186,15 +241,41 @@ describe('row records', () => {
     await db.insert(userTable, { password: 'p', createdAt: new Date(0), updatedAt: new Date(0) });
     const [selected] = await db.orm.select().from(userTable);
     const row = db.userTable.record(selected!);
-    const fromSql = db.userTable.map({ id: 1, password: 'p', password_hint: null, created_at: 0, updated_at: 0 });
-    const joined = db.userTable.map({ 'u.id': 1, 'u.password': 'p', 'u.password_hint': null, 'u.created_at': 0, 'u.updated_at': 0 }, 'u');
-    const collection = CollectionTableData.make({ id: 1, name: 'p', iconPath: 'p', createdAt: new Date(0), updatedAt: new Date(0) });
+    const fromSql = db.userTable.map({
+      id: 1,
+      password: 'p',
+      password_hint: null,
+      created_at: 0,
+      updated_at: 0,
+    });
+    const joined = db.userTable.map(
+      { 'u.id': 1, 'u.password': 'p', 'u.password_hint': null, 'u.created_at': 0, 'u.updated_at': 0 },
+      'u',
+    );
+    const collection = CollectionTableData.make({
+      id: 1,
+      name: 'p',
+      iconPath: 'p',
+      createdAt: new Date(0),
+      updatedAt: new Date(0),
+    });
 
     expect(deepEqual(row, fromSql)).toBe(true);
     expect(deepEqual(row, joined)).toBe(true);
     expect(deepEqual(row, UserTableData.make({ ...selected!, password: 'q' }))).toBe(false);
-    expect(deepEqual(UserTableData.make({ id: 1, password: 'p', passwordHint: 'p', createdAt: new Date(0), updatedAt: new Date(0) }), collection)).toBe(false);
-    expect(String(row)).toBe(
+    expect(
+      deepEqual(
+        UserTableData.make({
+          id: 1,
+          password: 'p',
+          passwordHint: 'p',
+          createdAt: new Date(0),
+          updatedAt: new Date(0),
+        }),
+        collection,
+      ),
+    ).toBe(false);
+    expect((row as { toString(): string }).toString()).toBe(
       'UserTableData(id: 1, password: p, passwordHint: null, createdAt: 1970-01-01T00:00:00.000Z, updatedAt: 1970-01-01T00:00:00.000Z)',
     );
     expect(Object.isFrozen(row)).toBe(true);
@@ -261,7 +342,7 @@ describe('errors', () => {
     const db = env.openDatabase();
     const field = { id: 1, passwordId: 1, type: 0, value: 'secret-value' };
     await db.insert(passwordFieldTable, field);
-    const error = await db.insert(passwordFieldTable, field).catch((e: unknown) => e as Error);
+    const error = (await db.insert(passwordFieldTable, field).catch((e: unknown) => e)) as Error;
     expect(error).toBeInstanceOf(Error);
     expect(error.message).toMatch(/UNIQUE constraint failed/);
     expect(`${error.message} ${String(error)} ${JSON.stringify(error)}`).not.toContain('secret-value');

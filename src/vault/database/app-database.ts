@@ -5,10 +5,10 @@ import type { SqliteFile } from '../../platform/runtime';
 import type { SqliteConnection } from '../../platform/sqlite/connection';
 import type { TableName } from './create-statements';
 import { CardDao, CollectionDao, PasswordDao, UserDao, WalletDao } from './daos';
-import { checkInsert } from './insert';
+import { checkInsert, insertStatements } from './insert';
 import { databaseMigration } from './migration';
 import type { Orm } from './orm';
-import { ormInTransaction, ormOver } from './orm';
+import { executorOf, ormInTransaction, ormOver } from './orm';
 import type { TableObject } from './table-objects';
 import {
   CardFieldTable,
@@ -25,7 +25,9 @@ import {
 export const databaseFileName = 'corvane.sqlite';
 
 /** "corvane.sqlite" in the app's documents folder. */
-export async function databaseFile(documents: Promise<AppFolder> = currentPlatform().documentsFolder()): Promise<SqliteFile> {
+export async function databaseFile(
+  documents: Promise<AppFolder> = currentPlatform().documentsFolder(),
+): Promise<SqliteFile> {
   const folder = await documents;
   if (!folder || typeof folder.path !== 'string' || folder.path.length === 0) {
     throw new TypeError('The documents folder could not be resolved to a folder.');
@@ -84,10 +86,13 @@ export class AppDatabase {
 
   /** The migration is hooked to the connection's opening; constructing runs nothing. */
   constructor(readonly connection: SqliteConnection) {
-    connection.addOpenHook((lease) => databaseMigration.open(lease, AppDatabase.schemaVersion, allTableNames));
+    connection.addOpenHook((lease) =>
+      databaseMigration.open(lease, AppDatabase.schemaVersion, allTableNames),
+    );
     this.orm = ormOver(connection);
     // The builder's own transactions would bypass the connection's turn-taking; route them through it.
-    (this.orm as { transaction: unknown }).transaction = <T>(body: (tx: Orm) => Promise<T>) => this.transaction(body);
+    (this.orm as { transaction: unknown }).transaction = <T>(body: (tx: Orm) => Promise<T>) =>
+      this.transaction(body);
   }
 
   get userTable(): UserTable {
@@ -157,10 +162,28 @@ export class AppDatabase {
    * Inserts one row after checking the columns it cannot do without (client defaults fill the rest),
    * and answers the new row id.
    */
-  async insert<T extends SQLiteTable>(table: T, values: T['$inferInsert'], orm: Orm = this.orm): Promise<number> {
-    checkInsert(table, values as Record<string, unknown>);
+  async insert<T extends SQLiteTable>(
+    table: T,
+    values: T['$inferInsert'],
+    orm: Orm = this.orm,
+  ): Promise<number> {
+    checkInsert(table, values);
     const result = (await orm.insert(table).values(values).run()) as unknown as { lastInsertRowid: number };
     return result.lastInsertRowid;
+  }
+
+  /**
+   * Inserts many rows as one batch: one message to the worker, one transaction there (or the caller's,
+   * when `orm` is a transaction's). Answers the new row ids in order.
+   */
+  async insertMany<T extends SQLiteTable>(
+    table: T,
+    rows: readonly T['$inferInsert'][],
+    orm: Orm = this.orm,
+  ): Promise<number[]> {
+    const statements = insertStatements(orm, table, rows);
+    const results = await executorOf(orm).batch(statements);
+    return results.map((r) => r.lastInsertRowid);
   }
 
   /** Closes the connection and ends the worker's use of the file; the object is not used again. */

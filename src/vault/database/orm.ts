@@ -1,15 +1,18 @@
 import { drizzle } from 'drizzle-orm/sqlite-proxy';
 import type { SqliteRemoteDatabase } from 'drizzle-orm/sqlite-proxy';
 import type { SqlLease } from '../../platform/sqlite/connection';
-import type { SqlMethod, SqlStatement } from '../../platform/sqlite/protocol';
+import type { SqlMethod, SqlResult, SqlStatement } from '../../platform/sqlite/protocol';
 import { SqliteError } from '../../platform/sqlite/protocol';
 
 /** The typed query builder the data access objects use, inside or outside a transaction. */
-export type Orm = SqliteRemoteDatabase;
+export type Orm = Omit<SqliteRemoteDatabase, 'transaction'> & {
+  /** Serialised with every other caller of the connection; nested calls become savepoints. */
+  transaction<T>(body: (tx: Orm) => Promise<T>): Promise<T>;
+};
 
 interface Executor {
-  execute(statement: SqlStatement): Promise<{ rows: unknown }>;
-  batch(statements: readonly SqlStatement[]): Promise<{ rows: unknown }[]>;
+  execute(statement: SqlStatement): Promise<SqlResult>;
+  batch(statements: readonly SqlStatement[]): Promise<SqlResult[]>;
 }
 
 type Rows = { rows: unknown[] };
@@ -27,14 +30,16 @@ export class DatabaseQueryError extends Error {
   }
 }
 
-type PreparedQuery = { queryWithCache: (sql: string, params: unknown[], run: () => Promise<unknown>) => Promise<unknown> };
+type PreparedQuery = {
+  queryWithCache: (sql: string, params: unknown[], run: () => Promise<unknown>) => Promise<unknown>;
+};
 type Session = { prepareQuery: (...args: unknown[]) => PreparedQuery };
 
 /**
  * The builder's own error puts the bound values into its message; every prepared query of this builder
  * raises a `DatabaseQueryError` instead.
  */
-function withoutValuesInErrors(orm: Orm): Orm {
+function withoutValuesInErrors(orm: SqliteRemoteDatabase): Orm {
   const session = (orm as unknown as { session: Session }).session;
   const prepare = session.prepareQuery.bind(session);
   session.prepareQuery = (...args) => {
@@ -49,17 +54,30 @@ function withoutValuesInErrors(orm: Orm): Orm {
     };
     return query;
   };
-  return orm;
+  return orm as unknown as Orm;
+}
+
+const executors = new WeakMap<Orm, Executor>();
+
+/** Where a builder's statements go; bulk writes send their statements there directly, as one batch. */
+export function executorOf(orm: Orm): Executor {
+  const executor = executors.get(orm);
+  if (!executor) throw new Error('This query builder does not belong to an open database.');
+  return executor;
 }
 
 /** A query builder whose statements all go through one executor: the connection, or one transaction's lease. */
 export function ormOver(executor: Executor): Orm {
-  return withoutValuesInErrors(drizzle(
-    async (sql: string, params: unknown[], method: SqlMethod) =>
-      (await executor.execute({ sql, params, method })) as Rows,
-    async (queries: { sql: string; params: unknown[]; method: SqlMethod }[]) =>
-      (await executor.batch(queries)) as Rows[],
-  ));
+  const orm = withoutValuesInErrors(
+    drizzle(
+      async (sql: string, params: unknown[], method: SqlMethod) =>
+        (await executor.execute({ sql, params, method })) as Rows,
+      async (queries: { sql: string; params: unknown[]; method: SqlMethod }[]) =>
+        (await executor.batch(queries)) as Rows[],
+    ),
+  );
+  executors.set(orm, executor);
+  return orm;
 }
 
 /**

@@ -30,20 +30,30 @@ export const CardTableData = defineRecord<CardTableData>('CardTableData');
 export const CardFieldTableData = defineRecord<CardFieldTableData>('CardFieldTableData');
 export const WalletTableData = defineRecord<WalletTableData>('WalletTableData');
 
-
-type Companion<T extends { $inferInsert: object }, K extends keyof T['$inferInsert']> = Partial<Pick<T['$inferInsert'], K>>;
+type Companion<T extends { $inferInsert: object }, K extends keyof T['$inferInsert']> = Partial<
+  Pick<T['$inferInsert'], K>
+>;
 
 /**
  * Write records: a field left undefined is absent and not written. Only the columns the app ever
  * fills are offered; ids are assigned by SQLite except for password fields.
  */
-export type UserTableCompanion = Companion<typeof userTable, 'password' | 'passwordHint' | 'createdAt' | 'updatedAt'>;
-export type CollectionTableCompanion = Companion<typeof collectionTable, 'name' | 'iconPath' | 'createdAt' | 'updatedAt'>;
+export type UserTableCompanion = Companion<
+  typeof userTable,
+  'password' | 'passwordHint' | 'createdAt' | 'updatedAt'
+>;
+export type CollectionTableCompanion = Companion<
+  typeof collectionTable,
+  'name' | 'iconPath' | 'createdAt' | 'updatedAt'
+>;
 export type PasswordTableCompanion = Companion<
   typeof passwordTable,
   'title' | 'iconPath' | 'has2fa' | 'authKey' | 'hasArchived' | 'createdAt' | 'updatedAt'
 >;
-export type CollectionItemTableCompanion = Companion<typeof collectionItemTable, 'collectionId' | 'passwordId'>;
+export type CollectionItemTableCompanion = Companion<
+  typeof collectionItemTable,
+  'collectionId' | 'passwordId'
+>;
 export type PasswordFieldTableCompanion = Companion<
   typeof passwordFieldTable,
   'id' | 'passwordId' | 'type' | 'order' | 'value' | 'createdAt' | 'updatedAt'
@@ -62,7 +72,10 @@ export type CardTableCompanion = Companion<
   | 'createdAt'
   | 'updatedAt'
 >;
-export type CardFieldTableCompanion = Companion<typeof cardFieldTable, 'cardId' | 'type' | 'value' | 'hintText' | 'createdAt'>;
+export type CardFieldTableCompanion = Companion<
+  typeof cardFieldTable,
+  'cardId' | 'type' | 'value' | 'hintText' | 'createdAt'
+>;
 export type WalletTableCompanion = Companion<
   typeof walletTable,
   'title' | 'seedPhrase' | 'hasArchived' | 'createdAt' | 'updatedAt'

@@ -69,7 +69,9 @@ export class TableObject<T extends SQLiteTable = SQLiteTable, Row extends object
   }
 
   equals(other: unknown): boolean {
-    return other instanceof TableObject && other.constructor === this.constructor && other.alias === this.alias;
+    return (
+      other instanceof TableObject && other.constructor === this.constructor && other.alias === this.alias
+    );
   }
 }
 

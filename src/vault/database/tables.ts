@@ -2,7 +2,10 @@ import { integer, sqliteTable, text } from 'drizzle-orm/sqlite-core';
 import { dateTime, nowClientDefault } from './date-time';
 
 const id = () => integer('id').primaryKey({ autoIncrement: true });
-const flag = (name: string) => integer(name, { mode: 'boolean' }).notNull().$defaultFn(() => false);
+const flag = (name: string) =>
+  integer(name, { mode: 'boolean' })
+    .notNull()
+    .$defaultFn(() => false);
 const createdAt = () => dateTime('created_at').notNull().$defaultFn(nowClientDefault);
 const updatedAt = () => dateTime('updated_at').notNull().$defaultFn(nowClientDefault);
 

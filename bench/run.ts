@@ -1,0 +1,110 @@
+// `npm run bench`: the database stack against the raw engines, in Node and in Chromium.
+import Database from 'better-sqlite3';
+import { spawn } from 'node:child_process';
+import { rmSync } from 'node:fs';
+import { join } from 'node:path';
+import { chromium } from '@playwright/test';
+import { nodePlatform } from '../src/platform/node-platform';
+import { installPlatform } from '../src/platform/runtime';
+import { AppDatabase, openDatabaseConnection } from '../src/vault/database/app-database';
+import { createStatements } from '../src/vault/database/create-statements';
+import { chromiumPath, chromiumArgs } from '../e2e/chromium';
+import type { Timing } from './sqlite-workload';
+import { benchmarkOrm, runRawWorkload } from './sqlite-workload';
+
+const rows = 10_000;
+const pageSize = 50;
+const rounds = 5;
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)]!;
+}
+
+async function best(run: () => Promise<Timing>): Promise<Timing> {
+  await run(); // warm-up
+  const timings: Timing[] = [];
+  for (let i = 0; i < rounds; i++) timings.push(await run());
+  return { insertMs: median(timings.map((t) => t.insertMs)), readMs: median(timings.map((t) => t.readMs)) };
+}
+
+function report(where: string, orm: Timing, raw: Timing): void {
+  const line = (what: string, a: number, b: number) =>
+    console.log(
+      `${where.padEnd(9)} ${what.padEnd(28)} stack ${a.toFixed(1).padStart(8)} ms   raw ${b.toFixed(1).padStart(8)} ms   ratio ${(a / b).toFixed(2)}`,
+    );
+  line(`insert ${rows} (1 transaction)`, orm.insertMs, raw.insertMs);
+  line(`read in pages of ${pageSize}`, orm.readMs, raw.readMs);
+  line('both', orm.insertMs + orm.readMs, raw.insertMs + raw.readMs);
+}
+
+async function nodeBench(): Promise<void> {
+  const platform = nodePlatform();
+  installPlatform(platform);
+  const db = new AppDatabase(openDatabaseConnection());
+  const orm = await best(() => benchmarkOrm(db, rows, pageSize));
+  await db.closeDatabase();
+  const raw = await best(() => {
+    const db = new Database(join(platform.root, 'raw.sqlite'));
+    db.exec(createStatements.password_table);
+    const statements = new Map<string, Database.Statement<unknown[]>>();
+    const prepared = (sql: string) => {
+      let s = statements.get(sql);
+      if (!s) statements.set(sql, (s = db.prepare<unknown[]>(sql)));
+      return s;
+    };
+    const timing = runRawWorkload(
+      {
+        exec: (sql) => void db.exec(sql),
+        run: (sql, params) => void prepared(sql).run(...params),
+        all: (sql, params) =>
+          prepared(sql)
+            .raw()
+            .all(...params),
+      },
+      rows,
+      pageSize,
+    );
+    db.close();
+    return Promise.resolve(timing);
+  });
+  rmSync(platform.root, { recursive: true, force: true });
+  report('node', orm, raw);
+}
+
+async function browserBench(): Promise<void> {
+  const build = spawn('npx', ['vite', 'build', '--mode', 'test-pages', '--logLevel', 'error'], {
+    stdio: 'inherit',
+  });
+  await new Promise<void>((resolve, reject) =>
+    build.on('exit', (code) => (code === 0 ? resolve() : reject(new Error('build failed')))),
+  );
+  const server = spawn('npx', ['vite', 'preview', '--mode', 'test-pages', '--port', '4175', '--strictPort'], {
+    stdio: 'ignore',
+    detached: true,
+  });
+  try {
+    await new Promise((r) => setTimeout(r, 1500));
+    const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+    const page = await browser.newPage();
+    await page.goto('http://localhost:4175/test-pages/sqlite.html');
+    await page.waitForFunction(() => document.getElementById('status')?.textContent === 'ready');
+    const runs: { orm: Timing; raw: Timing }[] = [];
+    for (let i = 0; i <= rounds; i++)
+      runs.push(
+        await page.evaluate(([n, size]) => window.corvaneTest.benchmark(n!, size!), [rows, pageSize]),
+      );
+    runs.shift(); // warm-up
+    const pick = (k: 'orm' | 'raw') => ({
+      insertMs: median(runs.map((r) => r[k].insertMs)),
+      readMs: median(runs.map((r) => r[k].readMs)),
+    });
+    report('chromium', pick('orm'), pick('raw'));
+    await browser.close();
+  } finally {
+    if (server.pid) process.kill(-server.pid);
+  }
+}
+
+await nodeBench();
+await browserBench();

@@ -1,0 +1,79 @@
+// A page for the browser tests and benchmarks: the real OPFS database behind a few calls on window.
+import { asc, count } from 'drizzle-orm';
+import { installPlatform } from '../src/platform/runtime';
+import { webPlatform } from '../src/platform/web-platform';
+import { AppDatabase, openDatabaseConnection } from '../src/vault/database/app-database';
+import { passwordTable } from '../src/vault/database/tables';
+import { benchmarkOrm, benchmarkRaw } from '../bench/sqlite-workload';
+
+installPlatform(webPlatform());
+
+let database: AppDatabase | undefined;
+const db = () => (database ??= new AppDatabase(openDatabaseConnection()));
+
+const api = {
+  async open(): Promise<string> {
+    try {
+      await db().connection.ready;
+      return 'open';
+    } catch (error) {
+      database = undefined;
+      return `error: ${(error as Error).message}`;
+    }
+  },
+  async addPassword(title: string): Promise<number> {
+    return db().insert(passwordTable, { title, iconPath: 'icon.ttf' });
+  },
+  async titles(): Promise<string[]> {
+    return (
+      await db().orm.select({ title: passwordTable.title }).from(passwordTable).orderBy(asc(passwordTable.id))
+    ).map((r) => r.title);
+  },
+  async clear(): Promise<void> {
+    await db().orm.delete(passwordTable);
+  },
+  async count(): Promise<number> {
+    const [row] = await db().orm.select({ n: count() }).from(passwordTable);
+    return row?.n ?? 0;
+  },
+  async close(): Promise<void> {
+    await database?.closeDatabase();
+    database = undefined;
+  },
+  async exportHeader(): Promise<string> {
+    const bytes = await db().connection.exportBytes();
+    return new TextDecoder().decode(bytes.subarray(0, 15));
+  },
+  /** Exports the file, tries foreign bytes (refused), then puts the exported bytes back. */
+  async roundTripBytes(): Promise<{ foreign: string; titles: string[] }> {
+    const bytes = await db().connection.exportBytes();
+    await api.clear();
+    let foreign = 'accepted';
+    try {
+      await db().connection.importBytes(
+        new TextEncoder().encode('PK\u0003\u0004 not a database '.repeat(40)),
+      );
+    } catch (error) {
+      foreign = (error as Error).message;
+    }
+    await db().connection.importBytes(bytes);
+    return { foreign, titles: await api.titles() };
+  },
+  async benchmark(rows: number, pageSize: number) {
+    const orm = await benchmarkOrm(db(), rows, pageSize);
+    const raw = await benchmarkRaw(
+      () => new Worker(new URL('../bench/raw-web-worker.ts', import.meta.url), { type: 'module' }),
+      rows,
+      pageSize,
+    );
+    return { orm, raw };
+  },
+};
+
+declare global {
+  interface Window {
+    corvaneTest: typeof api;
+  }
+}
+window.corvaneTest = api;
+document.getElementById('status')!.textContent = 'ready';
