@@ -1,21 +1,10 @@
-import type { AppDatabase } from './app-database';
+import { DatabaseAccessor } from './accessor';
 
-/** The base of the five data access objects: bound to one database, reaching its tables through it. */
-export abstract class DatabaseAccessor {
-  constructor(readonly attachedDatabase: AppDatabase) {}
-
-  protected get orm() {
-    return this.attachedDatabase.orm;
-  }
-}
+export { DatabaseAccessor } from './accessor';
+export { UserDao } from '../auth/user-dao';
+export { PasswordDao } from '../passwords/password-dao';
 
 // Each data path fills its own object with queries.
-export class UserDao extends DatabaseAccessor {
-  get userTable() {
-    return this.attachedDatabase.userTable;
-  }
-}
-
 export class CollectionDao extends DatabaseAccessor {
   get collectionTable() {
     return this.attachedDatabase.collectionTable;
@@ -28,18 +17,6 @@ export class CollectionDao extends DatabaseAccessor {
   }
   get passwordFieldTable() {
     return this.attachedDatabase.passwordFieldTable;
-  }
-}
-
-export class PasswordDao extends DatabaseAccessor {
-  get passwordTable() {
-    return this.attachedDatabase.passwordTable;
-  }
-  get passwordFieldTable() {
-    return this.attachedDatabase.passwordFieldTable;
-  }
-  get collectionItemTable() {
-    return this.attachedDatabase.collectionItemTable;
   }
 }
 

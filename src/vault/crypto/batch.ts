@@ -1,0 +1,21 @@
+import { decryptOptionalValue, decryptValue, encryptValue } from './envelope';
+import type { VaultKey } from './vault-key';
+
+/**
+ * Values of one page or one write are sealed and opened together: awaiting each value in turn costs
+ * several times more than letting them run at once.
+ */
+export function encryptAll(key: VaultKey, texts: readonly string[]): Promise<string[]> {
+  return Promise.all(texts.map((text) => encryptValue(key, text)));
+}
+
+export function decryptAll(key: VaultKey, envelopes: readonly string[]): Promise<string[]> {
+  return Promise.all(envelopes.map((envelope) => decryptValue(key, envelope)));
+}
+
+export function decryptAllOptional(
+  key: VaultKey,
+  envelopes: readonly (string | null | undefined)[],
+): Promise<(string | null)[]> {
+  return Promise.all(envelopes.map((envelope) => decryptOptionalValue(key, envelope)));
+}

@@ -1,0 +1,280 @@
+import { and, asc, desc, eq, inArray } from 'drizzle-orm';
+import type { AppFolder } from '../../platform/folders';
+import { decryptAll, decryptAllOptional, encryptAll } from '../crypto/batch';
+import { decryptValue, encryptValue } from '../crypto/envelope';
+import type { SqlStatement } from '../../platform/sqlite/protocol';
+import { DatabaseAccessor } from '../database/accessor';
+import { insertStatements } from '../database/insert';
+import type { Orm } from '../database/orm';
+import { executorOf } from '../database/orm';
+import type { PasswordFieldTableData, PasswordTableData } from '../database/rows';
+import { collectionItemTable, passwordFieldTable, passwordTable } from '../database/tables';
+import { NameOrder } from '../shared/name-order';
+import type { OrderType } from '../shared/order-type';
+import { currentVaultKey } from '../vault-key-registry';
+import { deleteStoredPicture } from '../shared/pictures';
+
+/** A password row and its field rows, every secret column decrypted. */
+export interface StoredPassword {
+  readonly row: PasswordTableData;
+  readonly fields: readonly PasswordFieldTableData[];
+}
+
+export interface PasswordPageRequest {
+  readonly limit: number;
+  readonly offset: number;
+  readonly order: OrderType;
+  readonly ascending: boolean;
+  readonly archived: boolean;
+}
+
+/** A field as a form hands it over: no id means a new field. */
+export interface PasswordFieldInput {
+  readonly id?: number | null;
+  readonly type: number;
+  readonly order: number;
+  readonly value: string;
+}
+
+export interface NewPasswordRow {
+  readonly title: string;
+  readonly iconReference: string;
+  readonly authKey: string | null;
+  readonly has2fa: boolean;
+  readonly hasArchived: boolean;
+  readonly createdAt: Date;
+  readonly updatedAt: Date;
+}
+
+export interface PasswordUpdate {
+  readonly id: number;
+  readonly title: string;
+  readonly iconReference: string;
+  readonly fields: readonly PasswordFieldInput[];
+}
+
+const run = (sql: string, params: unknown[]): SqlStatement => ({ sql, params, method: 'run' });
+
+/** The queries of password items; every secret column is encrypted on the way in and decrypted on the way out. */
+export class PasswordDao extends DatabaseAccessor {
+  /** Decrypted titles of the open vault, for the name order. */
+  readonly titleOrder = new NameOrder(async () => {
+    const rows = await this.orm
+      .select({ id: passwordTable.id, title: passwordTable.title, archived: passwordTable.hasArchived })
+      .from(passwordTable);
+    const titles = await decryptAll(
+      currentVaultKey(),
+      rows.map((r) => r.title),
+    );
+    return rows.map((r, i) => ({ id: r.id, name: titles[i]!, group: r.archived }));
+  });
+
+  get passwordTable() {
+    return this.attachedDatabase.passwordTable;
+  }
+  get passwordFieldTable() {
+    return this.attachedDatabase.passwordFieldTable;
+  }
+  get collectionItemTable() {
+    return this.attachedDatabase.collectionItemTable;
+  }
+
+  /** Every row, archived ones included, in table order (the backup's export). */
+  async queryAllPasswords(): Promise<StoredPassword[]> {
+    const rows = await this.orm.select().from(passwordTable).orderBy(asc(passwordTable.id));
+    return this.withFields(rows);
+  }
+
+  /** One page of the active or archived items, in the asked order, rows and fields decrypted together. */
+  async queryPasswordPage(request: PasswordPageRequest): Promise<StoredPassword[]> {
+    const { limit, offset, order, ascending, archived } = request;
+    if (limit <= 0) return [];
+    if (order === 'byName') {
+      // For names the flag works in reverse: false is A to Z.
+      const ids = await this.titleOrder.page(archived, limit, offset, ascending);
+      if (ids.length === 0) return [];
+      const rows = await this.orm.select().from(passwordTable).where(inArray(passwordTable.id, ids));
+      const byId = new Map(rows.map((r) => [r.id, r]));
+      return this.withFields(ids.map((id) => byId.get(id)).filter((r) => r !== undefined));
+    }
+    const column = order === 'byCreationTime' ? passwordTable.createdAt : passwordTable.updatedAt;
+    const direction = ascending ? asc : desc;
+    const rows = await this.orm
+      .select()
+      .from(passwordTable)
+      .where(eq(passwordTable.hasArchived, archived))
+      .orderBy(direction(column), direction(passwordTable.id))
+      .limit(limit)
+      .offset(Math.max(0, offset));
+    return this.withFields(rows);
+  }
+
+  async getPassword(id: number, orm: Orm = this.orm): Promise<StoredPassword | undefined> {
+    const rows = await orm.select().from(passwordTable).where(eq(passwordTable.id, id));
+    const [found] = await this.withFields(rows, orm);
+    return found;
+  }
+
+  async getPasswordFields(passwordId: number): Promise<PasswordFieldTableData[]> {
+    return (await this.getPassword(passwordId))?.fields.slice() ?? [];
+  }
+
+  /** The item and its fields in one transaction; fields take orders 0, 1, ... in list order. */
+  async insertPasswordWithFields(item: NewPasswordRow, fields: readonly PasswordFieldInput[]): Promise<number> {
+    const key = currentVaultKey();
+    const [title, icon, ...values] = await encryptAll(key, [item.title, item.iconReference, ...fields.map((f) => f.value)]);
+    const authKey = item.authKey ? await encryptValue(key, item.authKey) : null;
+    const db = this.attachedDatabase;
+    const id = await db.transaction(async (tx) => {
+      const id = await db.insert(
+        passwordTable,
+        {
+          title: title!,
+          iconPath: icon!,
+          has2fa: item.has2fa,
+          authKey,
+          hasArchived: item.hasArchived,
+          createdAt: item.createdAt,
+          updatedAt: item.updatedAt,
+        },
+        tx,
+      );
+      const now = new Date();
+      await executorOf(tx).batch(
+        insertStatements(
+          tx,
+          passwordFieldTable,
+          fields.map((f, i) => ({ passwordId: id, type: f.type, order: i, value: values[i]!, createdAt: now, updatedAt: now })),
+        ),
+      );
+      return id;
+    });
+    this.titleOrder.set(id, item.title, item.hasArchived);
+    return id;
+  }
+
+  /**
+   * Title, icon and the full new field list, in one transaction. Stored fields missing from the list are
+   * removed; a kept field's `updated_at` moves only when its value changed. Answers the rows changed
+   * in `password_table` (0: no such item, and nothing was written).
+   */
+  async updatePasswordWithFields(update: PasswordUpdate): Promise<number> {
+    const key = currentVaultKey();
+    const db = this.attachedDatabase;
+    const changed = await db.transaction(async (tx) => {
+      const stored = await this.getPassword(update.id, tx);
+      if (!stored) return 0;
+      const storedById = new Map(stored.fields.map((f) => [f.id, f]));
+      const keep = new Set(update.fields.map((f) => f.id).filter((id): id is number => typeof id === 'number'));
+      const [title, icon, ...values] = await encryptAll(key, [update.title, update.iconReference, ...update.fields.map((f) => f.value)]);
+      const now = new Date();
+      const result = await tx
+        .update(passwordTable)
+        .set({ title: title!, iconPath: icon!, updatedAt: now })
+        .where(eq(passwordTable.id, update.id))
+        .run();
+      const statements: SqlStatement[] = [];
+      for (const field of stored.fields) {
+        if (!keep.has(field.id)) statements.push(run('DELETE FROM "password_field_table" WHERE "id" = ?', [field.id]));
+      }
+      const inserts: (typeof passwordFieldTable.$inferInsert)[] = [];
+      update.fields.forEach((field, i) => {
+        const previous = typeof field.id === 'number' ? storedById.get(field.id) : undefined;
+        if (!previous) {
+          // A field the item does not hold (new, or an id of another item's field) is added.
+          inserts.push({ passwordId: update.id, type: field.type, order: i, value: values[i]!, createdAt: now, updatedAt: now });
+          return;
+        }
+        const touched = previous.value !== field.value || previous.type !== field.type;
+        statements.push(
+          touched
+            ? run('UPDATE "password_field_table" SET "type" = ?, "order" = ?, "value" = ?, "updated_at" = ? WHERE "id" = ?', [
+                field.type,
+                i,
+                values[i],
+                Math.trunc(now.getTime() / 1000),
+                previous.id,
+              ])
+            : run('UPDATE "password_field_table" SET "order" = ? WHERE "id" = ?', [i, previous.id]),
+        );
+      });
+      await executorOf(tx).batch([...statements, ...insertStatements(tx, passwordFieldTable, inserts)]);
+      return (result as unknown as { changes: number }).changes;
+    });
+    if (changed > 0) this.titleOrder.set(update.id, update.title, await this.archivedFlag(update.id));
+    return changed;
+  }
+
+  async setPasswordArchived(id: number, archived: boolean): Promise<number> {
+    const result = await this.orm
+      .update(passwordTable)
+      .set({ hasArchived: archived, updatedAt: new Date() })
+      .where(eq(passwordTable.id, id))
+      .run();
+    const changed = (result as unknown as { changes: number }).changes;
+    if (changed > 0) this.titleOrder.setGroup(id, archived);
+    return changed;
+  }
+
+  /** An empty key text removes the key: the column holds NULL then. */
+  async setPasswordTwoFactor(id: number, has2fa: boolean, keyText: string): Promise<number> {
+    const authKey = keyText ? await encryptValue(currentVaultKey(), keyText) : null;
+    const result = await this.orm
+      .update(passwordTable)
+      .set({ has2fa, authKey, updatedAt: new Date() })
+      .where(eq(passwordTable.id, id))
+      .run();
+    return (result as unknown as { changes: number }).changes;
+  }
+
+  /**
+   * Deletes the item, its fields and its memberships in one transaction, then its picture file.
+   * The file goes last: a failed delete must not leave an item without its picture.
+   */
+  async deletePasswordRows(id: number, documents: AppFolder): Promise<number> {
+    const [row] = await this.orm.select({ iconPath: passwordTable.iconPath }).from(passwordTable).where(eq(passwordTable.id, id));
+    if (!row) return 0;
+    const icon = await decryptValue(currentVaultKey(), row.iconPath);
+    const deleted = await this.attachedDatabase.transaction(async (tx) => {
+      await tx.delete(collectionItemTable).where(eq(collectionItemTable.passwordId, id)).run();
+      await tx.delete(passwordFieldTable).where(eq(passwordFieldTable.passwordId, id)).run();
+      const result = await tx.delete(passwordTable).where(eq(passwordTable.id, id)).run();
+      return (result as unknown as { changes: number }).changes;
+    });
+    if (deleted > 0) {
+      this.titleOrder.delete(id);
+      await deleteStoredPicture(documents, icon);
+    }
+    return deleted;
+  }
+
+  private async archivedFlag(id: number): Promise<boolean> {
+    const [row] = await this.orm.select({ archived: passwordTable.hasArchived }).from(passwordTable).where(eq(passwordTable.id, id));
+    return row?.archived ?? false;
+  }
+
+  /** Adds each row's fields (one query for all) and decrypts every value of the lot at once. */
+  private async withFields(rows: readonly PasswordTableData[], orm: Orm = this.orm): Promise<StoredPassword[]> {
+    if (rows.length === 0) return [];
+    const key = currentVaultKey();
+    const fieldRows = await orm
+      .select()
+      .from(passwordFieldTable)
+      .where(inArray(passwordFieldTable.passwordId, rows.map((r) => r.id)))
+      .orderBy(asc(passwordFieldTable.order), asc(passwordFieldTable.id));
+    const [texts, authKeys] = await Promise.all([
+      decryptAll(key, [...rows.flatMap((r) => [r.title, r.iconPath]), ...fieldRows.map((f) => f.value)]),
+      decryptAllOptional(key, rows.map((r) => r.authKey)),
+    ]);
+    const fieldsOf = new Map<number, PasswordFieldTableData[]>();
+    fieldRows.forEach((field, i) => {
+      const list = fieldsOf.get(field.passwordId) ?? [];
+      list.push({ ...field, value: texts[rows.length * 2 + i]! });
+      fieldsOf.set(field.passwordId, list);
+    });
+    return rows.map((row, i) => ({
+      row: { ...row, title: texts[i * 2]!, iconPath: texts[i * 2 + 1]!, authKey: authKeys[i] ?? null },
+      fields: fieldsOf.get(row.id) ?? [],
+    }));
+  }
+}

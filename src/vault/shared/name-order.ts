@@ -1,0 +1,111 @@
+/**
+ * Names are stored encrypted, so SQLite cannot sort by them. The decrypted names of one table are kept
+ * here for the open vault, sorted case-insensitively with the id as tie-breaker, and pages of ids are
+ * cut from that order. Writes through the data access objects keep it current.
+ */
+
+interface Entry {
+  readonly key: string;
+  readonly group: boolean;
+}
+
+export interface NamedRow {
+  readonly id: number;
+  readonly name: string;
+  /** The list a row belongs to (archived or not); tables without archives use one group. */
+  readonly group: boolean;
+}
+
+const byKeyThenId = (entries: Map<number, Entry>) => (a: number, b: number) => {
+  const ka = entries.get(a)!.key;
+  const kb = entries.get(b)!.key;
+  if (ka < kb) return -1;
+  if (ka > kb) return 1;
+  return a - b;
+};
+
+export class NameOrder {
+  private entries: Map<number, Entry> | undefined;
+  private sorted = new Map<boolean, number[]>();
+  private loading: Promise<void> | undefined;
+
+  /** `load` reads and decrypts every row's name; it runs once, on the first page asked for. */
+  constructor(private readonly load: () => Promise<readonly NamedRow[]>) {}
+
+  get isLoaded(): boolean {
+    return this.entries !== undefined;
+  }
+
+  /** Ids of one page: A to Z, or Z to A when `descending`. */
+  async page(group: boolean, limit: number, offset: number, descending: boolean): Promise<number[]> {
+    await this.ensureLoaded();
+    const ids = this.order(group);
+    if (limit <= 0 || offset >= ids.length) return [];
+    if (!descending) return ids.slice(Math.max(0, offset), offset + limit);
+    const end = ids.length - Math.max(0, offset);
+    return ids.slice(Math.max(0, end - limit), end).reverse();
+  }
+
+  /** Records a written row; ignored until the order is loaded (the first load reads it anyway). */
+  set(id: number, name: string, group: boolean): void {
+    if (!this.entries) return this.restartLoad();
+    const previous = this.entries.get(id);
+    this.entries.set(id, { key: name.toLowerCase(), group });
+    this.sorted.delete(group);
+    if (previous) this.sorted.delete(previous.group);
+  }
+
+  setGroup(id: number, group: boolean): void {
+    if (!this.entries) return this.restartLoad();
+    const entry = this.entries.get(id);
+    if (!entry || entry.group === group) return;
+    this.entries.set(id, { ...entry, group });
+    this.sorted.clear();
+  }
+
+  delete(id: number): void {
+    if (!this.entries) return this.restartLoad();
+    const entry = this.entries.get(id);
+    if (!entry) return;
+    this.entries.delete(id);
+    this.sorted.delete(entry.group);
+  }
+
+  /** A load that read before this write may have missed it: make the waiters load again. */
+  private restartLoad(): void {
+    this.loading = undefined;
+  }
+
+  /** Forgets everything, for writes made past the data access objects (deleting all items). */
+  reset(): void {
+    this.entries = undefined;
+    this.sorted.clear();
+    this.loading = undefined;
+  }
+
+  private async ensureLoaded(): Promise<void> {
+    if (this.entries) return;
+    const loading = (this.loading ??= this.load().then((rows) => {
+      if (this.loading !== loading) return;
+      this.entries = new Map(rows.map((r) => [r.id, { key: r.name.toLowerCase(), group: r.group }]));
+      this.sorted.clear();
+    }));
+    try {
+      await loading;
+    } finally {
+      if (this.loading === loading && !this.entries) this.loading = undefined;
+    }
+    // A reset while loading: load again.
+    if (!this.entries) await this.ensureLoaded();
+  }
+
+  private order(group: boolean): number[] {
+    let ids = this.sorted.get(group);
+    if (!ids) {
+      const entries = this.entries!;
+      ids = [...entries.keys()].filter((id) => entries.get(id)!.group === group).sort(byKeyThenId(entries));
+      this.sorted.set(group, ids);
+    }
+    return ids;
+  }
+}
