@@ -5,6 +5,7 @@ import { webPlatform } from '../src/platform/web-platform';
 import { AppDatabase, openDatabaseConnection } from '../src/vault/database/app-database';
 import { passwordTable } from '../src/vault/database/tables';
 import { benchmarkOrm, benchmarkRaw } from '../bench/sqlite-workload';
+import { decryptValue, deriveVaultKey, encryptValue, masterPasswordCheckValue } from '../src/vault/crypto';
 
 installPlatform(webPlatform());
 
@@ -58,6 +59,18 @@ const api = {
     }
     await db().connection.importBytes(bytes);
     return { foreign, titles: await api.titles() };
+  },
+  /** Derives the key on the page's worker and seals a text under it. */
+  async seal(password: string, text: string): Promise<{ envelope: string; check: string }> {
+    const key = await deriveVaultKey(password);
+    return { envelope: await encryptValue(key, text), check: await masterPasswordCheckValue(key) };
+  },
+  async unseal(password: string, envelope: string): Promise<string> {
+    try {
+      return await decryptValue(await deriveVaultKey(password), envelope);
+    } catch (error) {
+      return `refused: ${(error as Error).message}`;
+    }
   },
   async benchmark(rows: number, pageSize: number) {
     const orm = await benchmarkOrm(db(), rows, pageSize);

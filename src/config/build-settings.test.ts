@@ -1,0 +1,44 @@
+import { describe, expect, it } from 'vitest';
+import { BuildSettings, loadBuildSettings } from './build-settings';
+
+const iv16 = 'iv-of-16-bytes!!';
+
+describe('loadBuildSettings', () => {
+  it('takes the defaults when the build sets nothing', () => {
+    const settings = loadBuildSettings({});
+    expect(new TextEncoder().encode(settings.appKeyText)).toHaveLength(32);
+    expect(new TextEncoder().encode(settings.appIvText)).toHaveLength(16);
+    expect(loadBuildSettings()).toEqual(settings);
+  });
+
+  it('takes the texts the build sets', () => {
+    const settings = loadBuildSettings({ VITE_CORVANE_APP_KEY: 'k'.repeat(16), VITE_CORVANE_APP_IV: iv16 });
+    expect([settings.appKeyText, settings.appIvText]).toEqual(['k'.repeat(16), iv16]);
+  });
+
+  // Lengths are of the UTF-8 form: "é" is two bytes.
+  it.each([
+    ['16 bytes', 'k'.repeat(16)],
+    ['32 bytes', 'k'.repeat(32)],
+    ['16 bytes in 8 characters', 'é'.repeat(8)],
+  ])('accepts a key text of %s', (_, key) => {
+    expect(() => loadBuildSettings({ VITE_CORVANE_APP_KEY: key })).not.toThrow();
+  });
+
+  it.each([
+    ['24 bytes, which Chromium refuses', 'VITE_CORVANE_APP_KEY', 'k'.repeat(24), 24],
+    ['17 bytes in 16 characters', 'VITE_CORVANE_APP_KEY', 'é' + 'k'.repeat(15), 17],
+    ['empty', 'VITE_CORVANE_APP_KEY', '', 0],
+    ['an IV of 15 bytes', 'VITE_CORVANE_APP_IV', 'i'.repeat(15), 15],
+    ['an IV of 32 bytes', 'VITE_CORVANE_APP_IV', 'i'.repeat(32), 32],
+  ])('refuses %s with a clear error that does not show the text', (_, name, text, bytes) => {
+    const load = () => loadBuildSettings({ [name]: text });
+    expect(load).toThrow(new RegExp(`${name} must be .* not ${bytes}\\.`));
+    if (text) expect(load).not.toThrow(new RegExp(text));
+  });
+
+  it('keeps the texts out of its text and JSON forms', () => {
+    const settings = new BuildSettings('k'.repeat(32), iv16);
+    expect(`${String(settings)} ${JSON.stringify({ settings })}`).not.toMatch(/kkkk|iv-of/);
+  });
+});

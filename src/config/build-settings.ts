@@ -1,0 +1,62 @@
+/**
+ * The two texts fixed when the app is built. They feed the key-derivation salt and the password-hint
+ * cipher, so every build that has to read existing vaults and backups must keep the same values.
+ * A build may set them through VITE_CORVANE_APP_KEY and VITE_CORVANE_APP_IV; otherwise the defaults below hold.
+ */
+
+const defaultAppKeyText = 'Kq7VnX3mLz9PwR2tYc5HbJ8dGf4SaN6e';
+const defaultAppIvText = 'T4nE8wQ1rZ6uY3iO';
+
+export interface BuildSettingsEnv {
+  readonly VITE_CORVANE_APP_KEY?: string;
+  readonly VITE_CORVANE_APP_IV?: string;
+}
+
+const utf8Length = (text: string): number => new TextEncoder().encode(text).length;
+
+export class BuildSettings {
+  readonly appKeyText: string;
+  readonly appIvText: string;
+
+  constructor(appKeyText: string, appIvText: string) {
+    // Chromium refuses 192-bit AES keys while Node accepts them, so 24 bytes would pass the tests and fail on the phone.
+    const keyBytes = utf8Length(appKeyText);
+    if (keyBytes !== 16 && keyBytes !== 32) {
+      throw new Error(
+        `The build setting VITE_CORVANE_APP_KEY must be 16 or 32 bytes of UTF-8, not ${keyBytes}.`,
+      );
+    }
+    const ivBytes = utf8Length(appIvText);
+    if (ivBytes !== 16) {
+      throw new Error(`The build setting VITE_CORVANE_APP_IV must be 16 bytes of UTF-8, not ${ivBytes}.`);
+    }
+    this.appKeyText = appKeyText;
+    this.appIvText = appIvText;
+    Object.freeze(this);
+  }
+
+  toString(): string {
+    return 'BuildSettings(redacted)';
+  }
+
+  toJSON(): string {
+    return this.toString();
+  }
+
+  [Symbol.for('nodejs.util.inspect.custom')](): string {
+    return this.toString();
+  }
+}
+
+/** Vite replaces import.meta.env at build time; code run by tsx in a Node worker has none. */
+function viteEnv(): BuildSettingsEnv {
+  return (import.meta.env as BuildSettingsEnv | undefined) ?? {};
+}
+
+/** Reads and checks the build settings; a wrong length throws, which stops start-up. */
+export function loadBuildSettings(env: BuildSettingsEnv = viteEnv()): BuildSettings {
+  return new BuildSettings(
+    env.VITE_CORVANE_APP_KEY ?? defaultAppKeyText,
+    env.VITE_CORVANE_APP_IV ?? defaultAppIvText,
+  );
+}

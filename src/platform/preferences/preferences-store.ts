@@ -1,0 +1,157 @@
+import type { PreferencesBacking } from './backing';
+
+export type PreferenceValue =
+  | { readonly kind: 'bool'; readonly value: boolean }
+  | { readonly kind: 'int'; readonly value: number }
+  | { readonly kind: 'double'; readonly value: number }
+  | { readonly kind: 'string'; readonly value: string }
+  | { readonly kind: 'stringList'; readonly value: readonly string[] };
+
+export type PreferenceKind = PreferenceValue['kind'];
+
+interface ValueByKind {
+  bool: boolean;
+  int: number;
+  double: number;
+  string: string;
+  stringList: readonly string[];
+}
+
+const isStringList = (value: unknown): value is string[] =>
+  Array.isArray(value) && value.every((item) => typeof item === 'string');
+
+/** The kind is kept with the value, so that 2.0 stays a double and reads as absent to getInt. */
+function parse(text: string): PreferenceValue | undefined {
+  let stored: unknown;
+  try {
+    stored = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  if (typeof stored !== 'object' || stored === null) return undefined;
+  const { kind, value } = stored as { kind?: unknown; value?: unknown };
+  switch (kind) {
+    case 'bool':
+      return typeof value === 'boolean' ? { kind, value } : undefined;
+    case 'int':
+      return Number.isSafeInteger(value) ? { kind, value: value as number } : undefined;
+    case 'double':
+      return typeof value === 'number' ? { kind, value } : undefined;
+    case 'string':
+      return typeof value === 'string' ? { kind, value } : undefined;
+    case 'stringList':
+      return isStringList(value) ? { kind, value: Object.freeze([...value]) } : undefined;
+    default:
+      return undefined;
+  }
+}
+
+/**
+ * Typed key-value preferences. Reads come from memory; a write changes memory at once and then goes
+ * through to the backing, in the order the writes were made. A value of another kind reads as absent.
+ */
+export class PreferencesStore {
+  readonly #backing: PreferencesBacking;
+  readonly #values: Map<string, PreferenceValue>;
+  #writes: Promise<unknown> = Promise.resolve();
+
+  private constructor(backing: PreferencesBacking, values: Map<string, PreferenceValue>) {
+    this.#backing = backing;
+    this.#values = values;
+  }
+
+  /** Reads every stored value once; one that cannot be read is left out. */
+  static async open(backing: PreferencesBacking): Promise<PreferencesStore> {
+    const values = new Map<string, PreferenceValue>();
+    for (const [key, text] of await backing.load()) {
+      const value = parse(text);
+      if (value) values.set(key, value);
+    }
+    return new PreferencesStore(backing, values);
+  }
+
+  keys(): string[] {
+    return [...this.#values.keys()];
+  }
+
+  containsKey(key: string): boolean {
+    return this.#values.has(key);
+  }
+
+  /** The value with its kind, whatever the kind. */
+  get(key: string): PreferenceValue | undefined {
+    return this.#values.get(key);
+  }
+
+  getBool(key: string): boolean | undefined {
+    return this.#read(key, 'bool');
+  }
+
+  getInt(key: string): number | undefined {
+    return this.#read(key, 'int');
+  }
+
+  getDouble(key: string): number | undefined {
+    return this.#read(key, 'double');
+  }
+
+  getString(key: string): string | undefined {
+    return this.#read(key, 'string');
+  }
+
+  getStringList(key: string): readonly string[] | undefined {
+    return this.#read(key, 'stringList');
+  }
+
+  setBool(key: string, value: boolean): Promise<void> {
+    return this.#write(key, { kind: 'bool', value });
+  }
+
+  setInt(key: string, value: number): Promise<void> {
+    if (!Number.isSafeInteger(value))
+      return Promise.reject(new RangeError(`An int preference must be a whole number: ${key}`));
+    return this.#write(key, { kind: 'int', value });
+  }
+
+  setDouble(key: string, value: number): Promise<void> {
+    // JSON has no form for NaN or the infinities.
+    if (!Number.isFinite(value))
+      return Promise.reject(new RangeError(`A double preference must be finite: ${key}`));
+    return this.#write(key, { kind: 'double', value });
+  }
+
+  setString(key: string, value: string): Promise<void> {
+    return this.#write(key, { kind: 'string', value });
+  }
+
+  setStringList(key: string, value: readonly string[]): Promise<void> {
+    return this.#write(key, { kind: 'stringList', value: Object.freeze([...value]) });
+  }
+
+  remove(key: string): Promise<void> {
+    this.#values.delete(key);
+    return this.#enqueue(() => this.#backing.remove(key));
+  }
+
+  clear(): Promise<void> {
+    this.#values.clear();
+    return this.#enqueue(() => this.#backing.clear());
+  }
+
+  #read<K extends PreferenceKind>(key: string, kind: K): ValueByKind[K] | undefined {
+    const stored = this.#values.get(key);
+    return stored?.kind === kind ? (stored.value as ValueByKind[K]) : undefined;
+  }
+
+  #write(key: string, value: PreferenceValue): Promise<void> {
+    this.#values.set(key, value);
+    const text = JSON.stringify(value);
+    return this.#enqueue(() => this.#backing.write(key, text));
+  }
+
+  #enqueue(step: () => Promise<void>): Promise<void> {
+    const done = this.#writes.then(step);
+    this.#writes = done.catch(() => undefined);
+    return done;
+  }
+}

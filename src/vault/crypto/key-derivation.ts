@@ -1,0 +1,48 @@
+import { loadBuildSettings, type BuildSettings } from '../../config/build-settings';
+import { runInWorker, type WorkerSource } from '../../platform/workers/run-in-worker';
+import type { Bytes } from './bytes';
+import { utf8Bytes } from './bytes';
+import type { KeyDerivationFailed, KeyDerivationRequest } from './key-derivation-main';
+import { derivedKeyLength } from './pbkdf2';
+import { VaultKey } from './vault-key';
+
+export type { KeyDerivationRequest } from './key-derivation-main';
+export { keyDerivationWorkerMain } from './key-derivation-main';
+
+// Kept out of a literal `new URL(...)`, which the bundler would copy into the build as an asset.
+const workerEntry = './key-derivation-worker.ts';
+
+const keyDerivationWorker: WorkerSource = {
+  browser: () =>
+    new Worker(new URL('./key-derivation-worker.ts', import.meta.url), {
+      type: 'module',
+      name: 'corvane-key-derivation',
+    }),
+  node: () => new URL(workerEntry, import.meta.url),
+};
+
+/** The first 16 bytes of SHA-256 of the key text: the same salt for every vault of these build settings. */
+export async function keyDerivationSalt(appKeyText: string): Promise<Bytes> {
+  const digest = await crypto.subtle.digest('SHA-256', utf8Bytes(appKeyText));
+  return new Uint8Array(digest, 0, 16).slice();
+}
+
+/** Derives the 32 key bytes on a worker of its own, which ends after its one answer. */
+export async function runKeyDerivationWorker(masterPassword: string, salt: Uint8Array): Promise<Bytes> {
+  const answer = await runInWorker(keyDerivationWorker, (replyPort): KeyDerivationRequest => ({
+    masterPassword,
+    salt: new Uint8Array(salt),
+    replyPort,
+  }));
+  if (answer instanceof Uint8Array && answer.length === derivedKeyLength) return new Uint8Array(answer);
+  const failed = (answer as Partial<KeyDerivationFailed> | null)?.failed;
+  throw new Error(`The key derivation failed: ${typeof failed === 'string' ? failed : 'it gave no key'}.`);
+}
+
+export async function deriveVaultKey(
+  masterPassword: string,
+  settings: BuildSettings = loadBuildSettings(),
+): Promise<VaultKey> {
+  const salt = await keyDerivationSalt(settings.appKeyText);
+  return new VaultKey(masterPassword, await runKeyDerivationWorker(masterPassword, salt));
+}
