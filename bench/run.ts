@@ -10,6 +10,11 @@ import { AppDatabase, openDatabaseConnection } from '../src/vault/database/app-d
 import { createStatements } from '../src/vault/database/create-statements';
 import { chromiumPath, chromiumArgs } from '../e2e/chromium';
 import type { Timing } from './sqlite-workload';
+import { randomBytes } from 'node:crypto';
+import { VaultKey } from '../src/vault/crypto/vault-key';
+import { masterPasswordCheckValue } from '../src/vault/crypto/check-value';
+import { registerVaultKey } from '../src/vault/vault-key-registry';
+import { changeMasterPassword, namePages, rawPageValues, rawReseal, rawTitles, seedPasswords } from './vault-workload';
 import { benchmarkOrm, runRawWorkload } from './sqlite-workload';
 
 const rows = 10_000;
@@ -106,5 +111,49 @@ async function browserBench(): Promise<void> {
   }
 }
 
+function ratioLine(where: string, what: string, stack: number, raw: number, goal: number): void {
+  console.log(
+    `${where.padEnd(9)} ${what.padEnd(28)} stack ${stack.toFixed(1).padStart(8)} ms   raw ${raw.toFixed(1).padStart(8)} ms   ratio ${(stack / raw).toFixed(2)} (goal <= ${goal})`,
+  );
+}
+
+async function vaultBench(): Promise<void> {
+  const platform = nodePlatform();
+  installPlatform(platform);
+  const key = (name: string) => new VaultKey(name, randomBytes(32));
+
+  // Change of master password: 1,000 items with 5 fields each.
+  const db = new AppDatabase(openDatabaseConnection());
+  let current = key('first');
+  registerVaultKey(current);
+  await seedPasswords(db, current, 1000, 5);
+  const userId = await db.userDao.insertUser(await masterPasswordCheckValue(current), null);
+  const changes: number[] = [];
+  const raws: number[] = [];
+  for (let round = 0; round < 4; round++) {
+    const next = key(`round ${round}`);
+    raws.push(await rawReseal(db, current, next));
+    changes.push(await changeMasterPassword(db, userId, current, next));
+    current = next;
+  }
+  changes.shift();
+  raws.shift();
+  ratioLine('node', 'change master password', median(changes), median(raws), 1.5);
+  await db.closeDatabase();
+
+  // Name order on 10,000 items: the first page decrypts every title once, the second only its own values.
+  const big = new AppDatabase(openDatabaseConnection(Promise.resolve({ folder: await platform.cacheFolder(), name: 'names.sqlite' })));
+  const names = key('names');
+  registerVaultKey(names);
+  await seedPasswords(big, names, 10_000, 3);
+  const titles = await rawTitles(big, names);
+  const pages = await namePages(big);
+  ratioLine('node', 'first name page (50 of 10k)', pages.first, titles, 1.5);
+  ratioLine('node', 'second name page', pages.second, await rawPageValues(names, 3), 1.2);
+  await big.closeDatabase();
+  rmSync(platform.root, { recursive: true, force: true });
+}
+
 await nodeBench();
-await browserBench();
+await vaultBench();
+if (!process.argv.includes('--node-only')) await browserBench();
