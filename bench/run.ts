@@ -14,7 +14,14 @@ import { randomBytes } from 'node:crypto';
 import { VaultKey } from '../src/vault/crypto/vault-key';
 import { masterPasswordCheckValue } from '../src/vault/crypto/check-value';
 import { registerVaultKey } from '../src/vault/vault-key-registry';
-import { changeMasterPassword, namePages, rawPageValues, rawReseal, rawTitles, seedPasswords } from './vault-workload';
+import {
+  changeMasterPassword,
+  namePages,
+  rawPageValues,
+  rawReseal,
+  rawTitles,
+  seedPasswords,
+} from './vault-workload';
 import { benchmarkOrm, runRawWorkload } from './sqlite-workload';
 
 const rows = 10_000;
@@ -142,7 +149,9 @@ async function vaultBench(): Promise<void> {
   await db.closeDatabase();
 
   // Name order on 10,000 items: the first page decrypts every title once, the second only its own values.
-  const big = new AppDatabase(openDatabaseConnection(Promise.resolve({ folder: await platform.cacheFolder(), name: 'names.sqlite' })));
+  const big = new AppDatabase(
+    openDatabaseConnection(Promise.resolve({ folder: await platform.cacheFolder(), name: 'names.sqlite' })),
+  );
   const names = key('names');
   registerVaultKey(names);
   await seedPasswords(big, names, 10_000, 3);

@@ -4,9 +4,11 @@
  */
 
 const kindKey = Symbol('recordKind');
+const membersKey = Symbol('equalityMembers');
 
 interface RecordPrototype {
   readonly [kindKey]: string;
+  readonly [membersKey]?: readonly string[];
 }
 
 export interface RecordKind<T extends object> {
@@ -14,6 +16,15 @@ export interface RecordKind<T extends object> {
   make(fields: T): Readonly<T>;
   is(value: unknown): value is Readonly<T>;
 }
+
+export interface RecordOptions<T extends object> {
+  /** The members that equality and the hash look at, when not every field counts. */
+  readonly equality?: readonly (keyof T & string)[];
+  /** Members whose values the text and JSON forms hide: records travel in states that may be logged. */
+  readonly redacted?: readonly (keyof T & string)[];
+}
+
+export const redactedText = '<redacted>';
 
 function formatValue(value: unknown): string {
   if (value instanceof Date) return Number.isNaN(value.getTime()) ? 'Invalid Date' : value.toISOString();
@@ -40,20 +51,61 @@ export function recordText(name: string, fields: object): string {
   return `${name}(${parts.join(', ')})`;
 }
 
-export function defineRecord<T extends object>(name: string): RecordKind<T> {
-  const prototype: RecordPrototype & { toString(this: object): string } = {
-    [kindKey]: name,
-    toString(this: object) {
-      return recordText(name, this);
+export function defineRecord<T extends object>(name: string, options: RecordOptions<T> = {}): RecordKind<T> {
+  const hidden = new Set<string>(options.redacted ?? []);
+  const shown = (record: object): object =>
+    hidden.size === 0
+      ? record
+      : Object.fromEntries(
+          Object.entries(record).map(([key, value]) => [key, hidden.has(key) ? redactedText : value]),
+        );
+  const prototype: Record<PropertyKey, unknown> = { [kindKey]: name };
+  if (options.equality) prototype[membersKey] = Object.freeze([...options.equality]);
+  const methods: Record<PropertyKey, (this: object) => unknown> = {
+    toString() {
+      return recordText(name, shown(this));
     },
   };
-  Object.defineProperty(prototype, 'toString', { enumerable: false });
+  if (hidden.size > 0) {
+    methods.toJSON = function (this: object) {
+      return shown(this);
+    };
+    methods[Symbol.for('nodejs.util.inspect.custom')] = function (this: object) {
+      return recordText(name, shown(this));
+    };
+  }
+  for (const key of Reflect.ownKeys(methods)) {
+    Object.defineProperty(prototype, key, { value: methods[key], enumerable: false });
+  }
   return {
     name,
-    make: (fields) => Object.freeze(Object.assign(Object.create(prototype) as T, fields)),
+    make: (fields) => {
+      const record = Object.assign(Object.create(prototype) as T, fields);
+      // Lists are copied and frozen too, so that no holder of the input list can change the record.
+      for (const [key, value] of Object.entries(record)) {
+        if (Array.isArray(value))
+          (record as Record<string, unknown>)[key] = Object.freeze([...(value as unknown[])]);
+      }
+      return Object.freeze(record);
+    },
     is: (value): value is Readonly<T> =>
       typeof value === 'object' && value !== null && (value as Partial<RecordPrototype>)[kindKey] === name,
   };
+}
+
+/** A copy with the given fields; a field whose change is undefined keeps its value. */
+export function copyRecord<T extends object>(
+  kind: RecordKind<T>,
+  record: T,
+  changes: { readonly [K in keyof T]?: T[K] | undefined },
+): Readonly<T> {
+  const fields: Record<string, unknown> = { ...(record as Record<string, unknown>) };
+  for (const [key, value] of Object.entries(changes)) if (value !== undefined) fields[key] = value;
+  return kind.make(fields as T);
+}
+
+function equalityMembersOf(value: object): readonly string[] | undefined {
+  return (value as Partial<RecordPrototype>)[membersKey];
 }
 
 export function recordKindOf(value: unknown): string | undefined {
@@ -62,7 +114,10 @@ export function recordKindOf(value: unknown): string | undefined {
     : undefined;
 }
 
-/** Structural equality: dates by instant, arrays by element, objects by own fields and record kind. */
+/**
+ * Structural equality: dates by instant, arrays by element, objects by own fields and record kind;
+ * a record kind with equality members compares only those.
+ */
 export function deepEqual(a: unknown, b: unknown): boolean {
   if (Object.is(a, b)) return true;
   if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
@@ -78,6 +133,11 @@ export function deepEqual(a: unknown, b: unknown): boolean {
     return a.every((byte, i) => byte === b[i]);
   }
   if (recordKindOf(a) !== recordKindOf(b)) return false;
+  const members = equalityMembersOf(a);
+  if (members) {
+    const [x, y] = [a as Record<string, unknown>, b as Record<string, unknown>];
+    return members.every((key) => deepEqual(x[key], y[key]));
+  }
   const keysA = Object.keys(a);
   const keysB = Object.keys(b);
   if (keysA.length !== keysB.length) return false;
@@ -105,7 +165,11 @@ export function hashOf(value: unknown): number {
   if (value instanceof Uint8Array) return value.reduce<number>((h, byte) => mix(h, byte), hashString('u8'));
   if (typeof value === 'object') {
     let hash = hashString(recordKindOf(value) ?? '{');
-    for (const [key, item] of Object.entries(value)) hash = mix(hashString(key, hash), hashOf(item));
+    const members = equalityMembersOf(value);
+    const entries = members
+      ? members.map((key) => [key, (value as Record<string, unknown>)[key]] as const)
+      : Object.entries(value);
+    for (const [key, item] of entries) hash = mix(hashString(key, hash), hashOf(item));
     return hash;
   }
   if (typeof value === 'number') return hashString(Object.is(value, -0) ? '0' : `n${value}`);

@@ -1,7 +1,8 @@
+import { serviceLocator, token } from '../platform/locator';
 import type { VaultKey } from './crypto/vault-key';
 
-// The key of the open vault. Data access objects look it up at the time of each call.
-let registered: VaultKey | undefined;
+/** The key of the open vault, in the service locator from unlock until the data are erased. */
+export const vaultKeyToken = token<VaultKey>('VaultKey');
 
 export class VaultLockedError extends Error {
   constructor() {
@@ -10,24 +11,25 @@ export class VaultLockedError extends Error {
   }
 }
 
+/** Data access objects look the key up at the time of each call. */
 export function currentVaultKey(): VaultKey {
-  if (!registered) throw new VaultLockedError();
-  return registered;
+  if (!serviceLocator.isRegistered(vaultKeyToken)) throw new VaultLockedError();
+  return serviceLocator.get(vaultKeyToken);
 }
 
 export function isVaultKeyRegistered(): boolean {
-  return registered !== undefined;
+  return serviceLocator.isRegistered(vaultKeyToken);
 }
 
 export function registeredVaultKey(): VaultKey | undefined {
-  return registered;
+  return serviceLocator.isRegistered(vaultKeyToken) ? serviceLocator.get(vaultKeyToken) : undefined;
 }
 
 /** Replaces any registered key. */
 export function registerVaultKey(key: VaultKey): void {
-  registered = key;
+  serviceLocator.registerSingleton(vaultKeyToken, key, { allowReplace: true });
 }
 
-export function unregisterVaultKey(): void {
-  registered = undefined;
+export async function unregisterVaultKey(): Promise<void> {
+  if (serviceLocator.isRegistered(vaultKeyToken)) await serviceLocator.unregister(vaultKeyToken);
 }

@@ -2,7 +2,15 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { decryptValue, encryptValue } from '../crypto/envelope';
 import { masterPasswordCheckValue } from '../crypto/check-value';
 import type { AppDatabase } from '../database/app-database';
-import { cardFieldTable, cardTable, collectionTable, passwordFieldTable, passwordTable, userTable, walletTable } from '../database/tables';
+import {
+  cardFieldTable,
+  cardTable,
+  collectionTable,
+  passwordFieldTable,
+  passwordTable,
+  userTable,
+  walletTable,
+} from '../database/tables';
 import { randomVaultKey } from '../../test/keys';
 import { useTempPlatform } from '../../test/node-vault';
 import type { ReencryptProgress } from './user-dao';
@@ -28,18 +36,62 @@ async function seedVault(): Promise<number> {
   const seal = (t: string) => encryptValue(oldKey, t);
   const userId = await db.userDao.insertUser(await masterPasswordCheckValue(oldKey), null);
   const t = new Date(1_600_000_000_000);
-  const passwordId = await db.insert(passwordTable, { title: await seal('Mail'), iconPath: await seal('m.ttf'), createdAt: t, updatedAt: t });
-  await db.insert(passwordTable, { title: await seal('Bank'), iconPath: await seal('b.ti'), authKey: await seal('KEY'), has2fa: true, createdAt: t, updatedAt: t });
-  await db.insert(passwordFieldTable, { passwordId, type: 1, value: await seal('alice'), createdAt: t, updatedAt: t });
-  await db.insert(collectionTable, { name: await seal('Work'), iconPath: await seal('w.ti'), createdAt: t, updatedAt: t });
-  const cardId = await db.insert(cardTable, {
-    title: await seal('Visa'), holderName: await seal('A B'), number: await seal('4111111111111111111'),
-    expireDate: t, cvv: await seal('012'), styleIndex: 0, createdAt: t, updatedAt: t,
+  const passwordId = await db.insert(passwordTable, {
+    title: await seal('Mail'),
+    iconPath: await seal('m.ttf'),
+    createdAt: t,
+    updatedAt: t,
   });
-  for (const [value, hint] of [['one', null], ['two', 'h'], ['three', null]] as const) {
-    await db.insert(cardFieldTable, { cardId, type: 0, value: await seal(value), hintText: hint && (await seal(hint)), createdAt: t });
+  await db.insert(passwordTable, {
+    title: await seal('Bank'),
+    iconPath: await seal('b.ti'),
+    authKey: await seal('KEY'),
+    has2fa: true,
+    createdAt: t,
+    updatedAt: t,
+  });
+  await db.insert(passwordFieldTable, {
+    passwordId,
+    type: 1,
+    value: await seal('alice'),
+    createdAt: t,
+    updatedAt: t,
+  });
+  await db.insert(collectionTable, {
+    name: await seal('Work'),
+    iconPath: await seal('w.ti'),
+    createdAt: t,
+    updatedAt: t,
+  });
+  const cardId = await db.insert(cardTable, {
+    title: await seal('Visa'),
+    holderName: await seal('A B'),
+    number: await seal('4111111111111111111'),
+    expireDate: t,
+    cvv: await seal('012'),
+    styleIndex: 0,
+    createdAt: t,
+    updatedAt: t,
+  });
+  for (const [value, hint] of [
+    ['one', null],
+    ['two', 'h'],
+    ['three', null],
+  ] as const) {
+    await db.insert(cardFieldTable, {
+      cardId,
+      type: 0,
+      value: await seal(value),
+      hintText: hint && (await seal(hint)),
+      createdAt: t,
+    });
   }
-  await db.insert(walletTable, { title: await seal('Cold'), seedPhrase: await seal('abandon ability able'), createdAt: t, updatedAt: t });
+  await db.insert(walletTable, {
+    title: await seal('Cold'),
+    seedPhrase: await seal('abandon ability able'),
+    createdAt: t,
+    updatedAt: t,
+  });
   return userId;
 }
 
@@ -48,11 +100,22 @@ async function secretsUnder(key: typeof oldKey) {
   const passwords = await db.orm.select().from(passwordTable);
   const cards = await db.orm.select().from(cardTable);
   return {
-    passwords: await Promise.all(passwords.map(async (p) => [await open(p.title), p.authKey && (await open(p.authKey)), p.updatedAt.getTime()])),
+    passwords: await Promise.all(
+      passwords.map(async (p) => [
+        await open(p.title),
+        p.authKey && (await open(p.authKey)),
+        p.updatedAt.getTime(),
+      ]),
+    ),
     fields: await Promise.all((await db.orm.select().from(passwordFieldTable)).map((f) => open(f.value))),
     collections: await Promise.all((await db.orm.select().from(collectionTable)).map((c) => open(c.name!))),
     cards: await Promise.all(cards.map(async (c) => [await open(c.number), await open(c.cvv), c.pin])),
-    cardFields: await Promise.all((await db.orm.select().from(cardFieldTable)).map(async (f) => [await open(f.value), f.hintText && (await open(f.hintText))])),
+    cardFields: await Promise.all(
+      (await db.orm.select().from(cardFieldTable)).map(async (f) => [
+        await open(f.value),
+        f.hintText && (await open(f.hintText)),
+      ]),
+    ),
     wallets: await Promise.all((await db.orm.select().from(walletTable)).map((w) => open(w.seedPhrase))),
   };
 }
@@ -60,14 +123,17 @@ async function secretsUnder(key: typeof oldKey) {
 describe('re-encryption of the vault', () => {
   it('reports the exact sequence for an empty vault', async () => {
     const userId = await db.userDao.insertUser('check', null);
-    const steps = await collect(db.userDao.reencryptVault(userId, oldKey, newKey));
+    const steps = await collect(db.userDao.reencryptVault(userId, oldKey, () => Promise.resolve(newKey)));
     const pair = (step: string) => ({ totalRows: 0, progress: 0, processedRows: 0, stepRows: 0, step });
     expect(steps).toEqual([
       { step: 'fetchStatistics' },
       { step: 'fetchStatistics', totalRows: 0, progress: 0 },
-      pair('passwords'), pair('passwords'),
-      pair('collections'), pair('collections'),
-      pair('cards'), pair('cards'),
+      pair('passwords'),
+      pair('passwords'),
+      pair('collections'),
+      pair('collections'),
+      pair('cards'),
+      pair('cards'),
       pair('wallets'),
       pair('success'),
     ]);
@@ -76,11 +142,15 @@ describe('re-encryption of the vault', () => {
   it('rewrites every secret of all four kinds under the new key and keeps times and NULLs', async () => {
     const userId = await seedVault();
     const before = await secretsUnder(oldKey);
-    const steps = await collect(db.userDao.reencryptVault(userId, oldKey, newKey));
+    const steps = await collect(db.userDao.reencryptVault(userId, oldKey, () => Promise.resolve(newKey)));
 
     expect(await secretsUnder(newKey)).toEqual(before);
     expect(before.cards).toEqual([['4111111111111111111', '012', null]]);
-    expect(before.cardFields).toEqual([['one', null], ['two', 'h'], ['three', null]]);
+    expect(before.cardFields).toEqual([
+      ['one', null],
+      ['two', 'h'],
+      ['three', null],
+    ]);
     await expect(secretsUnder(oldKey)).rejects.toThrow(/Decryption failed/);
     const [user] = await db.orm.select().from(userTable);
     expect(user!.password).toBe(await masterPasswordCheckValue(newKey));
@@ -89,24 +159,40 @@ describe('re-encryption of the vault', () => {
   });
 
   it.each([
-    ['a failing write on the second password', `CREATE TRIGGER f BEFORE UPDATE ON password_table WHEN OLD.id = 2 BEGIN SELECT RAISE(ABORT, 'injected'); END`],
-    ['a failing write on the last wallet', `CREATE TRIGGER f BEFORE UPDATE ON wallet_table BEGIN SELECT RAISE(ABORT, 'injected'); END`],
-    ['a failing write of the check value', `CREATE TRIGGER f BEFORE UPDATE ON user_table BEGIN SELECT RAISE(ABORT, 'injected'); END`],
+    [
+      'a failing write on the second password',
+      `CREATE TRIGGER f BEFORE UPDATE ON password_table WHEN OLD.id = 2 BEGIN SELECT RAISE(ABORT, 'injected'); END`,
+    ],
+    [
+      'a failing write on the last wallet',
+      `CREATE TRIGGER f BEFORE UPDATE ON wallet_table BEGIN SELECT RAISE(ABORT, 'injected'); END`,
+    ],
+    [
+      'a failing write of the check value',
+      `CREATE TRIGGER f BEFORE UPDATE ON user_table BEGIN SELECT RAISE(ABORT, 'injected'); END`,
+    ],
   ])('leaves the vault readable under the old key after %s', async (_case, trigger) => {
     const userId = await seedVault();
     const before = await secretsUnder(oldKey);
     const [userBefore] = await db.orm.select().from(userTable);
     await db.connection.execute({ sql: trigger, params: [], method: 'run' });
 
-    await expect(collect(db.userDao.reencryptVault(userId, oldKey, newKey))).rejects.toThrow(/injected/);
+    await expect(
+      collect(db.userDao.reencryptVault(userId, oldKey, () => Promise.resolve(newKey))),
+    ).rejects.toThrow(/injected/);
     expect(await secretsUnder(oldKey)).toEqual(before);
     expect(await db.orm.select().from(userTable)).toEqual([userBefore]);
   });
 
   it('refuses to finish when a value does not decrypt, writing nothing', async () => {
     const userId = await seedVault();
-    await db.insert(walletTable, { title: await encryptValue(randomVaultKey(), 'foreign'), seedPhrase: await encryptValue(oldKey, 's') });
-    await expect(collect(db.userDao.reencryptVault(userId, oldKey, newKey))).rejects.toThrow(/Decryption failed/);
+    await db.insert(walletTable, {
+      title: await encryptValue(randomVaultKey(), 'foreign'),
+      seedPhrase: await encryptValue(oldKey, 's'),
+    });
+    await expect(
+      collect(db.userDao.reencryptVault(userId, oldKey, () => Promise.resolve(newKey))),
+    ).rejects.toThrow(/Decryption failed/);
     expect((await db.orm.select().from(userTable))[0]!.password).toBe(await masterPasswordCheckValue(oldKey));
     expect(await decryptValue(oldKey, (await db.orm.select().from(passwordTable))[0]!.title)).toBe('Mail');
   });

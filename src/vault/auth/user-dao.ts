@@ -1,6 +1,7 @@
 import { asc, eq } from 'drizzle-orm';
 import type { SqlStatement } from '../../platform/sqlite/protocol';
 import { decryptAll, decryptAllOptional, encryptAll } from '../crypto/batch';
+import { encryptValue } from '../crypto/envelope';
 import { masterPasswordCheckValue } from '../crypto/check-value';
 import type { VaultKey } from '../crypto/vault-key';
 import { DatabaseAccessor } from '../database/accessor';
@@ -16,7 +17,7 @@ import {
   walletTable,
 } from '../database/tables';
 
-export type ProgressStep = 'fetchStatistics' | 'passwords' | 'collections' | 'cards' | 'wallets' | 'success';
+import type { ProgressStep } from '../records/change-password-progress';
 
 export interface ReencryptProgress {
   readonly totalRows?: number;
@@ -68,9 +69,17 @@ export class UserDao extends DatabaseAccessor {
 
   /** Writes the hint into the first user row only (`updated_at` stays); answers (rows changed, that id). */
   async updatePasswordHint(hint: string): Promise<readonly [number, number] | undefined> {
-    const [first] = await this.orm.select({ id: userTable.id }).from(userTable).orderBy(asc(userTable.id)).limit(1);
+    const [first] = await this.orm
+      .select({ id: userTable.id })
+      .from(userTable)
+      .orderBy(asc(userTable.id))
+      .limit(1);
     if (!first) return undefined;
-    const result = await this.orm.update(userTable).set({ passwordHint: hint }).where(eq(userTable.id, first.id)).run();
+    const result = await this.orm
+      .update(userTable)
+      .set({ passwordHint: hint })
+      .where(eq(userTable.id, first.id))
+      .run();
     return [(result as unknown as { changes: number }).changes, first.id];
   }
 
@@ -80,15 +89,23 @@ export class UserDao extends DatabaseAccessor {
    * value are written in one transaction. An error anywhere leaves the file as it was: readable
    * under the old key, with the old check value. Registering the new key is the caller's, after this ends.
    */
-  async *reencryptVault(userId: number, oldKey: VaultKey, newKey: VaultKey): AsyncGenerator<ReencryptProgress> {
+  async *reencryptVault(
+    userId: number,
+    oldKey: VaultKey,
+    deriveNewKey: () => Promise<VaultKey>,
+  ): AsyncGenerator<ReencryptProgress> {
     let last: ReencryptProgress = { step: 'fetchStatistics' };
     yield last;
     const counts = await Promise.all(
-      [passwordTable, collectionTable, cardTable, walletTable].map(async (table) => (await this.orm.select({ id: table.id }).from(table)).length),
+      [passwordTable, collectionTable, cardTable, walletTable].map(
+        async (table) => (await this.orm.select({ id: table.id }).from(table)).length,
+      ),
     );
     const totalRows = counts.reduce((a, b) => a + b, 0);
     last = { ...last, totalRows, progress: 0 };
     yield last;
+    // Derived once, after the statistics and before the first table.
+    const newKey = await deriveNewKey();
 
     const statements: SqlStatement[] = [];
     let done = 0;
@@ -109,9 +126,13 @@ export class UserDao extends DatabaseAccessor {
         step,
       });
       // The same pairs a row-by-row rewrite reports: (0, n), one per row, then (n, n) again.
-      if (step !== 'wallets') yield (last = pair(0));
-      for (let k = 1; k <= rows; k++) yield (last = pair(k));
-      yield (last = pair(rows));
+      const processed = [
+        ...(step === 'wallets' ? [] : [0]),
+        ...Array.from({ length: rows }, (_, k) => k + 1),
+        rows,
+      ];
+      for (const p of processed) yield pair(p);
+      last = pair(rows);
       done += rows;
     }
 
@@ -121,7 +142,10 @@ export class UserDao extends DatabaseAccessor {
         ...statements,
         update('UPDATE "user_table" SET "password" = ? WHERE "id" = ?', [checkValue, userId]),
       ]);
-      const [user] = await tx.select({ password: userTable.password }).from(userTable).where(eq(userTable.id, userId));
+      const [user] = await tx
+        .select({ password: userTable.password })
+        .from(userTable)
+        .where(eq(userTable.id, userId));
       if (user?.password !== checkValue) throw new Error('The user row to re-key does not exist.');
     });
     yield { ...last, step: 'success' };
@@ -132,7 +156,11 @@ export class UserDao extends DatabaseAccessor {
     const fields = await this.orm.select().from(passwordFieldTable).orderBy(asc(passwordFieldTable.id));
     const [texts, authKeys] = await Promise.all([
       reseal(oldKey, newKey, [...rows.flatMap((r) => [r.title, r.iconPath]), ...fields.map((f) => f.value)]),
-      resealOptional(oldKey, newKey, rows.map((r) => r.authKey)),
+      resealOptional(
+        oldKey,
+        newKey,
+        rows.map((r) => r.authKey),
+      ),
     ]);
     const statements = rows.map((r, i) =>
       update('UPDATE "password_table" SET "title" = ?, "icon_path" = ?, "auth_key" = ? WHERE "id" = ?', [
@@ -143,7 +171,12 @@ export class UserDao extends DatabaseAccessor {
       ]),
     );
     fields.forEach((f, i) =>
-      statements.push(update('UPDATE "password_field_table" SET "value" = ? WHERE "id" = ?', [texts[rows.length * 2 + i], f.id])),
+      statements.push(
+        update('UPDATE "password_field_table" SET "value" = ? WHERE "id" = ?', [
+          texts[rows.length * 2 + i],
+          f.id,
+        ]),
+      ),
     );
     return { statements, rows: rows.length };
   }
@@ -151,11 +184,23 @@ export class UserDao extends DatabaseAccessor {
   private async rewriteCollections(oldKey: VaultKey, newKey: VaultKey): Promise<Rewritten> {
     const rows = await this.orm.select().from(collectionTable).orderBy(asc(collectionTable.id));
     const [icons, names] = await Promise.all([
-      reseal(oldKey, newKey, rows.map((r) => r.iconPath)),
-      resealOptional(oldKey, newKey, rows.map((r) => r.name)),
+      reseal(
+        oldKey,
+        newKey,
+        rows.map((r) => r.iconPath),
+      ),
+      resealOptional(
+        oldKey,
+        newKey,
+        rows.map((r) => r.name),
+      ),
     ]);
     const statements = rows.map((r, i) =>
-      update('UPDATE "collection_table" SET "name" = ?, "icon_path" = ? WHERE "id" = ?', [names[i], icons[i], r.id]),
+      update('UPDATE "collection_table" SET "name" = ?, "icon_path" = ? WHERE "id" = ?', [
+        names[i],
+        icons[i],
+        r.id,
+      ]),
     );
     return { statements, rows: rows.length };
   }
@@ -164,20 +209,34 @@ export class UserDao extends DatabaseAccessor {
     const rows = await this.orm.select().from(cardTable).orderBy(asc(cardTable.id));
     const fields = await this.orm.select().from(cardFieldTable).orderBy(asc(cardFieldTable.id));
     const [texts, pins, hints] = await Promise.all([
-      reseal(oldKey, newKey, [...rows.flatMap((r) => [r.title, r.holderName, r.number, r.cvv]), ...fields.map((f) => f.value)]),
-      resealOptional(oldKey, newKey, rows.map((r) => r.pin)),
-      resealOptional(oldKey, newKey, fields.map((f) => f.hintText)),
+      reseal(oldKey, newKey, [
+        ...rows.flatMap((r) => [r.title, r.holderName, r.number, r.cvv]),
+        ...fields.map((f) => f.value),
+      ]),
+      resealOptional(
+        oldKey,
+        newKey,
+        rows.map((r) => r.pin),
+      ),
+      resealOptional(
+        oldKey,
+        newKey,
+        fields.map((f) => f.hintText),
+      ),
     ]);
     const statements = rows.map((r, i) =>
-      update('UPDATE "card_table" SET "title" = ?, "holder_name" = ?, "number" = ?, "cvv" = ?, "pin" = ? WHERE "id" = ?', [
-        ...texts.slice(i * 4, i * 4 + 4),
-        pins[i],
-        r.id,
-      ]),
+      update(
+        'UPDATE "card_table" SET "title" = ?, "holder_name" = ?, "number" = ?, "cvv" = ?, "pin" = ? WHERE "id" = ?',
+        [...texts.slice(i * 4, i * 4 + 4), pins[i], r.id],
+      ),
     );
     fields.forEach((f, i) =>
       statements.push(
-        update('UPDATE "card_field_table" SET "value" = ?, "hint_text" = ? WHERE "id" = ?', [texts[rows.length * 4 + i], hints[i], f.id]),
+        update('UPDATE "card_field_table" SET "value" = ?, "hint_text" = ? WHERE "id" = ?', [
+          texts[rows.length * 4 + i],
+          hints[i],
+          f.id,
+        ]),
       ),
     );
     return { statements, rows: rows.length };
@@ -185,9 +244,17 @@ export class UserDao extends DatabaseAccessor {
 
   private async rewriteWallets(oldKey: VaultKey, newKey: VaultKey): Promise<Rewritten> {
     const rows = await this.orm.select().from(walletTable).orderBy(asc(walletTable.id));
-    const texts = await reseal(oldKey, newKey, rows.flatMap((r) => [r.title, r.seedPhrase]));
+    const texts = await reseal(
+      oldKey,
+      newKey,
+      rows.flatMap((r) => [r.title, r.seedPhrase]),
+    );
     const statements = rows.map((r, i) =>
-      update('UPDATE "wallet_table" SET "title" = ?, "seed_phrase" = ? WHERE "id" = ?', [texts[i * 2], texts[i * 2 + 1], r.id]),
+      update('UPDATE "wallet_table" SET "title" = ?, "seed_phrase" = ? WHERE "id" = ?', [
+        texts[i * 2],
+        texts[i * 2 + 1],
+        r.id,
+      ]),
     );
     return { statements, rows: rows.length };
   }
@@ -198,7 +265,13 @@ async function reseal(oldKey: VaultKey, newKey: VaultKey, envelopes: readonly st
 }
 
 /** NULL stays NULL; a present value, even an empty envelope text, is carried over as it was meant. */
-async function resealOptional(oldKey: VaultKey, newKey: VaultKey, envelopes: readonly (string | null)[]): Promise<(string | null)[]> {
+async function resealOptional(
+  oldKey: VaultKey,
+  newKey: VaultKey,
+  envelopes: readonly (string | null)[],
+): Promise<(string | null)[]> {
   const plain = await decryptAllOptional(oldKey, envelopes);
-  return Promise.all(plain.map((text, i) => (envelopes[i] === null || text === null ? envelopes[i] ?? null : encryptAll(newKey, [text]).then(([e]) => e!))));
+  return Promise.all(
+    plain.map(async (text, i) => (text === null ? (envelopes[i] ?? null) : encryptValue(newKey, text))),
+  );
 }

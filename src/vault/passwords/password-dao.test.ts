@@ -18,7 +18,7 @@ beforeEach(() => {
   registerVaultKey(key);
 });
 afterEach(async () => {
-  unregisterVaultKey();
+  await unregisterVaultKey();
   await env.dispose();
 });
 
@@ -34,16 +34,31 @@ const item = (title: string, over: Partial<NewPasswordRow> = {}): NewPasswordRow
 });
 
 const page = (over: Partial<Parameters<AppDatabase['passwordDao']['queryPasswordPage']>[0]> = {}) =>
-  db.passwordDao.queryPasswordPage({ limit: 50, offset: 0, order: 'byName', ascending: false, archived: false, ...over });
+  db.passwordDao.queryPasswordPage({
+    limit: 50,
+    offset: 0,
+    order: 'byName',
+    ascending: false,
+    archived: false,
+    ...over,
+  });
 
 describe('PasswordDao', () => {
   it('stores an item with its fields encrypted and reads them back in order', async () => {
-    const id = await db.passwordDao.insertPasswordWithFields(item('Bank', { authKey: 'JBSWY3DPEHPK3PXP', has2fa: true }), [
-      { type: 1, order: 9, value: 'alice' },
-      { type: 2, order: 3, value: 's3cret' },
-    ]);
+    const id = await db.passwordDao.insertPasswordWithFields(
+      item('Bank', { authKey: 'JBSWY3DPEHPK3PXP', has2fa: true }),
+      [
+        { type: 1, order: 9, value: 'alice' },
+        { type: 2, order: 3, value: 's3cret' },
+      ],
+    );
     const stored = await db.passwordDao.getPassword(id);
-    expect(stored?.row).toMatchObject({ title: 'Bank', iconPath: 'key.ttf', authKey: 'JBSWY3DPEHPK3PXP', has2fa: true });
+    expect(stored?.row).toMatchObject({
+      title: 'Bank',
+      iconPath: 'key.ttf',
+      authKey: 'JBSWY3DPEHPK3PXP',
+      has2fa: true,
+    });
     expect(stored?.fields.map((f) => [f.order, f.value])).toEqual([
       [0, 'alice'],
       [1, 's3cret'],
@@ -54,14 +69,19 @@ describe('PasswordDao', () => {
   });
 
   it('pages 120 items by decrypted title across page boundaries, both ways, apart from the archive', async () => {
-    const titles = Array.from({ length: 120 }, (_, i) => `${['delta', 'Alpha', 'charlie', 'Bravo'][i % 4]} ${String((i * 7) % 120).padStart(3, '0')}`);
-    for (const [i, title] of titles.entries()) await db.passwordDao.insertPasswordWithFields(item(title, { hasArchived: i % 10 === 0 }), []);
+    const titles = Array.from(
+      { length: 120 },
+      (_, i) => `${['delta', 'Alpha', 'charlie', 'Bravo'][i % 4]} ${String((i * 7) % 120).padStart(3, '0')}`,
+    );
+    for (const [i, title] of titles.entries())
+      await db.passwordDao.insertPasswordWithFields(item(title, { hasArchived: i % 10 === 0 }), []);
     const active = titles.filter((_, i) => i % 10 !== 0);
     const sorted = [...active].sort((a, b) => a.toLowerCase().localeCompare(b.toLowerCase()));
 
     for (const ascending of [false, true]) {
       const read: string[] = [];
-      for (let offset = 0; offset < 150; offset += 50) read.push(...(await page({ offset, ascending })).map((p) => p.row.title));
+      for (let offset = 0; offset < 150; offset += 50)
+        read.push(...(await page({ offset, ascending })).map((p) => p.row.title));
       expect(read).toEqual(ascending ? [...sorted].reverse() : sorted);
     }
     expect((await page({ archived: true, limit: 100 })).map((p) => p.row.title)).toHaveLength(12);
@@ -72,7 +92,10 @@ describe('PasswordDao', () => {
     for (let i = 0; i < 7; i++) await db.passwordDao.insertPasswordWithFields(item(`t${i}`), []);
     for (const ascending of [false, true]) {
       const ids: number[] = [];
-      for (let offset = 0; offset < 7; offset += 3) ids.push(...(await page({ order: 'byLastModified', limit: 3, offset, ascending })).map((p) => p.row.id));
+      for (let offset = 0; offset < 7; offset += 3)
+        ids.push(
+          ...(await page({ order: 'byLastModified', limit: 3, offset, ascending })).map((p) => p.row.id),
+        );
       expect(ids).toEqual(ascending ? [1, 2, 3, 4, 5, 6, 7] : [7, 6, 5, 4, 3, 2, 1]);
     }
   });
@@ -84,7 +107,10 @@ describe('PasswordDao', () => {
       { type: 3, order: 2, value: 'gone' },
     ]);
     const before = (await db.passwordDao.getPassword(id))!;
-    await db.orm.update(passwordFieldTable).set({ updatedAt: new Date(0) }).where(eq(passwordFieldTable.passwordId, id));
+    await db.orm
+      .update(passwordFieldTable)
+      .set({ updatedAt: new Date(0) })
+      .where(eq(passwordFieldTable.passwordId, id));
     const [user, pass] = before.fields;
     const changed = await db.passwordDao.updatePasswordWithFields({
       id,
@@ -110,7 +136,14 @@ describe('PasswordDao', () => {
   });
 
   it('changes nothing for an update of a missing id', async () => {
-    expect(await db.passwordDao.updatePasswordWithFields({ id: 99, title: 'x', iconReference: 'x.ti', fields: [{ type: 1, order: 0, value: 'v' }] })).toBe(0);
+    expect(
+      await db.passwordDao.updatePasswordWithFields({
+        id: 99,
+        title: 'x',
+        iconReference: 'x.ti',
+        fields: [{ type: 1, order: 0, value: 'v' }],
+      }),
+    ).toBe(0);
     expect(await db.orm.select().from(passwordFieldTable)).toEqual([]);
   });
 
@@ -123,7 +156,10 @@ describe('PasswordDao', () => {
     expect((await page()).map((p) => p.row.id)).toEqual([id]);
 
     await db.passwordDao.setPasswordTwoFactor(id, true, 'JBSWY3DPEHPK3PXP');
-    expect((await db.passwordDao.getPassword(id))!.row).toMatchObject({ has2fa: true, authKey: 'JBSWY3DPEHPK3PXP' });
+    expect((await db.passwordDao.getPassword(id))!.row).toMatchObject({
+      has2fa: true,
+      authKey: 'JBSWY3DPEHPK3PXP',
+    });
     await db.passwordDao.setPasswordTwoFactor(id, false, '');
     const [raw] = await db.orm.select().from(passwordTable);
     expect(raw).toMatchObject({ has2fa: false, authKey: null });
@@ -133,8 +169,12 @@ describe('PasswordDao', () => {
     const documents = await env.platform.documentsFolder();
     await documents.writeText('pic_img.png', 'png');
     await documents.writeText('other_img.png', 'png');
-    const id = await db.passwordDao.insertPasswordWithFields(item('P', { iconReference: 'pic_img.png' }), [{ type: 1, order: 0, value: 'v' }]);
-    const other = await db.passwordDao.insertPasswordWithFields(item('Q'), [{ type: 1, order: 0, value: 'w' }]);
+    const id = await db.passwordDao.insertPasswordWithFields(item('P', { iconReference: 'pic_img.png' }), [
+      { type: 1, order: 0, value: 'v' },
+    ]);
+    const other = await db.passwordDao.insertPasswordWithFields(item('Q'), [
+      { type: 1, order: 0, value: 'w' },
+    ]);
     await db.insertMany(collectionItemTable, [
       { collectionId: 1, passwordId: id },
       { collectionId: 1, passwordId: other },

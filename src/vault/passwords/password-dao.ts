@@ -1,4 +1,4 @@
-import { and, asc, desc, eq, inArray } from 'drizzle-orm';
+import { asc, desc, eq, inArray } from 'drizzle-orm';
 import type { AppFolder } from '../../platform/folders';
 import { decryptAll, decryptAllOptional, encryptAll } from '../crypto/batch';
 import { decryptValue, encryptValue } from '../crypto/envelope';
@@ -120,9 +120,16 @@ export class PasswordDao extends DatabaseAccessor {
   }
 
   /** The item and its fields in one transaction; fields take orders 0, 1, ... in list order. */
-  async insertPasswordWithFields(item: NewPasswordRow, fields: readonly PasswordFieldInput[]): Promise<number> {
+  async insertPasswordWithFields(
+    item: NewPasswordRow,
+    fields: readonly PasswordFieldInput[],
+  ): Promise<number> {
     const key = currentVaultKey();
-    const [title, icon, ...values] = await encryptAll(key, [item.title, item.iconReference, ...fields.map((f) => f.value)]);
+    const [title, icon, ...values] = await encryptAll(key, [
+      item.title,
+      item.iconReference,
+      ...fields.map((f) => f.value),
+    ]);
     const authKey = item.authKey ? await encryptValue(key, item.authKey) : null;
     const db = this.attachedDatabase;
     const id = await db.transaction(async (tx) => {
@@ -144,7 +151,14 @@ export class PasswordDao extends DatabaseAccessor {
         insertStatements(
           tx,
           passwordFieldTable,
-          fields.map((f, i) => ({ passwordId: id, type: f.type, order: i, value: values[i]!, createdAt: now, updatedAt: now })),
+          fields.map((f, i) => ({
+            passwordId: id,
+            type: f.type,
+            order: i,
+            value: values[i]!,
+            createdAt: now,
+            updatedAt: now,
+          })),
         ),
       );
       return id;
@@ -165,8 +179,14 @@ export class PasswordDao extends DatabaseAccessor {
       const stored = await this.getPassword(update.id, tx);
       if (!stored) return 0;
       const storedById = new Map(stored.fields.map((f) => [f.id, f]));
-      const keep = new Set(update.fields.map((f) => f.id).filter((id): id is number => typeof id === 'number'));
-      const [title, icon, ...values] = await encryptAll(key, [update.title, update.iconReference, ...update.fields.map((f) => f.value)]);
+      const keep = new Set(
+        update.fields.map((f) => f.id).filter((id): id is number => typeof id === 'number'),
+      );
+      const [title, icon, ...values] = await encryptAll(key, [
+        update.title,
+        update.iconReference,
+        ...update.fields.map((f) => f.value),
+      ]);
       const now = new Date();
       const result = await tx
         .update(passwordTable)
@@ -175,26 +195,31 @@ export class PasswordDao extends DatabaseAccessor {
         .run();
       const statements: SqlStatement[] = [];
       for (const field of stored.fields) {
-        if (!keep.has(field.id)) statements.push(run('DELETE FROM "password_field_table" WHERE "id" = ?', [field.id]));
+        if (!keep.has(field.id))
+          statements.push(run('DELETE FROM "password_field_table" WHERE "id" = ?', [field.id]));
       }
       const inserts: (typeof passwordFieldTable.$inferInsert)[] = [];
       update.fields.forEach((field, i) => {
         const previous = typeof field.id === 'number' ? storedById.get(field.id) : undefined;
         if (!previous) {
           // A field the item does not hold (new, or an id of another item's field) is added.
-          inserts.push({ passwordId: update.id, type: field.type, order: i, value: values[i]!, createdAt: now, updatedAt: now });
+          inserts.push({
+            passwordId: update.id,
+            type: field.type,
+            order: i,
+            value: values[i]!,
+            createdAt: now,
+            updatedAt: now,
+          });
           return;
         }
         const touched = previous.value !== field.value || previous.type !== field.type;
         statements.push(
           touched
-            ? run('UPDATE "password_field_table" SET "type" = ?, "order" = ?, "value" = ?, "updated_at" = ? WHERE "id" = ?', [
-                field.type,
-                i,
-                values[i],
-                Math.trunc(now.getTime() / 1000),
-                previous.id,
-              ])
+            ? run(
+                'UPDATE "password_field_table" SET "type" = ?, "order" = ?, "value" = ?, "updated_at" = ? WHERE "id" = ?',
+                [field.type, i, values[i], Math.trunc(now.getTime() / 1000), previous.id],
+              )
             : run('UPDATE "password_field_table" SET "order" = ? WHERE "id" = ?', [i, previous.id]),
         );
       });
@@ -232,7 +257,10 @@ export class PasswordDao extends DatabaseAccessor {
    * The file goes last: a failed delete must not leave an item without its picture.
    */
   async deletePasswordRows(id: number, documents: AppFolder): Promise<number> {
-    const [row] = await this.orm.select({ iconPath: passwordTable.iconPath }).from(passwordTable).where(eq(passwordTable.id, id));
+    const [row] = await this.orm
+      .select({ iconPath: passwordTable.iconPath })
+      .from(passwordTable)
+      .where(eq(passwordTable.id, id));
     if (!row) return 0;
     const icon = await decryptValue(currentVaultKey(), row.iconPath);
     const deleted = await this.attachedDatabase.transaction(async (tx) => {
@@ -249,22 +277,36 @@ export class PasswordDao extends DatabaseAccessor {
   }
 
   private async archivedFlag(id: number): Promise<boolean> {
-    const [row] = await this.orm.select({ archived: passwordTable.hasArchived }).from(passwordTable).where(eq(passwordTable.id, id));
+    const [row] = await this.orm
+      .select({ archived: passwordTable.hasArchived })
+      .from(passwordTable)
+      .where(eq(passwordTable.id, id));
     return row?.archived ?? false;
   }
 
   /** Adds each row's fields (one query for all) and decrypts every value of the lot at once. */
-  private async withFields(rows: readonly PasswordTableData[], orm: Orm = this.orm): Promise<StoredPassword[]> {
+  private async withFields(
+    rows: readonly PasswordTableData[],
+    orm: Orm = this.orm,
+  ): Promise<StoredPassword[]> {
     if (rows.length === 0) return [];
     const key = currentVaultKey();
     const fieldRows = await orm
       .select()
       .from(passwordFieldTable)
-      .where(inArray(passwordFieldTable.passwordId, rows.map((r) => r.id)))
+      .where(
+        inArray(
+          passwordFieldTable.passwordId,
+          rows.map((r) => r.id),
+        ),
+      )
       .orderBy(asc(passwordFieldTable.order), asc(passwordFieldTable.id));
     const [texts, authKeys] = await Promise.all([
       decryptAll(key, [...rows.flatMap((r) => [r.title, r.iconPath]), ...fieldRows.map((f) => f.value)]),
-      decryptAllOptional(key, rows.map((r) => r.authKey)),
+      decryptAllOptional(
+        key,
+        rows.map((r) => r.authKey),
+      ),
     ]);
     const fieldsOf = new Map<number, PasswordFieldTableData[]>();
     fieldRows.forEach((field, i) => {

@@ -22,14 +22,21 @@ describe('NameOrder', () => {
   });
 
   it('pages cover every row exactly once across boundaries', async () => {
-    const many = Array.from({ length: 120 }, (_, i) => ({ id: i + 1, name: `item ${(i * 37) % 120}`, group: false }));
+    const many = Array.from({ length: 120 }, (_, i) => ({
+      id: i + 1,
+      name: `item ${(i * 37) % 120}`,
+      group: false,
+    }));
     const order = new NameOrder(() => Promise.resolve(many));
     for (const descending of [false, true]) {
       const seen: number[] = [];
-      for (let offset = 0; offset < 130; offset += 50) seen.push(...(await order.page(false, 50, offset, descending)));
+      for (let offset = 0; offset < 130; offset += 50)
+        seen.push(...(await order.page(false, 50, offset, descending)));
       expect(new Set(seen).size).toBe(120);
       const names = seen.map((id) => many[id - 1]!.name);
-      expect(names).toEqual([...names].sort((a, b) => (descending ? b.localeCompare(a) : a.localeCompare(b))));
+      expect(names).toEqual(
+        [...names].sort((a, b) => (descending ? b.localeCompare(a) : a.localeCompare(b))),
+      );
     }
   });
 

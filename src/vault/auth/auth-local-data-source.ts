@@ -1,0 +1,85 @@
+import { masterPasswordCheckValue } from '../crypto/check-value';
+import { deriveVaultKey } from '../crypto/key-derivation';
+import { sameSecret } from '../crypto/same-secret';
+import type { VaultKey } from '../crypto/vault-key';
+import type { DatabaseHolder } from '../database/app-database';
+import { AuthFailure, MessageFailure, NotFoundFailure, errorText } from '../failures';
+import { ChangePasswordProgressModel } from '../records/change-password-progress';
+import { UserModel } from '../records/user';
+import { registerVaultKey, registeredVaultKey } from '../vault-key-registry';
+import type { ChangeMasterPasswordInput, PasswordHintInput } from './auth-inputs';
+
+export type DeriveVaultKey = (masterPassword: string) => Promise<VaultKey>;
+
+/** Sign-in, registration, the hint and the change of master password over the current database. */
+export class AuthLocalDataSource {
+  constructor(
+    private readonly holder: DatabaseHolder,
+    private readonly derive: DeriveVaultKey = deriveVaultKey,
+  ) {}
+
+  private get dao() {
+    return this.holder.database.userDao;
+  }
+
+  /**
+   * A registered key is reused only for the very password it was made from; any other text gets a key
+   * of its own, which replaces the registration once a user row matches it.
+   */
+  async signIn(masterPassword: string): Promise<UserModel> {
+    const registered = registeredVaultKey();
+    const key =
+      registered && sameSecret(registered.masterPassword, masterPassword)
+        ? registered
+        : await this.derive(masterPassword);
+    const row = await this.dao.findUserByCheckValue(await masterPasswordCheckValue(key));
+    if (!row) throw new AuthFailure();
+    if (key !== registered) registerVaultKey(key);
+    return UserModel.fromRow(row);
+  }
+
+  async registerUser(model: UserModel): Promise<UserModel> {
+    const key = await this.derive(model.password);
+    registerVaultKey(key);
+    const id = await this.dao.insertUser(await masterPasswordCheckValue(key), model.passwordHint ?? null);
+    const row = await this.dao.getUserById(id);
+    if (!row) throw new AuthFailure();
+    return UserModel.fromRow(row);
+  }
+
+  async setPasswordHint(input: PasswordHintInput): Promise<UserModel> {
+    let written: readonly [number, number] | undefined;
+    try {
+      written = await this.dao.updatePasswordHint(input.hint);
+    } catch (error) {
+      throw new MessageFailure(errorText(error));
+    }
+    if (!written) throw new MessageFailure('No user is registered.');
+    const [changed, id] = written;
+    if (changed === 0) throw new NotFoundFailure();
+    const row = await this.dao.getUserById(id);
+    if (!row) throw new NotFoundFailure();
+    return UserModel.fromRow(row);
+  }
+
+  /**
+   * Checks the current password against the open vault's key, re-keys every item, and registers the
+   * new key only once everything is written. On any error the old key stays registered and in force.
+   */
+  async *changeMasterPassword(input: ChangeMasterPasswordInput): AsyncGenerator<ChangePasswordProgressModel> {
+    const current = registeredVaultKey();
+    if (!current || !sameSecret(current.masterPassword, input.currentPassword)) throw new AuthFailure();
+    let newKey: VaultKey | undefined;
+    const deriveNewKey = async () => (newKey = await this.derive(input.newPassword));
+    for await (const progress of this.dao.reencryptVault(input.userId, current, deriveNewKey)) {
+      if (progress.step === 'success' && newKey) registerVaultKey(newKey);
+      yield ChangePasswordProgressModel.make({
+        totalRows: progress.totalRows ?? null,
+        progress: progress.progress ?? null,
+        processedRows: progress.processedRows ?? null,
+        stepRows: progress.stepRows ?? null,
+        step: progress.step,
+      });
+    }
+  }
+}

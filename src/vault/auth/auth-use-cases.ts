@@ -1,0 +1,47 @@
+import { MessageFailure } from '../failures';
+import type { ChangePasswordProgress } from '../records/change-password-progress';
+import { UserModel } from '../records/user';
+import type { User } from '../records/user';
+import type { Result } from '../result';
+import { failure } from '../result';
+import { ChangeMasterPasswordInput, PasswordHintInput } from './auth-inputs';
+import type { AuthRepository } from './auth-repository';
+
+const refused = (what: string) => failure(new MessageFailure(`Expected ${what}.`));
+
+/** The master password exactly as typed: it is never trimmed. */
+export class LoginUseCase {
+  constructor(private readonly repository: AuthRepository) {}
+  call(masterPassword: string): Promise<Result<User>> {
+    return typeof masterPassword === 'string'
+      ? this.repository.signIn(masterPassword)
+      : Promise.resolve(refused('a text'));
+  }
+}
+
+export class RegisterUseCase {
+  constructor(private readonly repository: AuthRepository) {}
+  call(model: UserModel): Promise<Result<User>> {
+    return UserModel.is(model) ? this.repository.registerUser(model) : Promise.resolve(refused('a user'));
+  }
+}
+
+export class UpdatePasswordHintUseCase {
+  constructor(private readonly repository: AuthRepository) {}
+  call(input: PasswordHintInput): Promise<Result<User>> {
+    return PasswordHintInput.is(input)
+      ? this.repository.setPasswordHint(input)
+      : Promise.resolve(refused('a hint'));
+  }
+}
+
+export class ChangeMasterPasswordUseCase {
+  constructor(private readonly repository: AuthRepository) {}
+  async *call(input: ChangeMasterPasswordInput): AsyncGenerator<Result<ChangePasswordProgress>> {
+    if (!ChangeMasterPasswordInput.is(input)) {
+      yield refused('a change of master password');
+      return;
+    }
+    yield* this.repository.changeMasterPassword(input);
+  }
+}

@@ -1,0 +1,5 @@
+export * from './item-icon';
+export * from './icon-paths';
+export * from './icon-type';
+export * from './parse-icon-reference';
+export * from './text-icon';

@@ -1,0 +1,43 @@
+import { defineRecord } from '../../platform/records';
+import type { PasswordEntry } from '../records/password-entry';
+import type { PasswordField } from '../records/password-field';
+import type { OrderType } from '../shared/order-type';
+
+/** The home list kinds, stored by index. */
+export const homePasswordsTypes = ['unsorted', 'allPasswords'] as const;
+export type HomePasswordsType = (typeof homePasswordsTypes)[number];
+
+/** One page of the password list. `kind` travels with the query for the list state; it does not filter. */
+export interface PasswordQuery {
+  readonly limit: number;
+  readonly offset: number;
+  readonly order: OrderType;
+  readonly ascending: boolean;
+  readonly archived: boolean;
+  readonly kind: HomePasswordsType;
+}
+export const PasswordQuery = defineRecord<PasswordQuery>('PasswordQuery', {
+  equality: ['limit', 'offset', 'order', 'ascending', 'kind', 'archived'],
+});
+
+/** A new title and icon (carried by `entry`) and the full new field list; fields without an id are new. */
+export interface PasswordUpdateInput {
+  readonly id: number;
+  readonly entry: PasswordEntry;
+  readonly fields: readonly PasswordField[];
+}
+export const PasswordUpdateInput = defineRecord<PasswordUpdateInput>('PasswordUpdateInput');
+
+export interface PasswordArchiveInput {
+  readonly id: number;
+  readonly archived: boolean;
+}
+export const PasswordArchiveInput = defineRecord<PasswordArchiveInput>('PasswordArchiveInput');
+
+/** An empty key text removes the key. */
+export interface TwoFactorInput {
+  readonly id: number;
+  readonly has2fa: boolean;
+  readonly keyText: string;
+}
+export const TwoFactorInput = defineRecord<TwoFactorInput>('TwoFactorInput', { redacted: ['keyText'] });
