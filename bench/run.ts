@@ -112,6 +112,16 @@ async function browserBench(): Promise<void> {
       readMs: median(runs.map((r) => r[k].readMs)),
     });
     report('chromium', pick('orm'), pick('raw'));
+    const changes = [];
+    for (let i = 0; i < 3; i++)
+      changes.push(await page.evaluate(() => window.corvaneTest.benchmarkChange(1000)));
+    ratioLine(
+      'chromium',
+      'change master password',
+      median(changes.map((c) => c.change)),
+      median(changes.map((c) => c.raw)),
+      1.5,
+    );
     await browser.close();
   } finally {
     if (server.pid) process.kill(-server.pid);

@@ -5,7 +5,16 @@ import { webPlatform } from '../src/platform/web-platform';
 import { AppDatabase, openDatabaseConnection } from '../src/vault/database/app-database';
 import { passwordTable } from '../src/vault/database/tables';
 import { benchmarkOrm, benchmarkRaw } from '../bench/sqlite-workload';
-import { decryptValue, deriveVaultKey, encryptValue, masterPasswordCheckValue } from '../src/vault/crypto';
+import {
+  decryptValue,
+  deriveVaultKey,
+  encryptValue,
+  masterPasswordCheckValue,
+  VaultKey,
+} from '../src/vault/crypto';
+import { passwordFieldTable, userTable } from '../src/vault/database/tables';
+import { registerVaultKey } from '../src/vault/vault-key-registry';
+import { changeMasterPassword, rawReseal, seedPasswords } from '../bench/vault-workload';
 
 installPlatform(webPlatform());
 
@@ -71,6 +80,23 @@ const api = {
     } catch (error) {
       return `refused: ${(error as Error).message}`;
     }
+  },
+  /** The change of master password on `items` items with 5 fields each, next to the bare re-sealing. */
+  async benchmarkChange(items: number): Promise<{ change: number; raw: number }> {
+    const key = (name: string) => new VaultKey(name, crypto.getRandomValues(new Uint8Array(32)));
+    const database = db();
+    await database.orm.delete(passwordTable);
+    await database.orm.delete(passwordFieldTable);
+    await database.orm.delete(userTable);
+    let current = key('first');
+    registerVaultKey(current);
+    await seedPasswords(database, current, items, 5);
+    const userId = await database.userDao.insertUser(await masterPasswordCheckValue(current), null);
+    const next = key('second');
+    const raw = await rawReseal(database, current, next);
+    const change = await changeMasterPassword(database, userId, current, next);
+    current = next;
+    return { change, raw };
   },
   async benchmark(rows: number, pageSize: number) {
     const orm = await benchmarkOrm(db(), rows, pageSize);

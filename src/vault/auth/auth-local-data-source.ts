@@ -69,10 +69,13 @@ export class AuthLocalDataSource {
   async *changeMasterPassword(input: ChangeMasterPasswordInput): AsyncGenerator<ChangePasswordProgressModel> {
     const current = registeredVaultKey();
     if (!current || !sameSecret(current.masterPassword, input.currentPassword)) throw new AuthFailure();
-    let newKey: VaultKey | undefined;
-    const deriveNewKey = async () => (newKey = await this.derive(input.newPassword));
-    for await (const progress of this.dao.reencryptVault(input.userId, current, deriveNewKey)) {
-      if (progress.step === 'success' && newKey) registerVaultKey(newKey);
+    const progressOfChange = this.dao.reencryptVault(
+      input.userId,
+      current,
+      () => this.derive(input.newPassword),
+      (newKey) => registerVaultKey(newKey),
+    );
+    for await (const progress of progressOfChange) {
       yield ChangePasswordProgressModel.make({
         totalRows: progress.totalRows ?? null,
         progress: progress.progress ?? null,

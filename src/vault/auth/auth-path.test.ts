@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { VaultKey } from '../crypto/vault-key';
 import { pbkdf2Sha256 } from '../crypto/pbkdf2';
 import { decryptValue, encryptValue } from '../crypto/envelope';
@@ -130,6 +130,17 @@ describe('change of master password', () => {
     expect((await login('new')).ok).toBe(true);
     const [wallet] = await holder.database.orm.select().from(walletTable);
     expect(await decryptValue(registeredVaultKey()!, wallet!.seedPhrase)).toBe('abandon');
+  });
+
+  it('finishes, and puts the new key in force, even when the reader stops listening', async () => {
+    await register('old');
+    const stream = new ChangeMasterPasswordUseCase(repository).call(
+      ChangeMasterPasswordInput.make({ userId: 1, currentPassword: 'old', newPassword: 'new' }),
+    );
+    for await (const _ of stream) break;
+    await vi.waitFor(() => expect(registeredVaultKey()?.masterPassword).toBe('new'));
+    await unregisterVaultKey();
+    expect((await login('new')).ok).toBe(true);
   });
 
   it('refuses a wrong current password before anything is rewritten', async () => {

@@ -5,7 +5,9 @@ import { encryptValue } from '../crypto/envelope';
 import { masterPasswordCheckValue } from '../crypto/check-value';
 import type { VaultKey } from '../crypto/vault-key';
 import { DatabaseAccessor } from '../database/accessor';
+import type { Orm } from '../database/orm';
 import { executorOf } from '../database/orm';
+import { AsyncQueue } from '../shared/async-queue';
 import type { UserTableData } from '../database/rows';
 import {
   cardFieldTable,
@@ -34,10 +36,10 @@ export function twoDecimals(value: number): number {
 
 const update = (sql: string, params: unknown[]): SqlStatement => ({ sql, params, method: 'run' });
 
-/** One table family re-encrypted in memory: the statements that write it, and its row count. */
-interface Rewritten {
-  readonly statements: SqlStatement[];
+/** One table family: its row count and its chunks, each re-sealed on demand into its update statements. */
+interface FamilyRewrite {
   readonly rows: number;
+  readonly chunks: readonly (() => Promise<{ statements: SqlStatement[]; rows: number }>)[];
 }
 
 type Family = 'passwords' | 'collections' | 'cards' | 'wallets';
@@ -84,18 +86,35 @@ export class UserDao extends DatabaseAccessor {
   }
 
   /**
-   * Re-encrypts every secret column from `oldKey` to `newKey`. All values are decrypted and sealed
-   * again in memory first (reporting progress as rows are done), then every row and the new check
-   * value are written in one transaction. An error anywhere leaves the file as it was: readable
-   * under the old key, with the old check value. Registering the new key is the caller's, after this ends.
+   * Re-encrypts every secret column from `oldKey` to `newKey` inside one transaction: a chunk of rows
+   * is re-sealed while the previous one is written, and the new check value goes in with the last
+   * write. An error anywhere rolls everything back: the file stays readable under the old key with
+   * the old check value. `onCommitted` gets the new key right after the commit, whether or not anyone
+   * still reads the progress, so the key in use always matches the file.
    */
-  async *reencryptVault(
+  reencryptVault(
     userId: number,
     oldKey: VaultKey,
     deriveNewKey: () => Promise<VaultKey>,
-  ): AsyncGenerator<ReencryptProgress> {
+    onCommitted: (newKey: VaultKey) => void = () => undefined,
+  ): AsyncIterable<ReencryptProgress> {
+    const queue = new AsyncQueue<ReencryptProgress>();
+    this.runReencryption(userId, oldKey, deriveNewKey, onCommitted, (p) => queue.push(p)).then(
+      () => queue.end(),
+      (error: unknown) => queue.fail(error),
+    );
+    return queue;
+  }
+
+  private async runReencryption(
+    userId: number,
+    oldKey: VaultKey,
+    deriveNewKey: () => Promise<VaultKey>,
+    onCommitted: (newKey: VaultKey) => void,
+    report: (progress: ReencryptProgress) => void,
+  ): Promise<void> {
     let last: ReencryptProgress = { step: 'fetchStatistics' };
-    yield last;
+    report(last);
     const counts = await Promise.all(
       [passwordTable, collectionTable, cardTable, walletTable].map(
         async (table) => (await this.orm.select({ id: table.id }).from(table)).length,
@@ -103,161 +122,207 @@ export class UserDao extends DatabaseAccessor {
     );
     const totalRows = counts.reduce((a, b) => a + b, 0);
     last = { ...last, totalRows, progress: 0 };
-    yield last;
+    report(last);
     // Derived once, after the statistics and before the first table.
     const newKey = await deriveNewKey();
-
-    const statements: SqlStatement[] = [];
-    let done = 0;
-    const families: [Family, (key: VaultKey, key2: VaultKey) => Promise<Rewritten>][] = [
-      ['passwords', (a, b) => this.rewritePasswords(a, b)],
-      ['collections', (a, b) => this.rewriteCollections(a, b)],
-      ['cards', (a, b) => this.rewriteCards(a, b)],
-      ['wallets', (a, b) => this.rewriteWallets(a, b)],
-    ];
-    for (const [step, rewrite] of families) {
-      const { statements: written, rows } = await rewrite(oldKey, newKey);
-      statements.push(...written);
-      const pair = (processed: number): ReencryptProgress => ({
-        totalRows,
-        progress: twoDecimals(totalRows === 0 ? 0 : (done + processed) / totalRows),
-        processedRows: processed,
-        stepRows: rows,
-        step,
-      });
-      // The same pairs a row-by-row rewrite reports: (0, n), one per row, then (n, n) again.
-      const processed = [
-        ...(step === 'wallets' ? [] : [0]),
-        ...Array.from({ length: rows }, (_, k) => k + 1),
-        rows,
-      ];
-      for (const p of processed) yield pair(p);
-      last = pair(rows);
-      done += rows;
-    }
-
     const checkValue = await masterPasswordCheckValue(newKey);
+
     await this.attachedDatabase.transaction(async (tx) => {
-      await executorOf(tx).batch([
-        ...statements,
-        update('UPDATE "user_table" SET "password" = ? WHERE "id" = ?', [checkValue, userId]),
-      ]);
+      // One write in flight at a time, overlapping the re-sealing of the next chunk.
+      let pending: Promise<unknown> = Promise.resolve();
+      const write = (statements: SqlStatement[]) => {
+        pending = pending.then(() => executorOf(tx).batch(statements));
+        pending.catch(() => undefined);
+      };
+      let done = 0;
+      const families: [Family, () => Promise<FamilyRewrite>][] = [
+        ['passwords', () => this.rewritePasswords(tx, oldKey, newKey)],
+        ['collections', () => this.rewriteCollections(tx, oldKey, newKey)],
+        ['cards', () => this.rewriteCards(tx, oldKey, newKey)],
+        ['wallets', () => this.rewriteWallets(tx, oldKey, newKey)],
+      ];
+      for (const [step, rewrite] of families) {
+        const { rows, chunks } = await rewrite();
+        const pair = (processed: number): ReencryptProgress => ({
+          totalRows,
+          progress: twoDecimals(totalRows === 0 ? 0 : (done + processed) / totalRows),
+          processedRows: processed,
+          stepRows: rows,
+          step,
+        });
+        // The pairs a row-by-row rewrite reports: (0, n), one per row, then (n, n) again.
+        if (step !== 'wallets') report(pair(0));
+        let processed = 0;
+        for (const chunk of chunks) {
+          const { statements, rows: chunkRows } = await chunk();
+          write(statements);
+          for (let i = 0; i < chunkRows; i++) report(pair(++processed));
+        }
+        last = pair(rows);
+        report(last);
+        done += rows;
+      }
+      write([update('UPDATE "user_table" SET "password" = ? WHERE "id" = ?', [checkValue, userId])]);
+      await pending;
       const [user] = await tx
         .select({ password: userTable.password })
         .from(userTable)
         .where(eq(userTable.id, userId));
       if (user?.password !== checkValue) throw new Error('The user row to re-key does not exist.');
     });
-    yield { ...last, step: 'success' };
+    onCommitted(newKey);
+    report({ ...last, step: 'success' });
   }
 
-  private async rewritePasswords(oldKey: VaultKey, newKey: VaultKey): Promise<Rewritten> {
-    const rows = await this.orm.select().from(passwordTable).orderBy(asc(passwordTable.id));
-    const fields = await this.orm.select().from(passwordFieldTable).orderBy(asc(passwordFieldTable.id));
-    const [texts, authKeys] = await Promise.all([
-      reseal(oldKey, newKey, [...rows.flatMap((r) => [r.title, r.iconPath]), ...fields.map((f) => f.value)]),
-      resealOptional(
-        oldKey,
-        newKey,
-        rows.map((r) => r.authKey),
-      ),
-    ]);
-    const statements = rows.map((r, i) =>
-      update('UPDATE "password_table" SET "title" = ?, "icon_path" = ?, "auth_key" = ? WHERE "id" = ?', [
-        texts[i * 2],
-        texts[i * 2 + 1],
-        authKeys[i],
-        r.id,
-      ]),
+  private async rewritePasswords(tx: Orm, oldKey: VaultKey, newKey: VaultKey): Promise<FamilyRewrite> {
+    const rows = await tx.select().from(passwordTable).orderBy(asc(passwordTable.id));
+    const fields = groupBy(
+      await tx.select().from(passwordFieldTable).orderBy(asc(passwordFieldTable.id)),
+      (f) => f.passwordId,
     );
-    fields.forEach((f, i) =>
-      statements.push(
-        update('UPDATE "password_field_table" SET "value" = ? WHERE "id" = ?', [
-          texts[rows.length * 2 + i],
-          f.id,
+    return chunked(rows, async (part) => {
+      const partFields = part.flatMap((r) => fields.get(r.id) ?? []);
+      const [texts, authKeys] = await Promise.all([
+        reseal(oldKey, newKey, [
+          ...part.flatMap((r) => [r.title, r.iconPath]),
+          ...partFields.map((f) => f.value),
         ]),
-      ),
-    );
-    return { statements, rows: rows.length };
-  }
-
-  private async rewriteCollections(oldKey: VaultKey, newKey: VaultKey): Promise<Rewritten> {
-    const rows = await this.orm.select().from(collectionTable).orderBy(asc(collectionTable.id));
-    const [icons, names] = await Promise.all([
-      reseal(
-        oldKey,
-        newKey,
-        rows.map((r) => r.iconPath),
-      ),
-      resealOptional(
-        oldKey,
-        newKey,
-        rows.map((r) => r.name),
-      ),
-    ]);
-    const statements = rows.map((r, i) =>
-      update('UPDATE "collection_table" SET "name" = ?, "icon_path" = ? WHERE "id" = ?', [
-        names[i],
-        icons[i],
-        r.id,
-      ]),
-    );
-    return { statements, rows: rows.length };
-  }
-
-  private async rewriteCards(oldKey: VaultKey, newKey: VaultKey): Promise<Rewritten> {
-    const rows = await this.orm.select().from(cardTable).orderBy(asc(cardTable.id));
-    const fields = await this.orm.select().from(cardFieldTable).orderBy(asc(cardFieldTable.id));
-    const [texts, pins, hints] = await Promise.all([
-      reseal(oldKey, newKey, [
-        ...rows.flatMap((r) => [r.title, r.holderName, r.number, r.cvv]),
-        ...fields.map((f) => f.value),
-      ]),
-      resealOptional(
-        oldKey,
-        newKey,
-        rows.map((r) => r.pin),
-      ),
-      resealOptional(
-        oldKey,
-        newKey,
-        fields.map((f) => f.hintText),
-      ),
-    ]);
-    const statements = rows.map((r, i) =>
-      update(
-        'UPDATE "card_table" SET "title" = ?, "holder_name" = ?, "number" = ?, "cvv" = ?, "pin" = ? WHERE "id" = ?',
-        [...texts.slice(i * 4, i * 4 + 4), pins[i], r.id],
-      ),
-    );
-    fields.forEach((f, i) =>
-      statements.push(
-        update('UPDATE "card_field_table" SET "value" = ?, "hint_text" = ? WHERE "id" = ?', [
-          texts[rows.length * 4 + i],
-          hints[i],
-          f.id,
+        resealOptional(
+          oldKey,
+          newKey,
+          part.map((r) => r.authKey),
+        ),
+      ]);
+      const statements = part.map((r, i) =>
+        update('UPDATE "password_table" SET "title" = ?, "icon_path" = ?, "auth_key" = ? WHERE "id" = ?', [
+          texts[i * 2],
+          texts[i * 2 + 1],
+          authKeys[i],
+          r.id,
         ]),
-      ),
-    );
-    return { statements, rows: rows.length };
+      );
+      partFields.forEach((f, i) =>
+        statements.push(
+          update('UPDATE "password_field_table" SET "value" = ? WHERE "id" = ?', [
+            texts[part.length * 2 + i],
+            f.id,
+          ]),
+        ),
+      );
+      return statements;
+    });
   }
 
-  private async rewriteWallets(oldKey: VaultKey, newKey: VaultKey): Promise<Rewritten> {
-    const rows = await this.orm.select().from(walletTable).orderBy(asc(walletTable.id));
-    const texts = await reseal(
-      oldKey,
-      newKey,
-      rows.flatMap((r) => [r.title, r.seedPhrase]),
-    );
-    const statements = rows.map((r, i) =>
-      update('UPDATE "wallet_table" SET "title" = ?, "seed_phrase" = ? WHERE "id" = ?', [
-        texts[i * 2],
-        texts[i * 2 + 1],
-        r.id,
-      ]),
-    );
-    return { statements, rows: rows.length };
+  private async rewriteCollections(tx: Orm, oldKey: VaultKey, newKey: VaultKey): Promise<FamilyRewrite> {
+    const rows = await tx.select().from(collectionTable).orderBy(asc(collectionTable.id));
+    return chunked(rows, async (part) => {
+      const [icons, names] = await Promise.all([
+        reseal(
+          oldKey,
+          newKey,
+          part.map((r) => r.iconPath),
+        ),
+        resealOptional(
+          oldKey,
+          newKey,
+          part.map((r) => r.name),
+        ),
+      ]);
+      return part.map((r, i) =>
+        update('UPDATE "collection_table" SET "name" = ?, "icon_path" = ? WHERE "id" = ?', [
+          names[i],
+          icons[i],
+          r.id,
+        ]),
+      );
+    });
   }
+
+  private async rewriteCards(tx: Orm, oldKey: VaultKey, newKey: VaultKey): Promise<FamilyRewrite> {
+    const rows = await tx.select().from(cardTable).orderBy(asc(cardTable.id));
+    const fields = groupBy(
+      await tx.select().from(cardFieldTable).orderBy(asc(cardFieldTable.id)),
+      (f) => f.cardId,
+    );
+    return chunked(rows, async (part) => {
+      const partFields = part.flatMap((r) => fields.get(r.id) ?? []);
+      const [texts, pins, hints] = await Promise.all([
+        reseal(oldKey, newKey, [
+          ...part.flatMap((r) => [r.title, r.holderName, r.number, r.cvv]),
+          ...partFields.map((f) => f.value),
+        ]),
+        resealOptional(
+          oldKey,
+          newKey,
+          part.map((r) => r.pin),
+        ),
+        resealOptional(
+          oldKey,
+          newKey,
+          partFields.map((f) => f.hintText),
+        ),
+      ]);
+      const statements = part.map((r, i) =>
+        update(
+          'UPDATE "card_table" SET "title" = ?, "holder_name" = ?, "number" = ?, "cvv" = ?, "pin" = ? WHERE "id" = ?',
+          [...texts.slice(i * 4, i * 4 + 4), pins[i], r.id],
+        ),
+      );
+      partFields.forEach((f, i) =>
+        statements.push(
+          update('UPDATE "card_field_table" SET "value" = ?, "hint_text" = ? WHERE "id" = ?', [
+            texts[part.length * 4 + i],
+            hints[i],
+            f.id,
+          ]),
+        ),
+      );
+      return statements;
+    });
+  }
+
+  private async rewriteWallets(tx: Orm, oldKey: VaultKey, newKey: VaultKey): Promise<FamilyRewrite> {
+    const rows = await tx.select().from(walletTable).orderBy(asc(walletTable.id));
+    return chunked(rows, async (part) => {
+      const texts = await reseal(
+        oldKey,
+        newKey,
+        part.flatMap((r) => [r.title, r.seedPhrase]),
+      );
+      return part.map((r, i) =>
+        update('UPDATE "wallet_table" SET "title" = ?, "seed_phrase" = ? WHERE "id" = ?', [
+          texts[i * 2],
+          texts[i * 2 + 1],
+          r.id,
+        ]),
+      );
+    });
+  }
+}
+
+const chunkRows = 500;
+
+/** Rows of one family split into chunks, each re-sealed only when asked for. */
+function chunked<R>(
+  rows: readonly R[],
+  reseal: (part: readonly R[]) => Promise<SqlStatement[]>,
+): FamilyRewrite {
+  const chunks = [];
+  for (let start = 0; start < rows.length; start += chunkRows) {
+    const part = rows.slice(start, start + chunkRows);
+    chunks.push(async () => ({ statements: await reseal(part), rows: part.length }));
+  }
+  return { rows: rows.length, chunks };
+}
+
+function groupBy<T>(items: readonly T[], key: (item: T) => number): Map<number, T[]> {
+  const groups = new Map<number, T[]>();
+  for (const item of items) {
+    const list = groups.get(key(item));
+    if (list) list.push(item);
+    else groups.set(key(item), [item]);
+  }
+  return groups;
 }
 
 async function reseal(oldKey: VaultKey, newKey: VaultKey, envelopes: readonly string[]): Promise<string[]> {

@@ -1,0 +1,54 @@
+import { asc, desc } from 'drizzle-orm';
+import type { SQL } from 'drizzle-orm';
+import type { SQLiteColumn } from 'drizzle-orm/sqlite-core';
+import type { SqlStatement } from '../../platform/sqlite/protocol';
+import type { OrderType } from './order-type';
+
+interface DatedColumns {
+  readonly id: SQLiteColumn;
+  readonly createdAt: SQLiteColumn;
+  readonly updatedAt: SQLiteColumn;
+}
+
+/**
+ * Dates are whole seconds, so many rows share one; the id breaks those ties in the same direction,
+ * and a row never repeats or vanishes between two pages.
+ */
+export function dateOrderBy(
+  columns: DatedColumns,
+  order: Exclude<OrderType, 'byName'>,
+  ascending: boolean,
+): SQL[] {
+  const direction = ascending ? asc : desc;
+  const column = order === 'byCreationTime' ? columns.createdAt : columns.updatedAt;
+  return [direction(column), direction(columns.id)];
+}
+
+/** Rows read by id, put back in the order of the ids; an id without a row is left out. */
+export function inIdOrder<T extends { readonly id: number }>(
+  ids: readonly number[],
+  rows: readonly T[],
+): T[] {
+  const byId = new Map(rows.map((row) => [row.id, row]));
+  return ids.map((id) => byId.get(id)).filter((row) => row !== undefined);
+}
+
+/** The count of rows a run UPDATE or DELETE changed. */
+export function changesOf(result: unknown): number {
+  return (result as { changes: number }).changes;
+}
+
+/** A statement for a batch; values are always bound, never put into the text. */
+export function runStatement(sql: string, params: readonly unknown[]): SqlStatement {
+  return { sql, params, method: 'run' };
+}
+
+/** The values once each, in the order they first appear. */
+export function uniqueValues<T>(values: Iterable<T>): T[] {
+  return [...new Set(values)];
+}
+
+export interface RowQueryOptions {
+  /** Every row, archived ones included, in table order; the query is not looked at (the backup's export). */
+  readonly all?: boolean;
+}
