@@ -88,14 +88,13 @@ const api = {
     await database.orm.delete(passwordTable);
     await database.orm.delete(passwordFieldTable);
     await database.orm.delete(userTable);
-    let current = key('first');
+    const current = key('first');
     registerVaultKey(current);
     await seedPasswords(database, current, items, 5);
     const userId = await database.userDao.insertUser(await masterPasswordCheckValue(current), null);
     const next = key('second');
     const raw = await rawReseal(database, current, next);
     const change = await changeMasterPassword(database, userId, current, next);
-    current = next;
     return { change, raw };
   },
   async benchmark(rows: number, pageSize: number) {
