@@ -1,0 +1,272 @@
+import { and, asc, eq, getTableColumns, inArray } from 'drizzle-orm';
+import type { AppFolder } from '../../platform/folders';
+import { decryptAll, decryptAllOptional, encryptAll } from '../crypto/batch';
+import { decryptValue, encryptValue } from '../crypto/envelope';
+import { DatabaseAccessor } from '../database/accessor';
+import type { Orm } from '../database/orm';
+import { executorOf } from '../database/orm';
+import type {
+  CollectionItemTableData,
+  CollectionTableCompanion,
+  CollectionTableData,
+} from '../database/rows';
+import { collectionItemTable, collectionTable, passwordTable } from '../database/tables';
+import { NotFoundFailure, OperationFailure, errorText } from '../failures';
+import { CollectionModel } from '../records/collection';
+import { NameOrder } from '../shared/name-order';
+import { changesOf, dateOrderBy, inIdOrder, runStatement, uniqueValues } from '../shared/paging';
+import { deleteStoredPicture } from '../shared/pictures';
+import { currentVaultKey } from '../vault-key-registry';
+import type { CollectionQuery } from './collection-inputs';
+
+/** A collection row with name and icon decrypted, and its item rows whose passwords are not archived. */
+export interface StoredCollection {
+  readonly row: CollectionTableData;
+  readonly items: readonly CollectionItemTableData[];
+}
+
+/** Any error of a listing, as one text: "Exception: " and the cause's own text. */
+export class CollectionQueryError extends Error {
+  override name = 'CollectionQueryError';
+  constructor(cause: unknown) {
+    super(`Exception: ${errorText(cause)}`, { cause });
+  }
+  override toString(): string {
+    return this.message;
+  }
+}
+
+/** The password ids of a model's members, each once; a member without an id cannot be stored. */
+function memberIds(model: CollectionModel): number[] {
+  const ids = model.passwords.map((p) => p.id);
+  if (!ids.every((id): id is number => Number.isInteger(id))) throw new OperationFailure();
+  return uniqueValues(ids);
+}
+
+/** The queries of collections; name and icon reference are encrypted on the way in and decrypted on the way out. */
+export class CollectionDao extends DatabaseAccessor {
+  /** Decrypted names of the open vault, for the name order. */
+  readonly nameOrder = new NameOrder(async () => {
+    const rows = await this.orm
+      .select({ id: collectionTable.id, name: collectionTable.name })
+      .from(collectionTable);
+    const names = await decryptAllOptional(
+      currentVaultKey(),
+      rows.map((r) => r.name),
+    );
+    return rows.map((r, i) => ({ id: r.id, name: names[i] ?? '', group: false }));
+  });
+
+  get collectionTable() {
+    return this.attachedDatabase.collectionTable;
+  }
+  get collectionItemTable() {
+    return this.attachedDatabase.collectionItemTable;
+  }
+  get passwordTable() {
+    return this.attachedDatabase.passwordTable;
+  }
+  get passwordFieldTable() {
+    return this.attachedDatabase.passwordFieldTable;
+  }
+
+  /** One page of collections with their visible items, every value of the page decrypted together. */
+  async queryCollections(query: CollectionQuery): Promise<StoredCollection[]> {
+    try {
+      const { limit, offset, order, ascending } = query;
+      if (limit <= 0) return [];
+      if (order === 'byName') {
+        // For names the flag works in reverse: false is A to Z.
+        const ids = await this.nameOrder.page(false, limit, offset, ascending);
+        if (ids.length === 0) return [];
+        const rows = await this.orm.select().from(collectionTable).where(inArray(collectionTable.id, ids));
+        return await this.withItems(inIdOrder(ids, rows));
+      }
+      const rows = await this.orm
+        .select()
+        .from(collectionTable)
+        .orderBy(...dateOrderBy(collectionTable, order, ascending))
+        .limit(limit)
+        .offset(Math.max(0, offset));
+      return await this.withItems(rows);
+    } catch (error) {
+      throw new CollectionQueryError(error);
+    }
+  }
+
+  async getCollectionWithItems(id: number): Promise<StoredCollection> {
+    const rows = await this.orm.select().from(collectionTable).where(eq(collectionTable.id, id));
+    const [found] = await this.withItems(rows);
+    if (!found) throw new NotFoundFailure();
+    return found;
+  }
+
+  /** The icon reference of every collection, decrypted: pictures to remove when all items go. */
+  async collectionIconPaths(): Promise<string[]> {
+    const rows = await this.orm
+      .select({ iconPath: collectionTable.iconPath })
+      .from(collectionTable)
+      .orderBy(asc(collectionTable.id));
+    return decryptAll(
+      currentVaultKey(),
+      rows.map((r) => r.iconPath),
+    );
+  }
+
+  /** Name and icon reference encrypted, both times now; answers the new id. */
+  async insertCollection(companion: CollectionTableCompanion): Promise<number> {
+    const values = await this.encryptedRow(companion);
+    const id = await this.attachedDatabase.insert(collectionTable, values);
+    this.nameOrder.set(id, companion.name ?? '', false);
+    return id;
+  }
+
+  /** One item row per id, in list order, as one batch; answers the new row ids. */
+  insertCollectionItems(collectionId: number, passwordIds: readonly number[], orm: Orm = this.orm) {
+    return this.attachedDatabase.insertMany(
+      collectionItemTable,
+      passwordIds.map((passwordId) => ({ collectionId, passwordId })),
+      orm,
+    );
+  }
+
+  /** The collection and its memberships in one transaction: a failure leaves neither. */
+  async insertCollectionWithItems(model: CollectionModel): Promise<number> {
+    const passwordIds = memberIds(model);
+    const values = await this.encryptedRow(CollectionModel.toCompanion(model));
+    const db = this.attachedDatabase;
+    const id = await db.transaction(async (tx) => {
+      const id = await db.insert(collectionTable, values, tx);
+      const items = await this.insertCollectionItems(id, passwordIds, tx);
+      if (items.length !== passwordIds.length) throw new OperationFailure();
+      return id;
+    });
+    this.nameOrder.set(id, model.name, false);
+    return id;
+  }
+
+  /**
+   * Name, icon and created time, and the memberships the caller changed, in one transaction. Members
+   * the collection does not show (archived passwords) keep their rows: the caller never saw them, so
+   * their absence from the list is no removal. Answers the collection rows changed (0: no such
+   * collection, and nothing was written).
+   */
+  async updateCollectionWithItems(model: CollectionModel): Promise<number> {
+    const id = model.id;
+    if (id === null) return 0;
+    const wanted = memberIds(model);
+    const [name, iconPath] = await encryptAll(currentVaultKey(), [model.name, model.icon.referenceText]);
+    const changed = await this.attachedDatabase.transaction(async (tx) => {
+      const result = await tx
+        .update(collectionTable)
+        .set({ name: name!, iconPath: iconPath!, createdAt: model.createdAt, updatedAt: new Date() })
+        .where(eq(collectionTable.id, id))
+        .run();
+      const changed = changesOf(result);
+      if (changed === 0) return 0;
+      const stored = await tx
+        .select({ passwordId: collectionItemTable.passwordId, archived: passwordTable.hasArchived })
+        .from(collectionItemTable)
+        .leftJoin(passwordTable, eq(passwordTable.id, collectionItemTable.passwordId))
+        .where(eq(collectionItemTable.collectionId, id));
+      const held = new Set(stored.map((s) => s.passwordId));
+      const keep = new Set(wanted);
+      const removed = uniqueValues(
+        stored.filter((s) => s.archived === false && !keep.has(s.passwordId)).map((s) => s.passwordId),
+      );
+      await executorOf(tx).batch(
+        removed.map((passwordId) =>
+          runStatement(
+            'DELETE FROM "collection_item_table" WHERE "collection_id" = ? AND "password_id" = ?',
+            [id, passwordId],
+          ),
+        ),
+      );
+      await this.insertCollectionItems(
+        id,
+        wanted.filter((passwordId) => !held.has(passwordId)),
+        tx,
+      );
+      return changed;
+    });
+    if (changed > 0) this.nameOrder.set(id, model.name, false);
+    return changed;
+  }
+
+  /**
+   * Deletes the memberships and the row in one transaction, then the picture the icon names. The
+   * passwords stay. A picture that cannot be read or removed never stops the delete.
+   */
+  async deleteCollectionRows(id: number, documents: AppFolder): Promise<number> {
+    const [row] = await this.orm
+      .select({ iconPath: collectionTable.iconPath })
+      .from(collectionTable)
+      .where(eq(collectionTable.id, id));
+    if (!row) throw new NotFoundFailure();
+    let icon: string | undefined;
+    try {
+      icon = await decryptValue(currentVaultKey(), row.iconPath);
+    } catch {
+      // An unreadable reference names no file we could safely remove.
+    }
+    const deleted = await this.attachedDatabase.transaction(async (tx) => {
+      await tx.delete(collectionItemTable).where(eq(collectionItemTable.collectionId, id)).run();
+      return changesOf(await tx.delete(collectionTable).where(eq(collectionTable.id, id)).run());
+    });
+    if (deleted > 0) {
+      this.nameOrder.delete(id);
+      if (icon !== undefined) await deleteStoredPicture(documents, icon);
+    }
+    return deleted;
+  }
+
+  private async encryptedRow(companion: CollectionTableCompanion) {
+    const key = currentVaultKey();
+    const [name, iconPath] = await Promise.all([
+      typeof companion.name === 'string' ? encryptValue(key, companion.name) : null,
+      encryptValue(key, companion.iconPath ?? ''),
+    ]);
+    const now = new Date();
+    return { name, iconPath, createdAt: now, updatedAt: now };
+  }
+
+  /** Adds each row's visible items (one query for all) and decrypts every name and icon at once. */
+  private async withItems(rows: readonly CollectionTableData[]): Promise<StoredCollection[]> {
+    if (rows.length === 0) return [];
+    const key = currentVaultKey();
+    const [names, icons, items] = await Promise.all([
+      decryptAllOptional(
+        key,
+        rows.map((r) => r.name),
+      ),
+      decryptAll(
+        key,
+        rows.map((r) => r.iconPath),
+      ),
+      this.orm
+        .select(getTableColumns(collectionItemTable))
+        .from(collectionItemTable)
+        .innerJoin(passwordTable, eq(passwordTable.id, collectionItemTable.passwordId))
+        .where(
+          and(
+            inArray(
+              collectionItemTable.collectionId,
+              rows.map((r) => r.id),
+            ),
+            eq(passwordTable.hasArchived, false),
+          ),
+        )
+        .orderBy(asc(collectionItemTable.id)),
+    ]);
+    const itemsOf = new Map<number, CollectionItemTableData[]>();
+    for (const item of items) {
+      const list = itemsOf.get(item.collectionId) ?? [];
+      list.push(item);
+      itemsOf.set(item.collectionId, list);
+    }
+    return rows.map((row, i) => ({
+      row: { ...row, name: names[i] ?? null, iconPath: icons[i]! },
+      items: itemsOf.get(row.id) ?? [],
+    }));
+  }
+}

@@ -1,0 +1,41 @@
+import { OperationFailure } from '../failures';
+import type { Collection } from '../records/collection';
+import { CollectionModel } from '../records/collection';
+import type { Result } from '../result';
+import { failure } from '../result';
+import { CollectionQuery } from './collection-inputs';
+import type { CollectionRepository } from './collection-repository';
+
+// Each use case checks what it is given before it reaches the repository.
+const refused = () => Promise.resolve(failure(new OperationFailure()));
+
+export class GetCollectionsUseCase {
+  constructor(private readonly repository: CollectionRepository) {}
+  call(query: CollectionQuery): Promise<Result<Collection[]>> {
+    return CollectionQuery.is(query) ? this.repository.getCollections(query) : refused();
+  }
+}
+
+/** The model's passwords must have ids; its own id and times are not used. */
+export class AddCollectionUseCase {
+  constructor(private readonly repository: CollectionRepository) {}
+  call(model: CollectionModel): Promise<Result<Collection>> {
+    return CollectionModel.is(model) ? this.repository.addCollection(model) : refused();
+  }
+}
+
+export class UpdateCollectionUseCase {
+  constructor(private readonly repository: CollectionRepository) {}
+  call(model: CollectionModel): Promise<Result<Collection>> {
+    return CollectionModel.is(model) && Number.isInteger(model.id)
+      ? this.repository.updateCollection(model)
+      : refused();
+  }
+}
+
+export class DeleteCollectionUseCase {
+  constructor(private readonly repository: CollectionRepository) {}
+  call(id: number): Promise<Result<boolean>> {
+    return Number.isInteger(id) ? this.repository.deleteCollection(id) : refused();
+  }
+}

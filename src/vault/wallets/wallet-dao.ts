@@ -1,0 +1,124 @@
+import { asc, eq, inArray } from 'drizzle-orm';
+import { decryptAll, encryptAll } from '../crypto/batch';
+import { DatabaseAccessor } from '../database/accessor';
+import type { WalletTableData } from '../database/rows';
+import { walletTable } from '../database/tables';
+import { NameOrder } from '../shared/name-order';
+import type { RowQueryOptions } from '../shared/paging';
+import { changesOf, dateOrderBy, inIdOrder } from '../shared/paging';
+import { currentVaultKey } from '../vault-key-registry';
+import type { NewWalletInput, WalletArchiveInput, WalletQuery } from './wallet-inputs';
+import { walletPageSize } from './wallet-inputs';
+
+/** The queries of wallets; title and phrase are encrypted on the way in and decrypted on the way out. */
+export class WalletDao extends DatabaseAccessor {
+  /** Decrypted titles of the open vault, for the name order. */
+  readonly titleOrder = new NameOrder(async () => {
+    const rows = await this.orm
+      .select({ id: walletTable.id, title: walletTable.title, archived: walletTable.hasArchived })
+      .from(walletTable);
+    const titles = await decryptAll(
+      currentVaultKey(),
+      rows.map((r) => r.title),
+    );
+    return rows.map((r, i) => ({ id: r.id, name: titles[i]!, group: r.archived }));
+  });
+
+  get walletTable() {
+    return this.attachedDatabase.walletTable;
+  }
+
+  queryWallets(query: WalletQuery, options?: RowQueryOptions): Promise<WalletTableData[]>;
+  queryWallets(query: null, options: { readonly all: true }): Promise<WalletTableData[]>;
+  async queryWallets(query: WalletQuery | null, options: RowQueryOptions = {}): Promise<WalletTableData[]> {
+    if (options.all || !query) {
+      return this.decrypted(await this.orm.select().from(walletTable).orderBy(asc(walletTable.id)));
+    }
+    const { offset, order, ascending, archived } = query;
+    if (order === 'byName') {
+      // For names the flag works in reverse: false is A to Z.
+      const ids = await this.titleOrder.page(archived, walletPageSize, offset, ascending);
+      if (ids.length === 0) return [];
+      const rows = await this.orm.select().from(walletTable).where(inArray(walletTable.id, ids));
+      return this.decrypted(inIdOrder(ids, rows));
+    }
+    const rows = await this.orm
+      .select()
+      .from(walletTable)
+      .where(eq(walletTable.hasArchived, archived))
+      .orderBy(...dateOrderBy(walletTable, order, ascending))
+      .limit(walletPageSize)
+      .offset(Math.max(0, offset));
+    return this.decrypted(rows);
+  }
+
+  async getWalletRow(id: number): Promise<WalletTableData | undefined> {
+    const [row] = await this.decrypted(
+      await this.orm.select().from(walletTable).where(eq(walletTable.id, id)),
+    );
+    return row;
+  }
+
+  /** A new active wallet; answers its id. */
+  async insertWallet(input: NewWalletInput): Promise<number> {
+    const [title, seedPhrase] = await encryptAll(currentVaultKey(), [input.title, input.seedPhrase]);
+    const now = new Date();
+    const id = await this.attachedDatabase.insert(walletTable, {
+      title: title!,
+      seedPhrase: seedPhrase!,
+      hasArchived: false,
+      createdAt: now,
+      updatedAt: now,
+    });
+    this.titleOrder.set(id, input.title, false);
+    return id;
+  }
+
+  /** Title and phrase; the archive flag and creation time keep their values. Answers the rows changed. */
+  async updateWalletRow(id: number, seedPhrase: string, title: string): Promise<number> {
+    const [encryptedTitle, encryptedPhrase] = await encryptAll(currentVaultKey(), [title, seedPhrase]);
+    const result = await this.orm
+      .update(walletTable)
+      .set({ title: encryptedTitle!, seedPhrase: encryptedPhrase!, updatedAt: new Date() })
+      .where(eq(walletTable.id, id))
+      .run();
+    const changed = changesOf(result);
+    if (changed > 0) this.titleOrder.set(id, title, await this.archivedFlag(id));
+    return changed;
+  }
+
+  async setWalletArchived(input: WalletArchiveInput): Promise<number> {
+    const result = await this.orm
+      .update(walletTable)
+      .set({ hasArchived: input.archived, updatedAt: new Date() })
+      .where(eq(walletTable.id, input.id))
+      .run();
+    const changed = changesOf(result);
+    if (changed > 0) this.titleOrder.setGroup(input.id, input.archived);
+    return changed;
+  }
+
+  async deleteWalletRow(id: number): Promise<number> {
+    const deleted = changesOf(await this.orm.delete(walletTable).where(eq(walletTable.id, id)).run());
+    if (deleted > 0) this.titleOrder.delete(id);
+    return deleted;
+  }
+
+  private async archivedFlag(id: number): Promise<boolean> {
+    const [row] = await this.orm
+      .select({ archived: walletTable.hasArchived })
+      .from(walletTable)
+      .where(eq(walletTable.id, id));
+    return row?.archived ?? false;
+  }
+
+  /** Every title and phrase of the lot at once. */
+  private async decrypted(rows: readonly WalletTableData[]): Promise<WalletTableData[]> {
+    if (rows.length === 0) return [];
+    const texts = await decryptAll(
+      currentVaultKey(),
+      rows.flatMap((r) => [r.title, r.seedPhrase]),
+    );
+    return rows.map((row, i) => ({ ...row, title: texts[i * 2]!, seedPhrase: texts[i * 2 + 1]! }));
+  }
+}
