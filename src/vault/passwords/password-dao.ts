@@ -1,15 +1,17 @@
-import { asc, desc, eq, inArray } from 'drizzle-orm';
+import { asc, eq, inArray } from 'drizzle-orm';
 import type { AppFolder } from '../../platform/folders';
 import { decryptAll, decryptAllOptional, encryptAll } from '../crypto/batch';
 import { decryptValue, encryptValue } from '../crypto/envelope';
 import type { SqlStatement } from '../../platform/sqlite/protocol';
 import { DatabaseAccessor } from '../database/accessor';
+import { dateTimeToSeconds } from '../database/date-time';
 import { insertStatements } from '../database/insert';
 import type { Orm } from '../database/orm';
 import { executorOf } from '../database/orm';
 import type { PasswordFieldTableData, PasswordTableData } from '../database/rows';
 import { collectionItemTable, passwordFieldTable, passwordTable } from '../database/tables';
 import { NameOrder } from '../shared/name-order';
+import { changesOf, dateOrderBy, inIdOrder, runStatement } from '../shared/paging';
 import type { OrderType } from '../shared/order-type';
 import { currentVaultKey } from '../vault-key-registry';
 import { deleteStoredPicture } from '../shared/pictures';
@@ -53,8 +55,6 @@ export interface PasswordUpdate {
   readonly fields: readonly PasswordFieldInput[];
 }
 
-const run = (sql: string, params: unknown[]): SqlStatement => ({ sql, params, method: 'run' });
-
 /** The queries of password items; every secret column is encrypted on the way in and decrypted on the way out. */
 export class PasswordDao extends DatabaseAccessor {
   /** Decrypted titles of the open vault, for the name order. */
@@ -94,16 +94,13 @@ export class PasswordDao extends DatabaseAccessor {
       const ids = await this.titleOrder.page(archived, limit, offset, ascending);
       if (ids.length === 0) return [];
       const rows = await this.orm.select().from(passwordTable).where(inArray(passwordTable.id, ids));
-      const byId = new Map(rows.map((r) => [r.id, r]));
-      return this.withFields(ids.map((id) => byId.get(id)).filter((r) => r !== undefined));
+      return this.withFields(inIdOrder(ids, rows));
     }
-    const column = order === 'byCreationTime' ? passwordTable.createdAt : passwordTable.updatedAt;
-    const direction = ascending ? asc : desc;
     const rows = await this.orm
       .select()
       .from(passwordTable)
       .where(eq(passwordTable.hasArchived, archived))
-      .orderBy(direction(column), direction(passwordTable.id))
+      .orderBy(...dateOrderBy(passwordTable, order, ascending))
       .limit(limit)
       .offset(Math.max(0, offset));
     return this.withFields(rows);
@@ -196,7 +193,7 @@ export class PasswordDao extends DatabaseAccessor {
       const statements: SqlStatement[] = [];
       for (const field of stored.fields) {
         if (!keep.has(field.id))
-          statements.push(run('DELETE FROM "password_field_table" WHERE "id" = ?', [field.id]));
+          statements.push(runStatement('DELETE FROM "password_field_table" WHERE "id" = ?', [field.id]));
       }
       const inserts: (typeof passwordFieldTable.$inferInsert)[] = [];
       update.fields.forEach((field, i) => {
@@ -216,15 +213,15 @@ export class PasswordDao extends DatabaseAccessor {
         const touched = previous.value !== field.value || previous.type !== field.type;
         statements.push(
           touched
-            ? run(
+            ? runStatement(
                 'UPDATE "password_field_table" SET "type" = ?, "order" = ?, "value" = ?, "updated_at" = ? WHERE "id" = ?',
-                [field.type, i, values[i], Math.trunc(now.getTime() / 1000), previous.id],
+                [field.type, i, values[i], dateTimeToSeconds(now), previous.id],
               )
-            : run('UPDATE "password_field_table" SET "order" = ? WHERE "id" = ?', [i, previous.id]),
+            : runStatement('UPDATE "password_field_table" SET "order" = ? WHERE "id" = ?', [i, previous.id]),
         );
       });
       await executorOf(tx).batch([...statements, ...insertStatements(tx, passwordFieldTable, inserts)]);
-      return (result as unknown as { changes: number }).changes;
+      return changesOf(result);
     });
     if (changed > 0) this.titleOrder.set(update.id, update.title, await this.archivedFlag(update.id));
     return changed;
@@ -236,7 +233,7 @@ export class PasswordDao extends DatabaseAccessor {
       .set({ hasArchived: archived, updatedAt: new Date() })
       .where(eq(passwordTable.id, id))
       .run();
-    const changed = (result as unknown as { changes: number }).changes;
+    const changed = changesOf(result);
     if (changed > 0) this.titleOrder.setGroup(id, archived);
     return changed;
   }
@@ -249,7 +246,7 @@ export class PasswordDao extends DatabaseAccessor {
       .set({ has2fa, authKey, updatedAt: new Date() })
       .where(eq(passwordTable.id, id))
       .run();
-    return (result as unknown as { changes: number }).changes;
+    return changesOf(result);
   }
 
   /**
@@ -267,7 +264,7 @@ export class PasswordDao extends DatabaseAccessor {
       await tx.delete(collectionItemTable).where(eq(collectionItemTable.passwordId, id)).run();
       await tx.delete(passwordFieldTable).where(eq(passwordFieldTable.passwordId, id)).run();
       const result = await tx.delete(passwordTable).where(eq(passwordTable.id, id)).run();
-      return (result as unknown as { changes: number }).changes;
+      return changesOf(result);
     });
     if (deleted > 0) {
       this.titleOrder.delete(id);
