@@ -1,6 +1,11 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
+
+const { version } = JSON.parse(readFileSync(resolve(import.meta.dirname, 'package.json'), 'utf8')) as {
+  version: string;
+};
 
 const pages = (mode: string): Record<string, string> => {
   const input: Record<string, string> = { main: resolve(import.meta.dirname, 'index.html') };
@@ -11,6 +16,8 @@ const pages = (mode: string): Record<string, string> => {
 // The test pages are built only for the browser tests and benchmarks, never into the app.
 export default defineConfig(({ mode }) => ({
   plugins: [react()],
+  // The app's version is package.json's; src/platform/package-info.ts reads it.
+  define: { 'import.meta.env.VITE_CORVANE_VERSION': JSON.stringify(version) },
   worker: { format: 'es' },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   build: {
@@ -20,6 +27,8 @@ export default defineConfig(({ mode }) => ({
   },
   preview: { port: 4173, strictPort: true },
   test: {
+    // Its files import each other without extensions, which Node's loader refuses; Vite resolves them.
+    server: { deps: { inline: ['@material/material-color-utilities'] } },
     projects: [
       {
         extends: true,

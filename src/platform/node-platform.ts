@@ -1,19 +1,37 @@
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { channelFrom, platformChannels, type ChannelName, type MethodChannel } from './channels';
 import { NodeFolder } from './folders/node-folder';
+import { loadPackageInfo } from './package-info';
+import { MemoryPreferencesBacking } from './preferences';
 import type { Platform } from './runtime';
 import { openNodeConnection } from './sqlite/node';
 
-/** Folders under one temporary root, and better-sqlite3 on a worker. */
+export interface NodePlatformOptions {
+  readonly localeName?: string;
+  /** Channels to use instead of the default ones, which answer as a browser's do. */
+  readonly channels?: ReadonlyMap<ChannelName, MethodChannel>;
+}
+
+/** Folders under one temporary root, better-sqlite3 on a worker, and preferences in memory. */
 export function nodePlatform(
   root: string = mkdtempSync(join(tmpdir(), 'corvane-')),
-): Platform & { root: string } {
+  options: NodePlatformOptions = {},
+): Platform & { root: string; preferences: MemoryPreferencesBacking } {
+  const preferences = new MemoryPreferencesBacking();
+  const channels = options.channels ?? platformChannels(undefined);
   return {
     root,
+    preferences,
     documentsFolder: () => NodeFolder.create('documents', join(root, 'documents')),
     cacheFolder: () => NodeFolder.create('cache', join(root, 'cache')),
     openSqlite: (file) =>
       openNodeConnection(file.then((f) => ({ folderPath: f.folder.path, fileName: f.name }))),
+    preferencesBacking: () => preferences,
+    localeName: () => options.localeName ?? 'en-US',
+    methodChannel: (name) => channelFrom(channels, name),
+    packageInfo: () => Promise.resolve(loadPackageInfo()),
+    setPreferredOrientations: () => Promise.resolve(),
   };
 }

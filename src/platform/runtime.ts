@@ -1,4 +1,8 @@
+import type { ChannelName, MethodChannel } from './channels';
 import type { AppFolder } from './folders';
+import type { DeviceOrientation } from './orientation';
+import type { PackageInfo } from './package-info';
+import type { PreferencesBacking } from './preferences';
 import type { SqliteConnection } from './sqlite/connection';
 
 export interface SqliteFile {
@@ -12,6 +16,14 @@ export interface Platform {
   cacheFolder(): Promise<AppFolder>;
   /** Opens (creating if missing) a SQLite file on a worker; opening starts at once and may fail later. */
   openSqlite(file: Promise<SqliteFile>): SqliteConnection;
+  /** Where the preferences store keeps its values; the same backing on every call. */
+  preferencesBacking(): PreferencesBacking;
+  /** The user's locale as the platform names it, such as "de-DE" or "de_DE". */
+  localeName(): string;
+  methodChannel(name: ChannelName): MethodChannel;
+  packageInfo(): Promise<PackageInfo>;
+  /** Asks to keep the screen to these orientations; a platform that cannot is not an error. */
+  setPreferredOrientations(orientations: readonly DeviceOrientation[]): Promise<void>;
 }
 
 let installed: Platform | undefined;

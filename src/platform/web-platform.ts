@@ -1,9 +1,13 @@
-import type { AppFolder } from './folders';
+import { channelFrom, platformChannels, type ChannelName, type MethodChannel } from './channels';
+import { StorageUnavailableError, type AppFolder } from './folders';
 import { WebFolder } from './folders/web-folder';
+import { lockOrientation } from './orientation';
+import { loadPackageInfo } from './package-info';
+import { WebPreferencesBacking, type PreferencesBacking } from './preferences';
 import type { Platform } from './runtime';
 import { openWebConnection } from './sqlite/web';
 
-/** OPFS folders and the OPFS SQLite worker. */
+/** OPFS folders, the OPFS SQLite worker, localStorage and the browser's navigator. */
 export function webPlatform(): Platform {
   const folders = new Map<string, Promise<AppFolder>>();
   const folder = (kind: 'documents' | 'cache') => {
@@ -15,9 +19,28 @@ export function webPlatform(): Platform {
     }
     return found;
   };
+  let backing: PreferencesBacking | undefined;
+  let channels: ReadonlyMap<ChannelName, MethodChannel> | undefined;
   return {
     documentsFolder: () => folder('documents'),
     cacheFolder: () => folder('cache'),
     openSqlite: (file) => openWebConnection(file.then((f) => f.name)),
+    preferencesBacking: () => (backing ??= new WebPreferencesBacking(webStorage())),
+    localeName: () => navigator.language || 'en',
+    methodChannel: (name) => channelFrom((channels ??= platformChannels(navigator)), name),
+    packageInfo: () => Promise.resolve(loadPackageInfo()),
+    setPreferredOrientations: (orientations) => {
+      lockOrientation(orientations, typeof screen === 'undefined' ? undefined : screen.orientation);
+      return Promise.resolve();
+    },
   };
+}
+
+/** Browsers that block site data throw on the first touch of localStorage. */
+function webStorage(): Storage {
+  try {
+    return localStorage;
+  } catch (cause) {
+    throw new StorageUnavailableError({ cause });
+  }
 }

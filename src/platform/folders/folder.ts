@@ -25,6 +25,14 @@ export class FileNameError extends Error {
   }
 }
 
+/** The browser gives the app no storage of its own (a private window, an old browser): nowhere to keep the vault. */
+export class StorageUnavailableError extends Error {
+  constructor(options?: ErrorOptions) {
+    super('This browser offers no origin-private file system or no local storage.', options);
+    this.name = 'StorageUnavailableError';
+  }
+}
+
 export class FileNotFoundError extends Error {
   constructor(name: string) {
     super(`No such file: ${JSON.stringify(name)}`);

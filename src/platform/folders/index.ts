@@ -1,2 +1,2 @@
 export type { AppFolder, FolderKind } from './folder';
-export { FileNameError, FileNotFoundError, assertBareName } from './folder';
+export { FileNameError, FileNotFoundError, StorageUnavailableError, assertBareName } from './folder';

@@ -1,5 +1,5 @@
 import type { AppFolder, FolderKind } from './folder';
-import { FileNotFoundError, assertBareName } from './folder';
+import { FileNotFoundError, StorageUnavailableError, assertBareName } from './folder';
 
 function isMissing(error: unknown): boolean {
   return (
@@ -16,8 +16,14 @@ export class WebFolder implements AppFolder {
   ) {}
 
   static async create(kind: FolderKind, name: string): Promise<WebFolder> {
-    if (!navigator.storage?.getDirectory) throw new Error('This browser has no origin-private file system.');
-    const root = await navigator.storage.getDirectory();
+    if (typeof navigator.storage?.getDirectory !== 'function') throw new StorageUnavailableError();
+    let root: FileSystemDirectoryHandle;
+    try {
+      root = await navigator.storage.getDirectory();
+    } catch (cause) {
+      // Private windows of some browsers have the method but refuse it (SecurityError).
+      throw new StorageUnavailableError({ cause });
+    }
     return new WebFolder(kind, name, await root.getDirectoryHandle(name, { create: true }));
   }
 

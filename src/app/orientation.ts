@@ -1,0 +1,9 @@
+import type { DeviceOrientation } from '../platform/orientation';
+import { currentPlatform } from '../platform/runtime';
+
+export const portraitOnly: readonly DeviceOrientation[] = Object.freeze(['portraitUp', 'portraitDown']);
+
+/** Asks the platform to allow only these orientations; start-up passes portrait up and down. */
+export function setPortraitOnly(orientations: readonly DeviceOrientation[] = portraitOnly): Promise<void> {
+  return currentPlatform().setPreferredOrientations(orientations);
+}

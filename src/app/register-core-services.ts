@@ -1,0 +1,29 @@
+import { BuildSettings } from '../config/build-settings';
+import type { AppFolder } from '../platform/folders';
+import { serviceLocator, type ServiceLocator } from '../platform/locator';
+import {
+  AppDatabase,
+  DatabaseHolder,
+  databaseFile,
+  openDatabaseConnection,
+} from '../vault/database/app-database';
+import { registerDataLayer } from './register-data-layer';
+import { documentsFolderToken } from './service-keys';
+
+/** The documents folder, the build settings and the database holder, then the data layer. */
+export async function registerCoreServices(
+  buildSettings: BuildSettings,
+  documents: AppFolder,
+  locator: ServiceLocator = serviceLocator,
+): Promise<void> {
+  locator.registerLazySingleton(documentsFolderToken, () => documents);
+  locator.registerLazySingleton(BuildSettings, () => buildSettings);
+  // The first lookup opens the vault file; nothing is opened before a data source needs it.
+  locator.registerLazySingleton(
+    DatabaseHolder,
+    () =>
+      new DatabaseHolder(new AppDatabase(openDatabaseConnection(databaseFile(Promise.resolve(documents))))),
+    { dispose: (holder) => holder.database.closeDatabase() },
+  );
+  await registerDataLayer(locator);
+}

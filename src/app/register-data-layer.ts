@@ -1,0 +1,158 @@
+import { BuildSettings } from '../config/build-settings';
+import { serviceLocator, type ServiceLocator } from '../platform/locator';
+import { PreferencesStore } from '../platform/preferences';
+import { currentPlatform } from '../platform/runtime';
+import { AuthLocalDataSource } from '../vault/auth/auth-local-data-source';
+import { AuthRepository } from '../vault/auth/auth-repository';
+import {
+  ChangeMasterPasswordUseCase,
+  LoginUseCase,
+  RegisterUseCase,
+  UpdatePasswordHintUseCase,
+} from '../vault/auth/auth-use-cases';
+import { CardLocalDataSource } from '../vault/cards/card-local-data-source';
+import { CardRepository } from '../vault/cards/card-repository';
+import {
+  AddCardUseCase,
+  DeleteCardUseCase,
+  GetCardsUseCase,
+  ToggleCardArchiveUseCase,
+  UpdateCardUseCase,
+} from '../vault/cards/card-use-cases';
+import { CollectionLocalDataSource } from '../vault/collections/collection-local-data-source';
+import { CollectionRepository } from '../vault/collections/collection-repository';
+import {
+  AddCollectionUseCase,
+  DeleteCollectionUseCase,
+  GetCollectionsUseCase,
+  UpdateCollectionUseCase,
+} from '../vault/collections/collection-use-cases';
+import { deriveVaultKey } from '../vault/crypto/key-derivation';
+import { DatabaseHolder } from '../vault/database/app-database';
+import type { GlyphLookup } from '../vault/icons';
+import { PasswordLocalDataSource } from '../vault/passwords/password-local-data-source';
+import { PasswordRepository } from '../vault/passwords/password-repository';
+import {
+  AddPasswordUseCase,
+  DeletePasswordUseCase,
+  GetPasswordsUseCase,
+  SetTwoFactorUseCase,
+  TogglePasswordArchiveUseCase,
+  UpdatePasswordUseCase,
+} from '../vault/passwords/password-use-cases';
+import { WalletLocalDataSource } from '../vault/wallets/wallet-local-data-source';
+import { WalletRepository } from '../vault/wallets/wallet-repository';
+import {
+  AddWalletUseCase,
+  DeleteWalletUseCase,
+  GetWalletsUseCase,
+  ToggleWalletArchiveUseCase,
+  UpdateWalletUseCase,
+} from '../vault/wallets/wallet-use-cases';
+import { documentsFolderToken } from './service-keys';
+
+/** Until the built-in glyph catalogue is registered, a stored glyph name shows as its text. */
+const noGlyphs: GlyphLookup = () => undefined;
+
+/**
+ * The preferences store, awaited so that every later lookup answers at once, then the data sources,
+ * repositories and use cases as lazy singletons, each built from the entries it needs. The backup data
+ * source, repository and use cases join them (after the card data source, the collection data source
+ * and the card use cases) with the backup subsystem.
+ */
+export async function registerDataLayer(locator: ServiceLocator = serviceLocator): Promise<void> {
+  await locator.registerPreResolved(PreferencesStore, () =>
+    PreferencesStore.open(currentPlatform().preferencesBacking()),
+  );
+  const holder = () => locator.get(DatabaseHolder);
+  const documents = () => locator.get(documentsFolderToken);
+
+  locator.registerLazySingleton(CardLocalDataSource, () => new CardLocalDataSource(holder()));
+  locator.registerLazySingleton(AuthLocalDataSource, (l) => {
+    const settings = l.get(BuildSettings);
+    return new AuthLocalDataSource(holder(), (masterPassword) => deriveVaultKey(masterPassword, settings));
+  });
+  locator.registerLazySingleton(AuthRepository, (l) => new AuthRepository(l.get(AuthLocalDataSource)));
+  locator.registerLazySingleton(LoginUseCase, (l) => new LoginUseCase(l.get(AuthRepository)));
+  locator.registerLazySingleton(RegisterUseCase, (l) => new RegisterUseCase(l.get(AuthRepository)));
+  locator.registerLazySingleton(
+    UpdatePasswordHintUseCase,
+    (l) => new UpdatePasswordHintUseCase(l.get(AuthRepository)),
+  );
+  locator.registerLazySingleton(
+    ChangeMasterPasswordUseCase,
+    (l) => new ChangeMasterPasswordUseCase(l.get(AuthRepository)),
+  );
+  locator.registerLazySingleton(WalletLocalDataSource, () => new WalletLocalDataSource(holder()));
+  locator.registerLazySingleton(
+    CollectionLocalDataSource,
+    () => new CollectionLocalDataSource(holder(), documents(), noGlyphs),
+  );
+  locator.registerLazySingleton(WalletRepository, (l) => new WalletRepository(l.get(WalletLocalDataSource)));
+  locator.registerLazySingleton(CardRepository, (l) => new CardRepository(l.get(CardLocalDataSource)));
+  locator.registerLazySingleton(AddWalletUseCase, (l) => new AddWalletUseCase(l.get(WalletRepository)));
+  locator.registerLazySingleton(DeleteWalletUseCase, (l) => new DeleteWalletUseCase(l.get(WalletRepository)));
+  locator.registerLazySingleton(GetWalletsUseCase, (l) => new GetWalletsUseCase(l.get(WalletRepository)));
+  locator.registerLazySingleton(
+    ToggleWalletArchiveUseCase,
+    (l) => new ToggleWalletArchiveUseCase(l.get(WalletRepository)),
+  );
+  locator.registerLazySingleton(UpdateWalletUseCase, (l) => new UpdateWalletUseCase(l.get(WalletRepository)));
+  locator.registerLazySingleton(
+    PasswordLocalDataSource,
+    () => new PasswordLocalDataSource(holder(), documents(), noGlyphs),
+  );
+  locator.registerLazySingleton(AddCardUseCase, (l) => new AddCardUseCase(l.get(CardRepository)));
+  locator.registerLazySingleton(DeleteCardUseCase, (l) => new DeleteCardUseCase(l.get(CardRepository)));
+  locator.registerLazySingleton(GetCardsUseCase, (l) => new GetCardsUseCase(l.get(CardRepository)));
+  locator.registerLazySingleton(UpdateCardUseCase, (l) => new UpdateCardUseCase(l.get(CardRepository)));
+  locator.registerLazySingleton(
+    ToggleCardArchiveUseCase,
+    (l) => new ToggleCardArchiveUseCase(l.get(CardRepository)),
+  );
+  locator.registerLazySingleton(
+    CollectionRepository,
+    (l) => new CollectionRepository(l.get(CollectionLocalDataSource)),
+  );
+  locator.registerLazySingleton(
+    AddCollectionUseCase,
+    (l) => new AddCollectionUseCase(l.get(CollectionRepository)),
+  );
+  locator.registerLazySingleton(
+    DeleteCollectionUseCase,
+    (l) => new DeleteCollectionUseCase(l.get(CollectionRepository)),
+  );
+  locator.registerLazySingleton(
+    GetCollectionsUseCase,
+    (l) => new GetCollectionsUseCase(l.get(CollectionRepository)),
+  );
+  locator.registerLazySingleton(
+    UpdateCollectionUseCase,
+    (l) => new UpdateCollectionUseCase(l.get(CollectionRepository)),
+  );
+  locator.registerLazySingleton(
+    PasswordRepository,
+    (l) => new PasswordRepository(l.get(PasswordLocalDataSource)),
+  );
+  locator.registerLazySingleton(AddPasswordUseCase, (l) => new AddPasswordUseCase(l.get(PasswordRepository)));
+  locator.registerLazySingleton(
+    DeletePasswordUseCase,
+    (l) => new DeletePasswordUseCase(l.get(PasswordRepository)),
+  );
+  locator.registerLazySingleton(
+    SetTwoFactorUseCase,
+    (l) => new SetTwoFactorUseCase(l.get(PasswordRepository)),
+  );
+  locator.registerLazySingleton(
+    GetPasswordsUseCase,
+    (l) => new GetPasswordsUseCase(l.get(PasswordRepository)),
+  );
+  locator.registerLazySingleton(
+    TogglePasswordArchiveUseCase,
+    (l) => new TogglePasswordArchiveUseCase(l.get(PasswordRepository)),
+  );
+  locator.registerLazySingleton(
+    UpdatePasswordUseCase,
+    (l) => new UpdatePasswordUseCase(l.get(PasswordRepository)),
+  );
+}

@@ -1,0 +1,185 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AuthBloc } from '../auth/auth-bloc';
+import { BuildSettings } from '../config/build-settings';
+import { ServiceLocator, token, type Key } from '../platform/locator';
+import { PreferencesStore } from '../platform/preferences';
+import { SettingsBloc } from '../settings/settings-bloc';
+import { useTempPlatform } from '../test/node-vault';
+import { AuthLocalDataSource } from '../vault/auth/auth-local-data-source';
+import { AuthRepository } from '../vault/auth/auth-repository';
+import {
+  ChangeMasterPasswordUseCase,
+  LoginUseCase,
+  RegisterUseCase,
+  UpdatePasswordHintUseCase,
+} from '../vault/auth/auth-use-cases';
+import { CardLocalDataSource } from '../vault/cards/card-local-data-source';
+import { CardRepository } from '../vault/cards/card-repository';
+import {
+  AddCardUseCase,
+  DeleteCardUseCase,
+  GetCardsUseCase,
+  ToggleCardArchiveUseCase,
+  UpdateCardUseCase,
+} from '../vault/cards/card-use-cases';
+import { CollectionLocalDataSource } from '../vault/collections/collection-local-data-source';
+import { CollectionRepository } from '../vault/collections/collection-repository';
+import {
+  AddCollectionUseCase,
+  DeleteCollectionUseCase,
+  GetCollectionsUseCase,
+  UpdateCollectionUseCase,
+} from '../vault/collections/collection-use-cases';
+import { PasswordHintStore } from '../vault/crypto';
+import { DatabaseHolder, databaseFileName } from '../vault/database/app-database';
+import { PasswordLocalDataSource } from '../vault/passwords/password-local-data-source';
+import { PasswordRepository } from '../vault/passwords/password-repository';
+import {
+  AddPasswordUseCase,
+  DeletePasswordUseCase,
+  GetPasswordsUseCase,
+  SetTwoFactorUseCase,
+  TogglePasswordArchiveUseCase,
+  UpdatePasswordUseCase,
+} from '../vault/passwords/password-use-cases';
+import { UserModel } from '../vault/records';
+import { unregisterVaultKey } from '../vault/vault-key-registry';
+import { WalletLocalDataSource } from '../vault/wallets/wallet-local-data-source';
+import { WalletRepository } from '../vault/wallets/wallet-repository';
+import {
+  AddWalletUseCase,
+  DeleteWalletUseCase,
+  GetWalletsUseCase,
+  ToggleWalletArchiveUseCase,
+  UpdateWalletUseCase,
+} from '../vault/wallets/wallet-use-cases';
+import { ScreenshotGuard } from './screenshot-guard';
+import { documentsFolderToken, packageInfoToken } from './service-keys';
+import { prepareApp } from './start-app';
+
+const named = (keys: Key<unknown>[]) => keys.map((key) => [key.name, key] as const);
+
+const singletons = named([
+  documentsFolderToken,
+  BuildSettings,
+  DatabaseHolder,
+  PreferencesStore,
+  CardLocalDataSource,
+  AuthLocalDataSource,
+  AuthRepository,
+  LoginUseCase,
+  RegisterUseCase,
+  UpdatePasswordHintUseCase,
+  ChangeMasterPasswordUseCase,
+  WalletLocalDataSource,
+  CollectionLocalDataSource,
+  WalletRepository,
+  CardRepository,
+  AddWalletUseCase,
+  DeleteWalletUseCase,
+  GetWalletsUseCase,
+  ToggleWalletArchiveUseCase,
+  UpdateWalletUseCase,
+  PasswordLocalDataSource,
+  AddCardUseCase,
+  DeleteCardUseCase,
+  GetCardsUseCase,
+  UpdateCardUseCase,
+  ToggleCardArchiveUseCase,
+  CollectionRepository,
+  AddCollectionUseCase,
+  DeleteCollectionUseCase,
+  GetCollectionsUseCase,
+  UpdateCollectionUseCase,
+  PasswordRepository,
+  AddPasswordUseCase,
+  DeletePasswordUseCase,
+  SetTwoFactorUseCase,
+  GetPasswordsUseCase,
+  TogglePasswordArchiveUseCase,
+  UpdatePasswordUseCase,
+  packageInfoToken,
+  ScreenshotGuard,
+]);
+
+describe('the registrations of start-up', () => {
+  let env: ReturnType<typeof useTempPlatform>;
+  let locator: ServiceLocator;
+
+  // One start for the lookups below: none of them changes what is registered.
+  beforeAll(async () => {
+    env = useTempPlatform();
+    locator = new ServiceLocator();
+    await prepareApp(env.platform, locator);
+  });
+
+  afterAll(async () => {
+    await locator.reset();
+    await env.dispose();
+  });
+
+  it.each(singletons)('answer every lookup of %s with one instance', (_, key) => {
+    expect(locator.isReady(key)).toBe(true);
+    expect(locator.get(key)).toBe(locator.get(key));
+  });
+
+  it.each(named([AuthBloc, SettingsBloc, PasswordHintStore]))(
+    'make a new %s on every lookup',
+    async (_, key) => {
+      const [first, second] = [locator.get(key), locator.get(key)];
+      expect(second).not.toBe(first);
+      for (const made of [first, second])
+        if (made instanceof AuthBloc || made instanceof SettingsBloc) await made.close();
+    },
+  );
+});
+
+describe('prepareApp', () => {
+  let env: ReturnType<typeof useTempPlatform>;
+  let locator: ServiceLocator;
+
+  beforeEach(() => {
+    env = useTempPlatform();
+    locator = new ServiceLocator();
+  });
+
+  afterEach(async () => {
+    await locator.reset();
+    await unregisterVaultKey();
+    await env.dispose();
+  });
+
+  it('wires the use cases to the vault: a registration reaches the file in the documents folder', async () => {
+    await prepareApp(env.platform, locator);
+    const documents = locator.get(documentsFolderToken);
+    expect(await documents.exists(databaseFileName)).toBe(false);
+    const registered = await locator
+      .get(RegisterUseCase)
+      .call(UserModel.make({ id: null, password: 'pw', passwordHint: null, createdAt: new Date() }));
+    expect(registered).toMatchObject({ ok: true, value: { id: 1 } });
+    expect(await documents.exists(databaseFileName)).toBe(true);
+    expect(locator.get(DatabaseHolder).database).toBeDefined();
+  });
+
+  it('finishes only once every asynchronous singleton is ready', async () => {
+    const catalogue = token<string[]>('catalogue');
+    let release!: (names: string[]) => void;
+    locator.registerSingletonAsync(catalogue, () => new Promise<string[]>((resolve) => (release = resolve)));
+    let finished = false;
+    const preparing = prepareApp(env.platform, locator).then(() => (finished = true));
+    await vi.waitUntil(() => locator.isRegistered(AuthBloc));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(finished).toBe(false);
+    release(['key']);
+    await preparing;
+    expect(locator.get(catalogue)).toEqual(['key']);
+  });
+
+  it('stops with the error of a missing documents folder, registering nothing', async () => {
+    const missing = new Error('no documents folder');
+    const platform = { ...env.platform, documentsFolder: () => Promise.reject(missing) };
+    await expect(prepareApp(platform, locator)).rejects.toBe(missing);
+    expect(locator.isRegistered(DatabaseHolder)).toBe(false);
+    expect(locator.isRegistered(PreferencesStore)).toBe(false);
+  });
+});

@@ -1,0 +1,18 @@
+import { screenshotOffMethod, screenshotOnMethod, type MethodChannel } from '../platform/channels';
+
+/** Switches screen capture through the screenshot channel. */
+export class ScreenshotGuard {
+  constructor(private readonly channel: MethodChannel) {}
+
+  /**
+   * "screenshotOff" blocks screenshots and screen recording, "screenshotOn" allows them. Answers whether
+   * the platform did it; no answer, any other answer or a failed call count as false.
+   */
+  async setScreenshotsBlocked(blocked: boolean): Promise<boolean> {
+    try {
+      return (await this.channel.invoke(blocked ? screenshotOffMethod : screenshotOnMethod)) === true;
+    } catch {
+      return false;
+    }
+  }
+}

@@ -1,0 +1,52 @@
+import { StrictMode } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { loadBuildSettings } from '../config/build-settings';
+import { errorLabel } from '../platform/bloc';
+import { serviceLocator, type ServiceLocator } from '../platform/locator';
+import { installPlatform, type Platform } from '../platform/runtime';
+import { setPortraitOnly } from './orientation';
+import { registerBlocs } from './register-blocs';
+import { registerCoreServices } from './register-core-services';
+import { RootView } from './root-view';
+import { StartupErrorPage } from './startup-error-page';
+
+/**
+ * Everything before the first view, each step finishing before the next. Asynchronous singletons are
+ * awaited last, so no lookup of a view can race their creation.
+ */
+export async function prepareApp(
+  platform: Platform,
+  locator: ServiceLocator = serviceLocator,
+): Promise<void> {
+  installPlatform(platform);
+  const documents = await platform.documentsFolder();
+  await registerCoreServices(loadBuildSettings(), documents, locator);
+  await registerBlocs(locator);
+  await setPortraitOnly();
+  await locator.allReady();
+}
+
+/**
+ * The app's entry: prepares the services, then renders the root view into `container`. When a step
+ * fails (no private file system, say) a plain error page takes the root view's place.
+ */
+export async function startApp(
+  container: Element,
+  platform: Platform,
+  locator: ServiceLocator = serviceLocator,
+): Promise<Root> {
+  const root = createRoot(container);
+  try {
+    await prepareApp(platform, locator);
+  } catch (error) {
+    console.error(`Start-up failed: ${errorLabel(error)}`);
+    root.render(<StartupErrorPage error={error} />);
+    return root;
+  }
+  root.render(
+    <StrictMode>
+      <RootView locator={locator} />
+    </StrictMode>,
+  );
+  return root;
+}
