@@ -6,7 +6,6 @@ import { cardFieldTable, cardTable } from '../database/tables';
 import { MessageFailure, OperationFailure } from '../failures';
 import { CardField } from '../records/card-field';
 import { PaymentCardModel } from '../records/payment-card';
-import type { Result } from '../result';
 import type { OrderType } from '../shared/order-type';
 import { registerVaultKey, unregisterVaultKey } from '../vault-key-registry';
 import { randomVaultKey } from '../../test/keys';
@@ -21,6 +20,7 @@ import {
   ToggleCardArchiveUseCase,
   UpdateCardUseCase,
 } from './card-use-cases';
+import { valueOf } from '../../test/results';
 
 let env: ReturnType<typeof useTempPlatform>;
 let db: AppDatabase;
@@ -49,11 +49,6 @@ afterEach(async () => {
   await unregisterVaultKey();
   await env.dispose();
 });
-
-function valueOf<T>(result: Result<T>): T {
-  if (!result.ok) throw new Error(`Expected a value, got ${result.failure.toString()}`);
-  return result.value;
-}
 
 const card = (change: Partial<PaymentCardModel> = {}) =>
   PaymentCardModel.make({

@@ -7,7 +7,6 @@ import { MessageFailure, OperationFailure } from '../failures';
 import { customImageIcon, emojiIcon, glyphLookupFrom, textIcon } from '../icons';
 import { Collection, CollectionModel } from '../records/collection';
 import { PasswordEntry } from '../records/password-entry';
-import type { Result } from '../result';
 import type { OrderType } from '../shared/order-type';
 import { registerVaultKey, unregisterVaultKey } from '../vault-key-registry';
 import { randomVaultKey } from '../../test/keys';
@@ -21,6 +20,7 @@ import {
   GetCollectionsUseCase,
   UpdateCollectionUseCase,
 } from './collection-use-cases';
+import { valueOf } from '../../test/results';
 
 let env: ReturnType<typeof useTempPlatform>;
 let db: AppDatabase;
@@ -52,11 +52,6 @@ afterEach(async () => {
   await unregisterVaultKey();
   await env.dispose();
 });
-
-function valueOf<T>(result: Result<T>): T {
-  if (!result.ok) throw new Error(`Expected a value, got ${result.failure.toString()}`);
-  return result.value;
-}
 
 /** A stored password with one field; answers its id. */
 const password = (title: string) =>

@@ -4,7 +4,6 @@ import { DatabaseHolder } from '../database/app-database';
 import type { AppDatabase } from '../database/app-database';
 import { walletTable } from '../database/tables';
 import { OperationFailure } from '../failures';
-import type { Result } from '../result';
 import type { OrderType } from '../shared/order-type';
 import { registerVaultKey, unregisterVaultKey } from '../vault-key-registry';
 import { randomVaultKey } from '../../test/keys';
@@ -19,6 +18,7 @@ import {
   ToggleWalletArchiveUseCase,
   UpdateWalletUseCase,
 } from './wallet-use-cases';
+import { valueOf } from '../../test/results';
 
 let env: ReturnType<typeof useTempPlatform>;
 let db: AppDatabase;
@@ -48,11 +48,6 @@ afterEach(async () => {
   await unregisterVaultKey();
   await env.dispose();
 });
-
-function valueOf<T>(result: Result<T>): T {
-  if (!result.ok) throw new Error(`Expected a value, got ${result.failure.toString()}`);
-  return result.value;
-}
 
 const add = async (title: string, seedPhrase = phrase) =>
   valueOf(await wallets.add.call(NewWalletInput.make({ title, seedPhrase })));
