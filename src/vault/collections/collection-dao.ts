@@ -136,6 +136,7 @@ export class CollectionDao extends DatabaseAccessor {
     const values = await this.encryptedRow(CollectionModel.toCompanion(model));
     const db = this.attachedDatabase;
     const id = await db.transaction(async (tx) => {
+      await assertPasswordsExist(tx, passwordIds);
       const id = await db.insert(collectionTable, values, tx);
       const items = await this.insertCollectionItems(id, passwordIds, tx);
       if (items.length !== passwordIds.length) throw new OperationFailure();
@@ -164,6 +165,7 @@ export class CollectionDao extends DatabaseAccessor {
         .run();
       const changed = changesOf(result);
       if (changed === 0) return 0;
+      await assertPasswordsExist(tx, wanted);
       const stored = await tx
         .select({ passwordId: collectionItemTable.passwordId, archived: passwordTable.hasArchived })
         .from(collectionItemTable)
@@ -269,4 +271,14 @@ export class CollectionDao extends DatabaseAccessor {
       items: itemsOf.get(row.id) ?? [],
     }));
   }
+}
+
+/** A membership must name a stored password: one that names none would never show, yet never go. */
+async function assertPasswordsExist(tx: Orm, passwordIds: readonly number[]): Promise<void> {
+  if (passwordIds.length === 0) return;
+  const found = await tx
+    .select({ id: passwordTable.id })
+    .from(passwordTable)
+    .where(inArray(passwordTable.id, [...passwordIds]));
+  if (found.length !== passwordIds.length) throw new OperationFailure();
 }

@@ -239,6 +239,10 @@ describe('collections', () => {
       () =>
         collections.add.call(model('X', [], { passwords: [PasswordEntry.make({ ...member(1), id: null })] })),
     ],
+    [
+      'a member that names no stored password',
+      (id: number) => collections.add.call(model('X', [id, id + 100])),
+    ],
     ['a delete of a missing id', () => collections.remove.call(99)],
     ['an entity in place of a model', () => collections.add.call(Collection.make(model('X')))],
   ])('answers OperationFailure for %s and writes nothing', async (_case, write) => {
