@@ -1,7 +1,8 @@
+import { BuildSettingsError } from '../config/build-settings';
 import { errorLabel } from '../platform/bloc';
 import { StorageUnavailableError } from '../platform/folders';
 
-/** What a person can do about the error; only the error's kind is shown, never its text. */
+/** What a person can do about the error; only the error's kind is shown, never its text, unless that text is known to be safe. */
 export function startupFailureReason(error: unknown): string {
   if (error instanceof StorageUnavailableError) {
     return (
@@ -10,6 +11,8 @@ export function startupFailureReason(error: unknown): string {
       'up-to-date browser.'
     );
   }
+  // Its text names a setting and a length, never a value.
+  if (error instanceof BuildSettingsError) return `This build of Corvane is misconfigured: ${error.message}`;
   return `Something went wrong while Corvane was starting (${errorLabel(error)}). Reload the page to try again.`;
 }
 

@@ -12,6 +12,14 @@ export interface BuildSettingsEnv {
   readonly VITE_CORVANE_APP_IV?: string;
 }
 
+/** A build made with settings of the wrong length: the app must not start, and says which setting. */
+export class BuildSettingsError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'BuildSettingsError';
+  }
+}
+
 const utf8Length = (text: string): number => new TextEncoder().encode(text).length;
 
 export class BuildSettings {
@@ -22,13 +30,15 @@ export class BuildSettings {
     // Chromium refuses 192-bit AES keys while Node accepts them, so 24 bytes would pass the tests and fail on the phone.
     const keyBytes = utf8Length(appKeyText);
     if (keyBytes !== 16 && keyBytes !== 32) {
-      throw new Error(
+      throw new BuildSettingsError(
         `The build setting VITE_CORVANE_APP_KEY must be 16 or 32 bytes of UTF-8, not ${keyBytes}.`,
       );
     }
     const ivBytes = utf8Length(appIvText);
     if (ivBytes !== 16) {
-      throw new Error(`The build setting VITE_CORVANE_APP_IV must be 16 bytes of UTF-8, not ${ivBytes}.`);
+      throw new BuildSettingsError(
+        `The build setting VITE_CORVANE_APP_IV must be 16 bytes of UTF-8, not ${ivBytes}.`,
+      );
     }
     this.appKeyText = appKeyText;
     this.appIvText = appIvText;

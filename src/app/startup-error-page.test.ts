@@ -1,0 +1,28 @@
+import { describe, expect, it } from 'vitest';
+import { BuildSettingsError, loadBuildSettings } from '../config/build-settings';
+import { StorageUnavailableError } from '../platform/folders';
+import { startupFailureReason } from './startup-error-page';
+
+const buildError = (() => {
+  try {
+    loadBuildSettings({ VITE_CORVANE_APP_KEY: 'twenty-four bytes long!!' });
+  } catch (error) {
+    return error;
+  }
+})();
+
+describe('startupFailureReason', () => {
+  it.each([
+    ['no private storage', new StorageUnavailableError(), /private storage/],
+    [
+      'a misconfigured build, naming the setting',
+      buildError,
+      /misconfigured: The build setting VITE_CORVANE_APP_KEY must be 16 or 32 bytes/,
+    ],
+    ['anything else, by its kind only', new TypeError('secret detail'), /\(TypeError\)/],
+  ])('explains %s', (_case, error, reason) => {
+    expect(buildError).toBeInstanceOf(BuildSettingsError);
+    expect(startupFailureReason(error)).toMatch(reason);
+    expect(startupFailureReason(error)).not.toContain('secret detail');
+  });
+});
