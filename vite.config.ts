@@ -9,7 +9,10 @@ const { version } = JSON.parse(readFileSync(resolve(import.meta.dirname, 'packag
 
 const pages = (mode: string): Record<string, string> => {
   const input: Record<string, string> = { main: resolve(import.meta.dirname, 'index.html') };
-  if (mode === 'test-pages') input.sqlite = resolve(import.meta.dirname, 'test-pages/sqlite.html');
+  if (mode === 'test-pages') {
+    input.sqlite = resolve(import.meta.dirname, 'test-pages/sqlite.html');
+    input.vault = resolve(import.meta.dirname, 'test-pages/vault.html');
+  }
   return input;
 };
 
