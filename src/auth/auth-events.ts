@@ -10,10 +10,26 @@ export class RegisterEvent extends AuthEvent {
   }
 }
 
-/** The master password exactly as entered. */
+const redacted = (name: string) => `${name}(redacted)`;
+
+/** The master password exactly as entered; kept private so no log or serialisation carries it. */
 export class LoginEvent extends AuthEvent {
-  constructor(readonly masterPassword: string) {
+  readonly #masterPassword: string;
+  constructor(masterPassword: string) {
     super();
+    this.#masterPassword = masterPassword;
+  }
+  get masterPassword(): string {
+    return this.#masterPassword;
+  }
+  override toString(): string {
+    return redacted('LoginEvent');
+  }
+  toJSON(): string {
+    return this.toString();
+  }
+  [Symbol.for('nodejs.util.inspect.custom')](): string {
+    return this.toString();
   }
 }
 
@@ -30,8 +46,22 @@ export class LocationChangedEvent extends AuthEvent {
 }
 
 export class SetPasswordHintEvent extends AuthEvent {
-  constructor(readonly hint: string) {
+  readonly #hint: string;
+  constructor(hint: string) {
     super();
+    this.#hint = hint;
+  }
+  get hint(): string {
+    return this.#hint;
+  }
+  override toString(): string {
+    return redacted('SetPasswordHintEvent');
+  }
+  toJSON(): string {
+    return this.toString();
+  }
+  [Symbol.for('nodejs.util.inspect.custom')](): string {
+    return this.toString();
   }
 }
 

@@ -27,6 +27,11 @@ export class BlocHolder<B extends AnyBloc> {
     return (this.#bloc ??= this.create());
   }
 
+  /** Its bloc was made and has since been closed (a hidden provider's clean-up): a new holder must take over. */
+  get isSpent(): boolean {
+    return this.#bloc?.isClosed ?? false;
+  }
+
   mount(): void {
     this.#mounts++;
   }

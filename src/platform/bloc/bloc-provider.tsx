@@ -11,11 +11,18 @@ export interface BlocProviderProps<B extends AnyBloc> {
 
 /** Owns one bloc: makes it lazily and closes it when the provider leaves the tree. */
 export function BlocProvider<B extends AnyBloc>({ type, create, children }: BlocProviderProps<B>) {
-  const [holder] = useState(() => new BlocHolder(type, create));
+  const [holder, setHolder] = useState(() => new BlocHolder(type, create));
   useEffect(() => {
+    // Shown again after a hide closed the bloc (React's <Activity>): start over with a fresh one.
+    if (holder.isSpent) {
+      // Once per hide, and only to replace a dead bloc: the render that follows mounts the new holder.
+      // eslint-disable-next-line react-hooks/set-state-in-effect
+      setHolder(new BlocHolder(type, create));
+      return;
+    }
     holder.mount();
     return () => holder.unmount();
-  }, [holder]);
+  }, [holder, type, create]);
   return createElement(contextFor(holder.type), { value: holder }, children);
 }
 

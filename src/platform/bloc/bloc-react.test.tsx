@@ -1,5 +1,5 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { StrictMode, useState, type ReactNode } from 'react';
+import { Activity, StrictMode, useState, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Cubit } from './index';
 import {
@@ -83,6 +83,21 @@ describe('BlocProvider', () => {
     await afterDeferredClose();
     expect(cubit.isClosed).toBe(true);
     expect(cubit.closes).toBe(1);
+  });
+
+  it('gives a fresh, working bloc when a hidden provider is shown again', async () => {
+    const { made, element } = provideCounter(<Count />);
+    const view = render(<Activity mode="visible">{element}</Activity>);
+    await afterDeferredClose();
+    view.rerender(<Activity mode="hidden">{element}</Activity>);
+    await afterDeferredClose();
+    view.rerender(<Activity mode="visible">{element}</Activity>);
+    await afterDeferredClose();
+
+    const current = made.at(-1)!;
+    expect(current.isClosed).toBe(false);
+    act(() => current.increment());
+    expect(screen.getByRole('status').textContent).toBe('1');
   });
 
   it('makes nothing until something below reads the bloc', async () => {

@@ -1,4 +1,5 @@
 import { copyFile, mkdir, readFile, readdir, rename, rm, stat, writeFile } from 'node:fs/promises';
+import { randomUUID } from 'node:crypto';
 import { join } from 'node:path';
 import type { AppFolder, FolderKind } from './folder';
 import { FileNotFoundError, assertBareName } from './folder';
@@ -38,7 +39,8 @@ export class NodeFolder implements AppFolder {
 
   async writeBytes(name: string, bytes: Uint8Array): Promise<void> {
     const target = this.file(name);
-    const temporary = `${target}.${process.pid}.${Date.now()}.part`;
+    // A name of its own per write: two writes of one file never share a temporary file.
+    const temporary = `${target}.${randomUUID()}.part`;
     try {
       await writeFile(temporary, bytes);
       await rename(temporary, target);

@@ -38,8 +38,8 @@ const cases: [string, object, string[], string][] = [
   [
     'a registration user model',
     UserModel.make({ id: null, password: masterPassword, passwordHint: 'the stable', createdAt: new Date() }),
-    [masterPassword],
-    'the stable',
+    [masterPassword, 'the stable'],
+    'createdAt',
   ],
   [
     'a user',

@@ -11,7 +11,8 @@ export interface User {
 
 export type UserModel = User;
 
-const options = { redacted: ['password'] } as const;
+// The hint is shown only after too many failed unlocks; a logged state must not give it away.
+const options = { redacted: ['password', 'passwordHint'] } as const;
 
 export const User = defineRecord<User>('User', options);
 
