@@ -104,6 +104,42 @@ describe('SqliteConnection', () => {
     expect((await target.execute(all('SELECT n FROM t'))).rows).toEqual([[42]]);
   });
 
+  it('refuses what a failed transaction issues after it ended, so nothing commits on its own', async () => {
+    const db = connect();
+    await db.execute(run('CREATE TABLE t (n INTEGER)'));
+    let late: Promise<unknown> = Promise.resolve();
+    await expect(
+      db.transaction((tx) => {
+        late = new Promise((resolve) => setTimeout(resolve, 30)).then(() =>
+          tx.batch([run('INSERT INTO t VALUES (1)')]),
+        );
+        late.catch(() => undefined);
+        return Promise.reject(new Error('stop'));
+      }),
+    ).rejects.toThrow('stop');
+    await expect(late).rejects.toThrow(/already ended/);
+    expect((await db.execute(all('SELECT count(*) FROM t'))).rows).toEqual([[0]]);
+  });
+
+  it('ends the worker when opening the file failed', async () => {
+    let terminated = 0;
+    const db = new SqliteConnection(() => {
+      const endpoint = nodeEndpoint();
+      const terminate = endpoint.terminate.bind(endpoint);
+      endpoint.terminate = () => {
+        terminated++;
+        return terminate();
+      };
+      return Promise.resolve({
+        endpoint,
+        open: { fileName: 'x.sqlite', folderPath: join(root, 'missing', 'folder') },
+      });
+    });
+    await expect(db.ready).rejects.toThrow();
+    await db.close();
+    expect(terminated).toBeGreaterThan(0);
+  });
+
   it('fails what waits on it when opening fails', async () => {
     const db = new SqliteConnection(() => Promise.reject(new Error('no folder')));
     await expect(db.execute(run('SELECT 1'))).rejects.toThrow('no folder');

@@ -33,6 +33,7 @@ export class SqliteConnection {
   private holder: symbol | undefined;
   private failure: Error | undefined;
   private closing = false;
+  private closed: Promise<void> | undefined;
   private readonly openHooks: OpenHook[] = [];
   /** Settles when the file is open and every open hook has run. */
   readonly ready: Promise<void>;
@@ -54,6 +55,8 @@ export class SqliteConnection {
         for (const hook of this.openHooks) await hook(lease);
       } catch (error) {
         this.fail(error instanceof Error ? error : new Error(String(error)));
+        // A worker that could not open the file must not keep holding it (the browser's pool is exclusive).
+        void this.endpoint?.terminate();
         throw this.failure ?? error;
       } finally {
         this.release(owner);
@@ -83,18 +86,31 @@ export class SqliteConnection {
     );
   }
 
-  /** BEGIN, the body, then COMMIT; ROLLBACK when the body or the commit fails. */
-  transaction<T>(body: (lease: SqlLease) => Promise<T>): Promise<T> {
+  /**
+   * BEGIN, the body, then COMMIT; ROLLBACK when the body or the commit fails. The body's lease ends
+   * before COMMIT or ROLLBACK is sent: a statement it issues later is refused, never run on its own.
+   * `afterCommit` runs once committed, before anyone else gets the connection.
+   */
+  transaction<T>(body: (lease: SqlLease) => Promise<T>, afterCommit?: () => void): Promise<T> {
     return this.hold(async (lease) => {
+      let open = true;
+      const ended = () => Promise.reject(new SqliteError('The transaction has already ended.'));
+      const bodyLease: SqlLease = {
+        execute: (statement) => (open ? lease.execute(statement) : ended()),
+        batch: (statements) => (open ? lease.batch(statements) : ended()),
+      };
       await lease.execute(plain('BEGIN'));
       let result: T;
       try {
-        result = await body(lease);
+        result = await body(bodyLease);
+        open = false;
         await lease.execute(plain('COMMIT'));
       } catch (error) {
+        open = false;
         await lease.execute(plain('ROLLBACK')).catch(() => undefined);
         throw error;
       }
+      afterCommit?.();
       return result;
     });
   }
@@ -113,18 +129,22 @@ export class SqliteConnection {
 
   /** Ends the connection after what was issued before it; later statements fail. */
   close(): Promise<void> {
-    if (this.closing) return Promise.resolve();
-    const done = this.whenFree(async () => {
-      try {
-        await this.send({ id: 0, op: 'close' });
-      } finally {
-        await this.endpoint?.terminate();
-      }
-    });
+    if (this.closed) return this.closed;
+    this.closed = this.failure
+      ? // Nothing more can run; still end the worker, which may hold the file.
+        (this.endpoint?.terminate() ?? Promise.resolve())
+      : this.whenFree(async () => {
+          try {
+            await this.send({ id: 0, op: 'close' });
+          } finally {
+            await this.endpoint?.terminate();
+          }
+        }).catch(async (error: unknown) => {
+          await this.endpoint?.terminate();
+          if (!this.failure) throw error;
+        });
     this.closing = true;
-    return done.catch((error: unknown) => {
-      if (!this.failure) throw error;
-    });
+    return this.closed;
   }
 
   private leaseFor(owner: symbol): SqlLease {

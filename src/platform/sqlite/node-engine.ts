@@ -74,9 +74,14 @@ export function openNodeEngine(request: OpenRequest): SqliteEngine {
       }
       cache.clear();
       db.close();
-      for (const suffix of ['-journal', '-wal', '-shm']) if (existsSync(path + suffix)) rmSync(path + suffix);
-      renameSync(incoming, path);
-      db = connect();
+      try {
+        for (const suffix of ['-journal', '-wal', '-shm'])
+          if (existsSync(path + suffix)) rmSync(path + suffix);
+        renameSync(incoming, path);
+      } finally {
+        // Open again whatever happened, on the new file or on the old one.
+        db = connect();
+      }
     },
     close() {
       cache.clear();

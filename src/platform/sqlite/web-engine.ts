@@ -111,8 +111,11 @@ export async function openWebEngine(request: OpenRequest): Promise<SqliteEngine>
       if (!sound) throw new SqliteError('The file is not a sound database.', 'SQLITE_CORRUPT');
       clearCache();
       db.close();
-      await pool.importDb(name, bytes);
-      db = new pool.OpfsSAHPoolDb(name);
+      try {
+        await pool.importDb(name, bytes);
+      } finally {
+        db = new pool.OpfsSAHPoolDb(name);
+      }
     },
     close() {
       try {

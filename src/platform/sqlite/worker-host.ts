@@ -74,14 +74,18 @@ export function serveSqlite(
   };
 
   return (request) => {
-    chain = chain.then(async () => {
-      try {
-        const result = await handle(request);
-        const transfer = result instanceof Uint8Array ? [result.buffer as ArrayBuffer] : [];
-        port.post({ id: request.id, ok: true, result }, transfer);
-      } catch (error) {
-        port.post({ id: request.id, ok: false, error: toWorkerError(error) });
-      }
-    });
+    chain = chain
+      .then(async () => {
+        try {
+          const result = await handle(request);
+          const transfer = result instanceof Uint8Array ? [result.buffer as ArrayBuffer] : [];
+          port.post({ id: request.id, ok: true, result }, transfer);
+        } catch (error) {
+          port.post({ id: request.id, ok: false, error: toWorkerError(error) });
+        }
+      })
+      .catch(() => {
+        // An answer that cannot be posted must not stop the requests after it.
+      });
   };
 }

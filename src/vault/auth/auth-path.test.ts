@@ -10,6 +10,7 @@ import type { ChangePasswordProgress } from '../records/change-password-progress
 import type { Result } from '../result';
 import { registeredVaultKey, unregisterVaultKey } from '../vault-key-registry';
 import { useTempPlatform } from '../../test/node-vault';
+import { NewWalletInput } from '../wallets/wallet-inputs';
 import { ChangeMasterPasswordInput, PasswordHintInput } from './auth-inputs';
 import { AuthLocalDataSource } from './auth-local-data-source';
 import { AuthRepository } from './auth-repository';
@@ -141,6 +142,25 @@ describe('change of master password', () => {
     await vi.waitFor(() => expect(registeredVaultKey()?.masterPassword).toBe('new'));
     await unregisterVaultKey();
     expect((await login('new')).ok).toBe(true);
+  });
+
+  it('seals a write made while the change runs under the new key', async () => {
+    await register('old');
+    const stream = new ChangeMasterPasswordUseCase(repository).call(
+      ChangeMasterPasswordInput.make({ userId: 1, currentPassword: 'old', newPassword: 'new' }),
+    );
+    // Once the tables are being rewritten the change holds the database; this write queues behind it.
+    let step = await stream.next();
+    while (!step.done && step.value.ok && step.value.value.step === 'fetchStatistics')
+      step = await stream.next();
+    const write = holder.database.walletDao.insertWallet(
+      NewWalletInput.make({ title: 'During', seedPhrase: 'mid change' }),
+    );
+    for (let next = await stream.next(); !next.done; next = await stream.next());
+    await write;
+    const [wallet] = await holder.database.orm.select().from(walletTable);
+    expect(registeredVaultKey()?.masterPassword).toBe('new');
+    expect(await decryptValue(registeredVaultKey()!, wallet!.seedPhrase)).toBe('mid change');
   });
 
   it('refuses a wrong current password before anything is rewritten', async () => {

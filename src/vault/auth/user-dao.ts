@@ -127,50 +127,59 @@ export class UserDao extends DatabaseAccessor {
     const newKey = await deriveNewKey();
     const checkValue = await masterPasswordCheckValue(newKey);
 
-    await this.attachedDatabase.transaction(async (tx) => {
-      // One write in flight at a time, overlapping the re-sealing of the next chunk.
-      let pending: Promise<unknown> = Promise.resolve();
-      const write = (statements: SqlStatement[]) => {
-        pending = pending.then(() => executorOf(tx).batch(statements));
-        pending.catch(() => undefined);
-      };
-      let done = 0;
-      const families: [Family, () => Promise<FamilyRewrite>][] = [
-        ['passwords', () => this.rewritePasswords(tx, oldKey, newKey)],
-        ['collections', () => this.rewriteCollections(tx, oldKey, newKey)],
-        ['cards', () => this.rewriteCards(tx, oldKey, newKey)],
-        ['wallets', () => this.rewriteWallets(tx, oldKey, newKey)],
-      ];
-      for (const [step, rewrite] of families) {
-        const { rows, chunks } = await rewrite();
-        const pair = (processed: number): ReencryptProgress => ({
-          totalRows,
-          progress: twoDecimals(totalRows === 0 ? 0 : (done + processed) / totalRows),
-          processedRows: processed,
-          stepRows: rows,
-          step,
-        });
-        // The pairs a row-by-row rewrite reports: (0, n), one per row, then (n, n) again.
-        if (step !== 'wallets') report(pair(0));
-        let processed = 0;
-        for (const chunk of chunks) {
-          const { statements, rows: chunkRows } = await chunk();
-          write(statements);
-          for (let i = 0; i < chunkRows; i++) report(pair(++processed));
+    await this.attachedDatabase.transaction(
+      async (tx) => {
+        // One write in flight at a time, overlapping the re-sealing of the next chunk.
+        let pending: Promise<unknown> = Promise.resolve();
+        const write = (statements: SqlStatement[]) => {
+          pending = pending.then(() => executorOf(tx).batch(statements));
+          pending.catch(() => undefined);
+        };
+        try {
+          let done = 0;
+          const families: [Family, () => Promise<FamilyRewrite>][] = [
+            ['passwords', () => this.rewritePasswords(tx, oldKey, newKey)],
+            ['collections', () => this.rewriteCollections(tx, oldKey, newKey)],
+            ['cards', () => this.rewriteCards(tx, oldKey, newKey)],
+            ['wallets', () => this.rewriteWallets(tx, oldKey, newKey)],
+          ];
+          for (const [step, rewrite] of families) {
+            const { rows, chunks } = await rewrite();
+            const pair = (processed: number): ReencryptProgress => ({
+              totalRows,
+              progress: twoDecimals(totalRows === 0 ? 0 : (done + processed) / totalRows),
+              processedRows: processed,
+              stepRows: rows,
+              step,
+            });
+            // The pairs a row-by-row rewrite reports: (0, n), one per row, then (n, n) again.
+            if (step !== 'wallets') report(pair(0));
+            let processed = 0;
+            for (const chunk of chunks) {
+              const { statements, rows: chunkRows } = await chunk();
+              write(statements);
+              for (let i = 0; i < chunkRows; i++) report(pair(++processed));
+            }
+            last = pair(rows);
+            report(last);
+            done += rows;
+          }
+          write([update('UPDATE "user_table" SET "password" = ? WHERE "id" = ?', [checkValue, userId])]);
+          await pending;
+        } catch (error) {
+          // The write in flight must be answered before the transaction rolls back around it.
+          await pending.catch(() => undefined);
+          throw error;
         }
-        last = pair(rows);
-        report(last);
-        done += rows;
-      }
-      write([update('UPDATE "user_table" SET "password" = ? WHERE "id" = ?', [checkValue, userId])]);
-      await pending;
-      const [user] = await tx
-        .select({ password: userTable.password })
-        .from(userTable)
-        .where(eq(userTable.id, userId));
-      if (user?.password !== checkValue) throw new Error('The user row to re-key does not exist.');
-    });
-    onCommitted(newKey);
+        const [user] = await tx
+          .select({ password: userTable.password })
+          .from(userTable)
+          .where(eq(userTable.id, userId));
+        if (user?.password !== checkValue) throw new Error('The user row to re-key does not exist.');
+        // Put in force before the connection is free again: no later write can be sealed under the old key.
+      },
+      () => onCommitted(newKey),
+    );
     report({ ...last, step: 'success' });
   }
 

@@ -93,19 +93,20 @@ export class CardDao extends DatabaseAccessor {
    */
   async insertCard(model: PaymentCardModel): Promise<StoredCard> {
     const companion = PaymentCardModel.toCompanion(model);
-    const key = currentVaultKey();
-    const [[title, holderName, number, cvv, ...values], pin] = await Promise.all([
-      encryptAll(key, [
-        model.title,
-        model.holderName,
-        companion.number!,
-        companion.cvv!,
-        ...model.fields.map((f) => f.value),
-      ]),
-      companion.pin ? encryptValue(key, companion.pin) : null,
-    ]);
     const db = this.attachedDatabase;
     const id = await db.transaction(async (tx) => {
+      // Sealed inside the transaction: see AppDatabase.transaction.
+      const key = currentVaultKey();
+      const [[title, holderName, number, cvv, ...values], pin] = await Promise.all([
+        encryptAll(key, [
+          model.title,
+          model.holderName,
+          companion.number!,
+          companion.cvv!,
+          ...model.fields.map((f) => f.value),
+        ]),
+        companion.pin ? encryptValue(key, companion.pin) : null,
+      ]);
       const id = await db.insert(
         cardTable,
         {
@@ -148,27 +149,30 @@ export class CardDao extends DatabaseAccessor {
   async updateCardRow(model: PaymentCardModel): Promise<number> {
     if (model.id === null) return 0;
     const companion = PaymentCardModel.toCompanion(model);
-    const [title, holderName, number, cvv] = await encryptAll(currentVaultKey(), [
-      model.title,
-      model.holderName,
-      companion.number!,
-      companion.cvv!,
-    ]);
-    const result = await this.orm
-      .update(cardTable)
-      .set({
-        title: title!,
-        holderName: holderName!,
-        number: number!,
-        cvv: cvv!,
-        expireDate: model.expireDate,
-        styleIndex: model.styleIndex,
-        updatedAt: new Date(),
-      })
-      .where(eq(cardTable.id, model.id))
-      .run();
+    const id = model.id;
+    const result = await this.attachedDatabase.transaction(async (tx) => {
+      const [title, holderName, number, cvv] = await encryptAll(currentVaultKey(), [
+        model.title,
+        model.holderName,
+        companion.number!,
+        companion.cvv!,
+      ]);
+      return tx
+        .update(cardTable)
+        .set({
+          title: title!,
+          holderName: holderName!,
+          number: number!,
+          cvv: cvv!,
+          expireDate: model.expireDate,
+          styleIndex: model.styleIndex,
+          updatedAt: new Date(),
+        })
+        .where(eq(cardTable.id, id))
+        .run();
+    });
     const changed = changesOf(result);
-    if (changed > 0) this.titleOrder.set(model.id, model.title, await this.archivedFlag(model.id));
+    if (changed > 0) this.titleOrder.rename(model.id, model.title);
     return changed;
   }
 
@@ -191,14 +195,6 @@ export class CardDao extends DatabaseAccessor {
     });
     if (deleted > 0) this.titleOrder.delete(id);
     return deleted;
-  }
-
-  private async archivedFlag(id: number): Promise<boolean> {
-    const [row] = await this.orm
-      .select({ archived: cardTable.hasArchived })
-      .from(cardTable)
-      .where(eq(cardTable.id, id));
-    return row?.archived ?? false;
   }
 
   /** Adds each row's fields (one query for all) and decrypts every value of the lot at once. */

@@ -115,8 +115,11 @@ export class CollectionDao extends DatabaseAccessor {
 
   /** Name and icon reference encrypted, both times now; answers the new id. */
   async insertCollection(companion: CollectionTableCompanion): Promise<number> {
-    const values = await this.encryptedRow(companion);
-    const id = await this.attachedDatabase.insert(collectionTable, values);
+    const db = this.attachedDatabase;
+    // Sealed inside the transaction: see AppDatabase.transaction.
+    const id = await db.transaction(async (tx) =>
+      db.insert(collectionTable, await this.encryptedRow(companion), tx),
+    );
     this.nameOrder.set(id, companion.name ?? '', false);
     return id;
   }
@@ -133,9 +136,9 @@ export class CollectionDao extends DatabaseAccessor {
   /** The collection and its memberships in one transaction: a failure leaves neither. */
   async insertCollectionWithItems(model: CollectionModel): Promise<number> {
     const passwordIds = memberIds(model);
-    const values = await this.encryptedRow(CollectionModel.toCompanion(model));
     const db = this.attachedDatabase;
     const id = await db.transaction(async (tx) => {
+      const values = await this.encryptedRow(CollectionModel.toCompanion(model));
       await assertPasswordsExist(tx, passwordIds);
       const id = await db.insert(collectionTable, values, tx);
       const items = await this.insertCollectionItems(id, passwordIds, tx);
@@ -156,8 +159,8 @@ export class CollectionDao extends DatabaseAccessor {
     const id = model.id;
     if (id === null) return 0;
     const wanted = memberIds(model);
-    const [name, iconPath] = await encryptAll(currentVaultKey(), [model.name, model.icon.referenceText]);
     const changed = await this.attachedDatabase.transaction(async (tx) => {
+      const [name, iconPath] = await encryptAll(currentVaultKey(), [model.name, model.icon.referenceText]);
       const result = await tx
         .update(collectionTable)
         .set({ name: name!, iconPath: iconPath!, createdAt: model.createdAt, updatedAt: new Date() })

@@ -153,9 +153,14 @@ export class AppDatabase {
     return this.daos.wallet();
   }
 
-  /** One transaction: nothing else runs on the connection until it commits or rolls back. */
-  transaction<T>(body: (tx: Orm) => Promise<T>): Promise<T> {
-    return this.connection.transaction((lease) => body(ormInTransaction(lease)));
+  /**
+   * One transaction: nothing else runs on the connection until it commits or rolls back, and
+   * `afterCommit` has run. Writes of secrets look the vault key up inside their transaction, so a
+   * change of master password (which puts its new key in force in `afterCommit`) can never be
+   * followed by a write sealed under the old key.
+   */
+  transaction<T>(body: (tx: Orm) => Promise<T>, afterCommit?: () => void): Promise<T> {
+    return this.connection.transaction((lease) => body(ormInTransaction(lease)), afterCommit);
   }
 
   /**

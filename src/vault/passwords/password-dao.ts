@@ -121,15 +121,16 @@ export class PasswordDao extends DatabaseAccessor {
     item: NewPasswordRow,
     fields: readonly PasswordFieldInput[],
   ): Promise<number> {
-    const key = currentVaultKey();
-    const [title, icon, ...values] = await encryptAll(key, [
-      item.title,
-      item.iconReference,
-      ...fields.map((f) => f.value),
-    ]);
-    const authKey = item.authKey ? await encryptValue(key, item.authKey) : null;
     const db = this.attachedDatabase;
     const id = await db.transaction(async (tx) => {
+      // Sealed inside the transaction: see AppDatabase.transaction.
+      const key = currentVaultKey();
+      const [title, icon, ...values] = await encryptAll(key, [
+        item.title,
+        item.iconReference,
+        ...fields.map((f) => f.value),
+      ]);
+      const authKey = item.authKey ? await encryptValue(key, item.authKey) : null;
       const id = await db.insert(
         passwordTable,
         {
@@ -170,9 +171,9 @@ export class PasswordDao extends DatabaseAccessor {
    * in `password_table` (0: no such item, and nothing was written).
    */
   async updatePasswordWithFields(update: PasswordUpdate): Promise<number> {
-    const key = currentVaultKey();
     const db = this.attachedDatabase;
     const changed = await db.transaction(async (tx) => {
+      const key = currentVaultKey();
       const stored = await this.getPassword(update.id, tx);
       if (!stored) return 0;
       const storedById = new Map(stored.fields.map((f) => [f.id, f]));
@@ -223,7 +224,7 @@ export class PasswordDao extends DatabaseAccessor {
       await executorOf(tx).batch([...statements, ...insertStatements(tx, passwordFieldTable, inserts)]);
       return changesOf(result);
     });
-    if (changed > 0) this.titleOrder.set(update.id, update.title, await this.archivedFlag(update.id));
+    if (changed > 0) this.titleOrder.rename(update.id, update.title);
     return changed;
   }
 
@@ -240,13 +241,15 @@ export class PasswordDao extends DatabaseAccessor {
 
   /** An empty key text removes the key: the column holds NULL then. */
   async setPasswordTwoFactor(id: number, has2fa: boolean, keyText: string): Promise<number> {
-    const authKey = keyText ? await encryptValue(currentVaultKey(), keyText) : null;
-    const result = await this.orm
-      .update(passwordTable)
-      .set({ has2fa, authKey, updatedAt: new Date() })
-      .where(eq(passwordTable.id, id))
-      .run();
-    return changesOf(result);
+    return this.attachedDatabase.transaction(async (tx) => {
+      const authKey = keyText ? await encryptValue(currentVaultKey(), keyText) : null;
+      const result = await tx
+        .update(passwordTable)
+        .set({ has2fa, authKey, updatedAt: new Date() })
+        .where(eq(passwordTable.id, id))
+        .run();
+      return changesOf(result);
+    });
   }
 
   /**
@@ -271,14 +274,6 @@ export class PasswordDao extends DatabaseAccessor {
       await deleteStoredPicture(documents, icon);
     }
     return deleted;
-  }
-
-  private async archivedFlag(id: number): Promise<boolean> {
-    const [row] = await this.orm
-      .select({ archived: passwordTable.hasArchived })
-      .from(passwordTable)
-      .where(eq(passwordTable.id, id));
-    return row?.archived ?? false;
   }
 
   /** Adds each row's fields (one query for all) and decrypts every value of the lot at once. */

@@ -50,6 +50,8 @@ describe('NameOrder', () => {
     order.set(6, 'aardvark', false);
     order.setGroup(1, true);
     order.delete(5);
+    // An update answered after a delete of the same row must not bring it back.
+    order.rename(5, 'again');
     expect(await order.page(false, 10, 0, false)).toEqual([6, 2, 3]);
     expect(await order.page(true, 10, 0, false)).toEqual([1, 4]);
     expect(loads).toBe(1);

@@ -40,9 +40,10 @@ export class NameOrder {
   async page(group: boolean, limit: number, offset: number, descending: boolean): Promise<number[]> {
     await this.ensureLoaded();
     const ids = this.order(group);
+    offset = Math.max(0, offset);
     if (limit <= 0 || offset >= ids.length) return [];
-    if (!descending) return ids.slice(Math.max(0, offset), offset + limit);
-    const end = ids.length - Math.max(0, offset);
+    if (!descending) return ids.slice(offset, offset + limit);
+    const end = ids.length - offset;
     return ids.slice(Math.max(0, end - limit), end).reverse();
   }
 
@@ -53,6 +54,15 @@ export class NameOrder {
     this.entries.set(id, { key: name.toLowerCase(), group });
     this.sorted.delete(group);
     if (previous) this.sorted.delete(previous.group);
+  }
+
+  /** A new name for a row it holds; a row it no longer holds (deleted meanwhile) stays out. */
+  rename(id: number, name: string): void {
+    if (!this.entries) return this.restartLoad();
+    const entry = this.entries.get(id);
+    if (!entry) return;
+    this.entries.set(id, { key: name.toLowerCase(), group: entry.group });
+    this.sorted.delete(entry.group);
   }
 
   setGroup(id: number, group: boolean): void {

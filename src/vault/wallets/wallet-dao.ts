@@ -61,14 +61,16 @@ export class WalletDao extends DatabaseAccessor {
 
   /** A new active wallet; answers its id. */
   async insertWallet(input: NewWalletInput): Promise<number> {
-    const [title, seedPhrase] = await encryptAll(currentVaultKey(), [input.title, input.seedPhrase]);
-    const now = new Date();
-    const id = await this.attachedDatabase.insert(walletTable, {
-      title: title!,
-      seedPhrase: seedPhrase!,
-      hasArchived: false,
-      createdAt: now,
-      updatedAt: now,
+    const db = this.attachedDatabase;
+    // Sealed inside the transaction: see AppDatabase.transaction.
+    const id = await db.transaction(async (tx) => {
+      const [title, seedPhrase] = await encryptAll(currentVaultKey(), [input.title, input.seedPhrase]);
+      const now = new Date();
+      return db.insert(
+        walletTable,
+        { title: title!, seedPhrase: seedPhrase!, hasArchived: false, createdAt: now, updatedAt: now },
+        tx,
+      );
     });
     this.titleOrder.set(id, input.title, false);
     return id;
@@ -76,14 +78,16 @@ export class WalletDao extends DatabaseAccessor {
 
   /** Title and phrase; the archive flag and creation time keep their values. Answers the rows changed. */
   async updateWalletRow(id: number, seedPhrase: string, title: string): Promise<number> {
-    const [encryptedTitle, encryptedPhrase] = await encryptAll(currentVaultKey(), [title, seedPhrase]);
-    const result = await this.orm
-      .update(walletTable)
-      .set({ title: encryptedTitle!, seedPhrase: encryptedPhrase!, updatedAt: new Date() })
-      .where(eq(walletTable.id, id))
-      .run();
+    const result = await this.attachedDatabase.transaction(async (tx) => {
+      const [encryptedTitle, encryptedPhrase] = await encryptAll(currentVaultKey(), [title, seedPhrase]);
+      return tx
+        .update(walletTable)
+        .set({ title: encryptedTitle!, seedPhrase: encryptedPhrase!, updatedAt: new Date() })
+        .where(eq(walletTable.id, id))
+        .run();
+    });
     const changed = changesOf(result);
-    if (changed > 0) this.titleOrder.set(id, title, await this.archivedFlag(id));
+    if (changed > 0) this.titleOrder.rename(id, title);
     return changed;
   }
 
@@ -102,14 +106,6 @@ export class WalletDao extends DatabaseAccessor {
     const deleted = changesOf(await this.orm.delete(walletTable).where(eq(walletTable.id, id)).run());
     if (deleted > 0) this.titleOrder.delete(id);
     return deleted;
-  }
-
-  private async archivedFlag(id: number): Promise<boolean> {
-    const [row] = await this.orm
-      .select({ archived: walletTable.hasArchived })
-      .from(walletTable)
-      .where(eq(walletTable.id, id));
-    return row?.archived ?? false;
   }
 
   /** Every title and phrase of the lot at once. */
