@@ -1,5 +1,6 @@
 import type { OpenRequest, SqlResult, SqlStatement, WorkerRequest, WorkerResponse } from './protocol';
-import { SqliteError, connectionClosedCode, packBatch } from './protocol';
+import type { PackedResults } from './protocol';
+import { SqliteError, connectionClosedCode, packBatch, unpackResults } from './protocol';
 
 /** The main-thread end of a worker: plain messages in, plain messages out. */
 export interface WorkerEndpoint {
@@ -81,9 +82,7 @@ export class SqliteConnection {
 
   batch(statements: readonly SqlStatement[]): Promise<SqlResult[]> {
     if (statements.length === 0) return Promise.resolve([]);
-    return this.whenFree(
-      () => this.send({ id: 0, op: 'batch', batch: packBatch(statements) }) as Promise<SqlResult[]>,
-    );
+    return this.whenFree(() => this.sendBatch(statements));
   }
 
   /**
@@ -159,7 +158,7 @@ export class SqliteConnection {
       batch: (statements) => {
         check();
         if (statements.length === 0) return Promise.resolve([]);
-        return this.send({ id: 0, op: 'batch', batch: packBatch(statements) }) as Promise<SqlResult[]>;
+        return this.sendBatch(statements);
       },
     };
   }
@@ -201,6 +200,11 @@ export class SqliteConnection {
     while (this.holder === undefined && this.waiting.length > 0) this.waiting.shift()!();
   }
 
+  private async sendBatch(statements: readonly SqlStatement[]): Promise<SqlResult[]> {
+    const packed = (await this.send({ id: 0, op: 'batch', batch: packBatch(statements) })) as PackedResults;
+    return unpackResults(packed);
+  }
+
   private send(request: WorkerRequest): Promise<unknown> {
     if (this.failure) return Promise.reject(this.failure);
     const endpoint = this.endpoint;
@@ -210,7 +214,10 @@ export class SqliteConnection {
     return new Promise((resolve, reject) => {
       this.pending.set(id, { resolve, reject });
       try {
-        endpoint.post(message);
+        endpoint.post(
+          message,
+          message.op === 'batch' ? [message.batch.shape.buffer as ArrayBuffer] : undefined,
+        );
       } catch (error) {
         this.pending.delete(id);
         reject(error instanceof Error ? error : new Error(String(error)));

@@ -33,31 +33,102 @@ export type WorkerRequest =
   | { readonly id: number; readonly op: 'import'; readonly bytes: Uint8Array }
   | { readonly id: number; readonly op: 'close' };
 
+const sqlMethods: readonly SqlMethod[] = ['run', 'all', 'get', 'values'];
+
 /**
- * A batch with each distinct SQL text sent once: bulk writes repeat one statement thousands of times,
- * and copying its text for every row would cost more than running it.
+ * A batch as flat as it can travel: each distinct SQL text once, the statements' shapes in one typed
+ * array and all their parameters in one list. Bulk writes repeat one statement thousands of times,
+ * and copying an object per statement across the worker boundary would cost more than running it.
  */
 export interface PackedBatch {
   readonly texts: readonly string[];
-  readonly items: readonly (readonly [text: number, params: readonly unknown[], method: SqlMethod])[];
+  /** Three numbers per statement: its text's index, its method's index, its parameter count. */
+  readonly shape: Int32Array;
+  readonly params: readonly unknown[];
 }
 
 export function packBatch(statements: readonly SqlStatement[]): PackedBatch {
   const index = new Map<string, number>();
   const texts: string[] = [];
-  const items = statements.map((s) => {
-    let i = index.get(s.sql);
-    if (i === undefined) {
-      i = texts.push(s.sql) - 1;
-      index.set(s.sql, i);
+  const shape = new Int32Array(statements.length * 3);
+  const params: unknown[] = [];
+  statements.forEach((s, i) => {
+    let text = index.get(s.sql);
+    if (text === undefined) {
+      text = texts.push(s.sql) - 1;
+      index.set(s.sql, text);
     }
-    return [i, s.params, s.method] as const;
+    shape[i * 3] = text;
+    shape[i * 3 + 1] = sqlMethods.indexOf(s.method);
+    shape[i * 3 + 2] = s.params.length;
+    for (const p of s.params) params.push(p);
   });
-  return { texts, items };
+  return { texts, shape, params };
 }
 
 export function unpackBatch(batch: PackedBatch): SqlStatement[] {
-  return batch.items.map(([text, params, method]) => ({ sql: batch.texts[text]!, params, method }));
+  const statements: SqlStatement[] = [];
+  let at = 0;
+  for (let i = 0; i < batch.shape.length; i += 3) {
+    const count = batch.shape[i + 2]!;
+    statements.push({
+      sql: batch.texts[batch.shape[i]!]!,
+      params: batch.params.slice(at, at + count),
+      method: sqlMethods[batch.shape[i + 1]!]!,
+    });
+    at += count;
+  }
+  return statements;
+}
+
+/** A batch's answers the same way: counts in typed arrays, rows only for the statements that have some. */
+export interface PackedResults {
+  readonly packedResults: true;
+  readonly changes: Float64Array;
+  readonly lastInsertRowid: Float64Array;
+  readonly rowsAt: Int32Array;
+  readonly rows: readonly unknown[];
+}
+
+export function packResults(results: readonly SqlResult[]): PackedResults {
+  const changes = new Float64Array(results.length);
+  const lastInsertRowid = new Float64Array(results.length);
+  const rowsAt: number[] = [];
+  const rows: unknown[] = [];
+  results.forEach((r, i) => {
+    changes[i] = r.changes;
+    lastInsertRowid[i] = r.lastInsertRowid;
+    const empty = Array.isArray(r.rows) && r.rows.length === 0;
+    if (!empty) {
+      rowsAt.push(i);
+      rows.push(r.rows);
+    }
+  });
+  return { packedResults: true, changes, lastInsertRowid, rowsAt: Int32Array.from(rowsAt), rows };
+}
+
+export function unpackResults(packed: PackedResults): SqlResult[] {
+  const results: SqlResult[] = [];
+  let next = 0;
+  for (let i = 0; i < packed.changes.length; i++) {
+    const hasRows = packed.rowsAt[next] === i;
+    results.push({
+      rows: hasRows ? packed.rows[next++] : [],
+      changes: packed.changes[i]!,
+      lastInsertRowid: packed.lastInsertRowid[i]!,
+    });
+  }
+  return results;
+}
+
+/** The buffers of a worker's answer that can move rather than be copied. */
+export function transferablesOf(result: unknown): ArrayBuffer[] {
+  if (result instanceof Uint8Array) return [result.buffer as ArrayBuffer];
+  if (typeof result === 'object' && result !== null && (result as Partial<PackedResults>).packedResults) {
+    const packed = result as PackedResults;
+    return [packed.changes.buffer, packed.lastInsertRowid.buffer, packed.rowsAt.buffer] as ArrayBuffer[];
+  }
+  return [];
 }
 
 export interface WorkerError {

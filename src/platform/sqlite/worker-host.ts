@@ -7,7 +7,7 @@ import type {
   WorkerRequest,
   WorkerResponse,
 } from './protocol';
-import { connectionClosedCode, unpackBatch } from './protocol';
+import { connectionClosedCode, packResults, transferablesOf, unpackBatch } from './protocol';
 
 export interface HostPort {
   post(message: WorkerResponse, transfer?: Transferable[]): void;
@@ -59,7 +59,7 @@ export function serveSqlite(
       case 'exec':
         return engine.exec(request.statement);
       case 'batch':
-        return runBatch(engine, unpackBatch(request.batch));
+        return packResults(runBatch(engine, unpackBatch(request.batch)));
       case 'export':
         return engine.exportBytes();
       case 'import':
@@ -78,7 +78,7 @@ export function serveSqlite(
       .then(async () => {
         try {
           const result = await handle(request);
-          const transfer = result instanceof Uint8Array ? [result.buffer as ArrayBuffer] : [];
+          const transfer = transferablesOf(result);
           port.post({ id: request.id, ok: true, result }, transfer);
         } catch (error) {
           port.post({ id: request.id, ok: false, error: toWorkerError(error) });
