@@ -65,11 +65,10 @@ export class CollectionLocalDataSource {
    */
   private async toModels(stored: readonly StoredCollection[]): Promise<CollectionModel[]> {
     const ids = uniqueValues(stored.flatMap((s) => s.items.map((item) => item.passwordId)));
-    const loaded = await Promise.all(ids.map((id) => this.passwordDao.getPassword(id)));
     const passwords = new Map<number, PasswordEntryModel>();
-    loaded.forEach((found, i) => {
-      if (found) passwords.set(ids[i]!, this.toPasswordModel(found));
-    });
+    for (const found of await this.passwordDao.getPasswordsByIds(ids)) {
+      passwords.set(found.row.id, this.toPasswordModel(found));
+    }
     return stored.map(({ row, items }) =>
       CollectionModel.fromRow(
         row,

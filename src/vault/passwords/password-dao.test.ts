@@ -183,7 +183,7 @@ describe('PasswordDao', () => {
     expect((await db.orm.select().from(passwordFieldTable)).map((f) => f.passwordId)).toEqual([other]);
     expect((await db.orm.select().from(collectionItemTable)).map((c) => c.passwordId)).toEqual([other]);
     expect(await documents.list()).toEqual(['corvane.sqlite', 'other_img.png']);
-    expect(await db.passwordDao.deletePasswordRows(id, documents)).toBe(0);
+    expect(await db.passwordDao.deletePasswordRows(id, documents)).toBeNull();
   });
 
   it('writes nothing when adding fails part-way', async () => {

@@ -112,6 +112,16 @@ export class PasswordDao extends DatabaseAccessor {
     return found;
   }
 
+  /** Many items at once (one query for the rows, one for their fields); ids without a row are left out. */
+  async getPasswordsByIds(ids: readonly number[]): Promise<StoredPassword[]> {
+    if (ids.length === 0) return [];
+    const rows = await this.orm
+      .select()
+      .from(passwordTable)
+      .where(inArray(passwordTable.id, [...ids]));
+    return this.withFields(inIdOrder(ids, rows));
+  }
+
   async getPasswordFields(passwordId: number): Promise<PasswordFieldTableData[]> {
     return (await this.getPassword(passwordId))?.fields.slice() ?? [];
   }
@@ -254,15 +264,17 @@ export class PasswordDao extends DatabaseAccessor {
 
   /**
    * Deletes the item, its fields and its memberships in one transaction, then its picture file.
-   * The file goes last: a failed delete must not leave an item without its picture.
+   * The file goes last: a failed delete must not leave an item without its picture. Answers null
+   * when there is no such item.
    */
-  async deletePasswordRows(id: number, documents: AppFolder): Promise<number> {
+  async deletePasswordRows(id: number, documents: AppFolder): Promise<number | null> {
     const [row] = await this.orm
       .select({ iconPath: passwordTable.iconPath })
       .from(passwordTable)
       .where(eq(passwordTable.id, id));
-    if (!row) return 0;
-    const icon = await decryptValue(currentVaultKey(), row.iconPath);
+    if (!row) return null;
+    // An icon that cannot be read must not keep the item from going; only its picture stays then.
+    const icon = await decryptValue(currentVaultKey(), row.iconPath).catch(() => '');
     const deleted = await this.attachedDatabase.transaction(async (tx) => {
       await tx.delete(collectionItemTable).where(eq(collectionItemTable.passwordId, id)).run();
       await tx.delete(passwordFieldTable).where(eq(passwordFieldTable.passwordId, id)).run();

@@ -72,8 +72,9 @@ export class PasswordLocalDataSource {
   }
 
   async deletePassword(id: number): Promise<boolean> {
-    if (!(await this.dao.getPassword(id))) throw new NotFoundFailure();
-    if ((await this.dao.deletePasswordRows(id, this.documents)) === 0) throw new OperationFailure();
+    const deleted = await this.dao.deletePasswordRows(id, this.documents);
+    if (deleted === null) throw new NotFoundFailure();
+    if (deleted === 0) throw new OperationFailure();
     return true;
   }
 
