@@ -1,10 +1,9 @@
+import { membersOf } from '../platform/enumeration';
 /** Where sign-in stands. `outside`: the app was locked while the user was signed in. */
 export const authStatuses = ['loading', 'loggedIn', 'logout', 'outside', 'error'] as const;
 export type AuthStatus = (typeof authStatuses)[number];
 
-export const AuthStatus = Object.freeze(
-  Object.fromEntries(authStatuses.map((status) => [status, status])) as { readonly [K in AuthStatus]: K },
-);
+export const AuthStatus = membersOf(authStatuses);
 
 export function authStatusText(status: AuthStatus): string {
   return `AuthStatus.${status}`;

@@ -1,3 +1,4 @@
+import { membersOf } from '../platform/enumeration';
 /** The languages of the user interface; the index of each member is its stored form. */
 export const appLocals = [
   'english',
@@ -11,9 +12,7 @@ export const appLocals = [
 ] as const;
 export type AppLocals = (typeof appLocals)[number];
 
-export const AppLocals = Object.freeze(
-  Object.fromEntries(appLocals.map((member) => [member, member])) as { readonly [K in AppLocals]: K },
-);
+export const AppLocals = membersOf(appLocals);
 
 interface Language {
   readonly code: string;

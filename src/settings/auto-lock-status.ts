@@ -1,3 +1,4 @@
+import { membersOf } from '../platform/enumeration';
 /** After how long in the background the app locks itself; the index of each member is its stored form. */
 export const autoLockStatuses = [
   'inActive',
@@ -11,11 +12,7 @@ export const autoLockStatuses = [
 ] as const;
 export type AutoLockStatus = (typeof autoLockStatuses)[number];
 
-export const AutoLockStatus = Object.freeze(
-  Object.fromEntries(autoLockStatuses.map((member) => [member, member])) as {
-    readonly [K in AutoLockStatus]: K;
-  },
-);
+export const AutoLockStatus = membersOf(autoLockStatuses);
 
 const second = 1000;
 const minute = 60 * second;

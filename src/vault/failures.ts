@@ -1,3 +1,4 @@
+import { membersOf } from '../platform/enumeration';
 /** One member per failure kind, so that a failure can be told apart without its class name. */
 export const corvaneErrorCodes = [
   'auth',
@@ -13,11 +14,7 @@ export const corvaneErrorCodes = [
 
 export type CorvaneErrorCode = (typeof corvaneErrorCodes)[number];
 
-export const CorvaneErrorCode = Object.freeze(
-  Object.fromEntries(corvaneErrorCodes.map((code) => [code, code])) as {
-    readonly [K in CorvaneErrorCode]: K;
-  },
-);
+export const CorvaneErrorCode = membersOf(corvaneErrorCodes);
 
 export function corvaneErrorCodeText(code: CorvaneErrorCode): string {
   return `CorvaneErrorCode.${code}`;

@@ -1,4 +1,5 @@
 import { copyRecord, defineRecord } from '../../platform/records';
+import { membersOf } from '../../platform/enumeration';
 
 /** The stages of a change of master password, in the order they run. */
 export const progressSteps = [
@@ -12,9 +13,7 @@ export const progressSteps = [
 
 export type ProgressStep = (typeof progressSteps)[number];
 
-export const ProgressStep = Object.freeze(
-  Object.fromEntries(progressSteps.map((step) => [step, step])) as { readonly [K in ProgressStep]: K },
-);
+export const ProgressStep = membersOf(progressSteps);
 
 export function progressStepText(step: ProgressStep): string {
   return `ProgressStep.${step}`;

@@ -1,3 +1,4 @@
+import { membersOf } from '../../platform/enumeration';
 /** The kinds of a password item's typed fields. The index of each member is its stored form. */
 export const fieldTypes = [
   'email',
@@ -21,9 +22,7 @@ export const fieldTypes = [
 
 export type FieldType = (typeof fieldTypes)[number];
 
-export const FieldType = Object.freeze(
-  Object.fromEntries(fieldTypes.map((type) => [type, type])) as { readonly [K in FieldType]: K },
-);
+export const FieldType = membersOf(fieldTypes);
 
 /** The types a user may add, in the order offered: the first twelve members. */
 export const choosableFieldTypes: readonly FieldType[] = Object.freeze(fieldTypes.slice(0, 12));
