@@ -4,6 +4,7 @@ import { serviceLocator, type ServiceLocator } from '../platform/locator';
 import { PreferencesStore } from '../platform/preferences';
 import { currentPlatform } from '../platform/runtime';
 import { AuthBloc } from '../auth/auth-bloc';
+import { registerGeneratorCubit } from '../passwords';
 import { SettingsBloc } from '../settings/settings-bloc';
 import {
   ChangeMasterPasswordUseCase,
@@ -29,6 +30,7 @@ export async function registerBlocs(locator: ServiceLocator = serviceLocator): P
     PasswordHintStore,
     (l) => new PasswordHintStore(l.get(PreferencesStore), l.get(BuildSettings)),
   );
+  registerGeneratorCubit(locator);
   locator.registerFactory(
     SettingsBloc,
     (l) => new SettingsBloc(l.get(PreferencesStore), l.get(ScreenshotGuard)),

@@ -1,6 +1,8 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthBloc } from '../auth/auth-bloc';
 import { BuildSettings } from '../config/build-settings';
+import { GeneratorCubit } from '../passwords';
+import { Cubit } from '../platform/bloc';
 import { ServiceLocator, token, type Key } from '../platform/locator';
 import { PreferencesStore } from '../platform/preferences';
 import { SettingsBloc } from '../settings/settings-bloc';
@@ -123,13 +125,12 @@ describe('the registrations of start-up', () => {
     expect(locator.get(key)).toBe(locator.get(key));
   });
 
-  it.each(named([AuthBloc, SettingsBloc, PasswordHintStore]))(
+  it.each(named([AuthBloc, SettingsBloc, GeneratorCubit, PasswordHintStore]))(
     'make a new %s on every lookup',
     async (_, key) => {
       const [first, second] = [locator.get(key), locator.get(key)];
       expect(second).not.toBe(first);
-      for (const made of [first, second])
-        if (made instanceof AuthBloc || made instanceof SettingsBloc) await made.close();
+      for (const made of [first, second]) if (made instanceof Cubit) await made.close();
     },
   );
 });
