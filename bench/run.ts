@@ -23,6 +23,7 @@ import {
   seedPasswords,
 } from './vault-workload';
 import { benchmarkOrm, runRawWorkload } from './sqlite-workload';
+import { generatorBench } from './generator-workload';
 
 const rows = 10_000;
 const pageSize = 50;
@@ -175,4 +176,5 @@ async function vaultBench(): Promise<void> {
 
 await nodeBench();
 await vaultBench();
+generatorBench();
 if (!process.argv.includes('--node-only')) await browserBench();

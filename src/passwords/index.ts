@@ -26,6 +26,7 @@ export {
   minGeneratorLength,
   PasswordGenerator,
   PasswordStrength,
+  randomPreset,
   passwordStrengths,
   registerGeneratorCubit,
   secureByteSource,

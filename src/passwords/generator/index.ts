@@ -12,6 +12,7 @@ export {
   GeneratorSettings,
   maxGeneratorLength,
   minGeneratorLength,
+  randomPreset,
 } from './generator-settings';
 export type { GeneratorStateChanges } from './generator-state';
 export { GeneratorState } from './generator-state';
