@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { GeneratorRandom } from './generator-random';
 import { generatorAlphabets, randomPreset, type CharacterSet } from './generator-settings';
 import { PasswordGenerator, type PasswordGeneratorOptions } from './password-generator';
 
-const union = Object.values(generatorAlphabets).join('');
+// Written out, not taken from the code: a character missing from a set must show.
+const union = 'abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789!@#$%&*()?-_=';
 const classOf = (c: string): CharacterSet | undefined =>
   (Object.keys(generatorAlphabets) as CharacterSet[]).find((set) => generatorAlphabets[set].includes(c));
 
@@ -76,6 +78,24 @@ describe('PasswordGenerator', () => {
       many(new PasswordGenerator(options({ ...randomPreset(32), separators: false })), 2000).join(''),
     );
     expect([...seen].sort().join('')).toBe([...union].sort().join(''));
+  });
+
+  it('shuffles, so every class turns up at every position', () => {
+    const passwords = many(new PasswordGenerator(options({ ...randomPreset(6), separators: false })), 1000);
+    for (let position = 0; position < 6; position++)
+      expect(new Set(passwords.map((p) => classOf(p[position]!))).size).toBe(4);
+  });
+
+  // Six digits: one guaranteed, five from the union, then the shuffle draws below 6, 5, 4, 3 and 2.
+  it.each<[string, number[], string]>([
+    ['j = i at every step swaps nothing', [5, 4, 3, 2, 1], '123456'],
+    ['j = 0 at every step rotates by one', [0, 0, 0, 0, 0], '234561'],
+    ['a single swap of the ends', [0, 4, 3, 2, 1], '623451'],
+  ])('shuffles by Fisher–Yates from the end: %s', (_, shuffle, expected) => {
+    const given = [1, 2, 3, 4, 5, 6, ...shuffle];
+    const random = new GeneratorRandom(() => given.shift()!);
+    expect(new PasswordGenerator(options({ length: 6, digits: true }), random).generate()).toBe(expected);
+    expect(given).toEqual([]);
   });
 
   it('draws from every set when none is enabled, rather than from nothing', () => {
