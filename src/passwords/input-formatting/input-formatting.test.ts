@@ -35,7 +35,11 @@ describe('formatCardNumberInput', () => {
   });
 
   it('applies after a digits filter in a chain, each seeing the last result', () => {
-    const chained = applyInputFormatters([digitsOnly, formatCardNumberInput], value('', 0), value('4x2424', 2));
+    const chained = applyInputFormatters(
+      [digitsOnly, formatCardNumberInput],
+      value('', 0),
+      value('4x2424', 2),
+    );
     expect(chained).toEqual(textWithCaretAtEnd('4242 4'));
   });
 });

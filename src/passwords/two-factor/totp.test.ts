@@ -55,9 +55,9 @@ describe('decodeTwoFactorKey', () => {
   it('drops the bits of a last character that fill no byte', () => {
     const bytes = Uint8Array.from({ length: 16 }, (_, i) => 200 - i);
     const canonical = base32nopad.encode(bytes); // 26 characters: 2 spare bits
-    const noisy = canonical.slice(0, -1) + 'ABCDEFGHIJKLMNOPQRSTUVWXYZ234567'.charAt(
-      'ABCDEFGHIJKLMNOPQRSTUVWXYZ234567'.indexOf(canonical.slice(-1)) | 0b11,
-    );
+    const alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ234567';
+    const lastDigit = alphabet.indexOf(canonical.slice(-1));
+    const noisy = canonical.slice(0, -1) + alphabet.charAt(lastDigit | 0b11);
     expect(noisy).not.toBe(canonical);
     expect(decodeTwoFactorKey(noisy)).toEqual(bytes);
     // A lone character makes no byte at all.

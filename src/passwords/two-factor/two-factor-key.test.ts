@@ -86,7 +86,10 @@ describe('unsupportedTotpLinkParameters', () => {
     ['otpauth://totp/Shop?secret=JBSWY3DP&algorithm=sha1&digits=6&period=30', []],
     ['otpauth://totp/Shop?secret=JBSWY3DP&algorithm=SHA256', ['algorithm']],
     ['OTPAUTH://totp/Shop?secret=JBSWY3DP&digits=8&period=60', ['digits', 'period']],
-    ['otpauth://totp/Shop?secret=JBSWY3DP&algorithm=SHA512&digits=&period=15', ['algorithm', 'digits', 'period']],
+    [
+      'otpauth://totp/Shop?secret=JBSWY3DP&algorithm=SHA512&digits=&period=15',
+      ['algorithm', 'digits', 'period'],
+    ],
     ['JBSWY3DP?algorithm=SHA256', []],
     ['https://example.com/?secret=JBSWY3DP&digits=8', []],
     [null, []],
