@@ -60,6 +60,21 @@ describe('TotpCodeNotifier', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
+  it('keeps telling the others when one listener fails', () => {
+    const notifier = new TotpCodeNotifier(key);
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const after = vi.fn();
+    notifier.subscribe(() => {
+      throw new Error(`code ${notifier.code}`);
+    });
+    notifier.subscribe(after);
+    vi.advanceTimersByTime(2000);
+    expect(after).toHaveBeenCalledTimes(2);
+    expect(logged.mock.calls.flat().join()).not.toContain('287082');
+    notifier.dispose();
+    logged.mockRestore();
+  });
+
   it('keeps one snapshot object until something changes', () => {
     const notifier = new TotpCodeNotifier(key);
     const snapshot = notifier.snapshot;

@@ -1,3 +1,4 @@
+import { errorLabel } from '../../platform/bloc';
 import { currentTotpCode, totpDigits, totpPeriodSeconds, totpSecondsLeft } from './totp';
 
 /** What a code view shows; `code` is null when the key cannot be decoded. */
@@ -109,7 +110,13 @@ export class TotpCodeNotifier {
   #tick(): void {
     if (!this.#refresh()) return;
     for (const listener of [...this.#listeners]) {
-      if (this.#listeners.has(listener)) listener();
+      if (!this.#listeners.has(listener)) continue;
+      // One failing view must not stop the others' countdown; only the error's kind is logged.
+      try {
+        listener();
+      } catch (error) {
+        console.error(`TotpCodeNotifier: ${errorLabel(error)}`);
+      }
     }
   }
 }

@@ -69,6 +69,6 @@ export function unsupportedTotpLinkParameters(raw: string | null | undefined): r
     const { name, value } = expected[parameter];
     const given = query.get(name);
     if (given === null) return false;
-    return parameter === 'algorithm' ? given !== value : Number(given) !== Number(value) || given === '';
+    return parameter === 'algorithm' ? given !== value : Number(given) !== Number(value);
   });
 }
