@@ -39,7 +39,18 @@ export default defineConfig(({ mode }) => ({
           name: 'node',
           environment: 'node',
           include: ['src/**/*.test.ts'],
+          exclude: ['src/**/*.new-york.test.ts'],
           testTimeout: 20000,
+        },
+      },
+      {
+        // Date rules must hold west of Greenwich, where a UTC midnight is still the day before.
+        extends: true,
+        test: {
+          name: 'new-york',
+          environment: 'node',
+          include: ['src/**/*.new-york.test.ts'],
+          env: { TZ: 'America/New_York' },
         },
       },
       {
