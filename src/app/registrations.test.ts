@@ -1,6 +1,8 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthBloc } from '../auth/auth-bloc';
+import { CollectionFormCubit, CollectionsBloc } from '../collections';
 import { BuildSettings } from '../config/build-settings';
+import { Cubit } from '../platform/bloc';
 import { ServiceLocator, token, type Key } from '../platform/locator';
 import { PreferencesStore } from '../platform/preferences';
 import { SettingsBloc } from '../settings/settings-bloc';
@@ -27,6 +29,7 @@ import { CollectionRepository } from '../vault/collections/collection-repository
 import {
   AddCollectionUseCase,
   DeleteCollectionUseCase,
+  GetCollectionByIdUseCase,
   GetCollectionsUseCase,
   UpdateCollectionUseCase,
 } from '../vault/collections/collection-use-cases';
@@ -91,6 +94,7 @@ const singletons = named([
   DeleteCollectionUseCase,
   GetCollectionsUseCase,
   UpdateCollectionUseCase,
+  GetCollectionByIdUseCase,
   PasswordRepository,
   AddPasswordUseCase,
   DeletePasswordUseCase,
@@ -123,13 +127,13 @@ describe('the registrations of start-up', () => {
     expect(locator.get(key)).toBe(locator.get(key));
   });
 
-  it.each(named([AuthBloc, SettingsBloc, PasswordHintStore]))(
+  it.each(named([AuthBloc, SettingsBloc, CollectionFormCubit, CollectionsBloc, PasswordHintStore]))(
     'make a new %s on every lookup',
     async (_, key) => {
       const [first, second] = [locator.get(key), locator.get(key)];
       expect(second).not.toBe(first);
       for (const made of [first, second])
-        if (made instanceof AuthBloc || made instanceof SettingsBloc) await made.close();
+        if (made instanceof Cubit) await made.close();
     },
   );
 });
