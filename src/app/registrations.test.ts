@@ -132,8 +132,7 @@ describe('the registrations of start-up', () => {
     async (_, key) => {
       const [first, second] = [locator.get(key), locator.get(key)];
       expect(second).not.toBe(first);
-      for (const made of [first, second])
-        if (made instanceof Cubit) await made.close();
+      for (const made of [first, second]) if (made instanceof Cubit) await made.close();
     },
   );
 });

@@ -59,9 +59,6 @@ export function collectionFormChanged(state: CollectionFormState): boolean {
 }
 
 /** The list without the password when it holds it (by id), else with it appended. */
-export function toggledPasswords(
-  list: readonly PasswordEntry[],
-  password: PasswordEntry,
-): PasswordEntry[] {
+export function toggledPasswords(list: readonly PasswordEntry[], password: PasswordEntry): PasswordEntry[] {
   return hasPassword(list, password) ? list.filter((p) => p.id !== password.id) : [...list, password];
 }

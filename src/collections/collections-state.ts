@@ -76,9 +76,7 @@ export function initialCollectionsState(preferences: PreferencesStore): Collecti
  * passwords updated in the same second keep their stored order.
  */
 export function withNewestPasswordsFirst(collection: Collection): Collection {
-  const passwords = [...collection.passwords].sort(
-    (a, b) => b.updatedAt.getTime() - a.updatedAt.getTime(),
-  );
+  const passwords = [...collection.passwords].sort((a, b) => b.updatedAt.getTime() - a.updatedAt.getTime());
   return CollectionModel.is(collection)
     ? CollectionModel.copyWith(collection, { passwords })
     : Collection.copyWith(collection, { passwords });

@@ -19,10 +19,6 @@ export {
   collectionsReverseOrderPreferenceKey,
 } from './collections-preferences';
 export type { CollectionsStateChanges } from './collections-state';
-export {
-  CollectionsState,
-  initialCollectionsState,
-  placeholderCollectionId,
-} from './collections-state';
+export { CollectionsState, initialCollectionsState, placeholderCollectionId } from './collections-state';
 export { CollectionsStatus, collectionsStatusText, collectionsStatuses } from './collections-status';
 export { registerCollectionFormCubit, registerCollectionsBloc } from './register';
