@@ -175,7 +175,7 @@ describe('CollectionsBloc paging', () => {
     ],
   ])('%s', async (_, stored, steps, held, reachedEnd, queries) => {
     await store(...numbered(stored));
-    for (const step of steps) await bloc.send(...step);
+    for (const step of steps) await bloc.sendTogether(...step);
     expect(bloc.state.collections).toHaveLength(held);
     expect(new Set(bloc.state.collections.map((c) => c.id)).size).toBe(held);
     expect(bloc.state).toMatchObject({ reachedEnd, status: 'idle' });
@@ -202,7 +202,7 @@ describe('CollectionsBloc sort choice', () => {
   it('drops a page of the old order that arrives after the sort changed', async () => {
     await store(...numbered(45));
     await bloc.send(fetch());
-    await bloc.send(loadMore(), new ChangeCollectionSortEvent('byName'));
+    await bloc.sendTogether(loadMore(), new ChangeCollectionSortEvent('byName'));
     const byName = bloc.states.filter((s) => s.orderType === 'byName');
     expect(byName.map((s) => s.collections.length).filter((n) => n !== 30)).toEqual([]);
     expect(names(bloc.state)).toEqual(numbered(30));

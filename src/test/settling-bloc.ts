@@ -4,8 +4,8 @@ import type { Bloc, EventClass, EventHandler, HandlerOptions } from '../platform
 type BlocClass<E extends object, S> = new (...args: any[]) => Bloc<E, S>;
 
 /**
- * The bloc class with `send`, which adds events one by one and waits until no handler runs, so
- * that a test sees an event's whole work, emits or none; `states` lists every state emitted.
+ * The bloc class with `send`, which waits until no handler runs, so that a test sees an event's
+ * whole work, emits or none; `states` lists every state emitted.
  */
 export function settling<E extends object, S, B extends BlocClass<E, S>>(Base: B & BlocClass<E, S>) {
   return class Settling extends Base {
@@ -38,11 +38,25 @@ export function settling<E extends object, S, B extends BlocClass<E, S>>(Base: B
       if (this.state !== before) this.states.push(this.state);
     }
 
-    /** Settled: every event sent, every handler finished, those they sent too. */
+    /** Sends each event once the one before has settled; answers the state then. */
     async send(...events: E[]): Promise<S> {
-      for (const event of events) this.add(event);
-      while (this.running > 0) await new Promise<void>((wake) => this.waiting.push(wake));
+      for (const event of events) {
+        this.add(event);
+        await this.settled();
+      }
       return this.state;
+    }
+
+    /** Sends the events at once, as a page might, and waits until all of them have settled. */
+    async sendTogether(...events: E[]): Promise<S> {
+      for (const event of events) this.add(event);
+      await this.settled();
+      return this.state;
+    }
+
+    /** Every handler finished, those started by handlers too. */
+    async settled(): Promise<void> {
+      while (this.running > 0) await new Promise<void>((wake) => this.waiting.push(wake));
     }
   };
 }
