@@ -34,8 +34,8 @@ import {
   type CollectionsStateChanges,
 } from './collections-state';
 
-export const firstPageSize = 30;
-export const nextPageSize = 10;
+const firstPageSize = 30;
+const nextPageSize = 10;
 /** Every page, the first one too, counts as the last when it holds fewer than this. */
 const fullPageSize = nextPageSize;
 

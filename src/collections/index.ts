@@ -1,7 +1,7 @@
 export { CollectionFormCubit, collectionFormUnchanged } from './collection-form-cubit';
 export type { CollectionFormChanges } from './collection-form-state';
 export { CollectionFormState, collectionFormChanged } from './collection-form-state';
-export { CollectionsBloc, firstPageSize, nextPageSize } from './collections-bloc';
+export { CollectionsBloc } from './collections-bloc';
 export {
   AddCollectionEvent,
   ChangeCollectionSortEvent,
