@@ -4,6 +4,7 @@ import { serviceLocator, type ServiceLocator } from '../platform/locator';
 import { PreferencesStore } from '../platform/preferences';
 import { currentPlatform } from '../platform/runtime';
 import { AuthBloc } from '../auth/auth-bloc';
+import { registerCollectionFormCubit, registerCollectionsBloc } from '../collections';
 import { registerGeneratorCubit } from '../passwords';
 import { SettingsBloc } from '../settings/settings-bloc';
 import {
@@ -26,6 +27,7 @@ export async function registerBlocs(locator: ServiceLocator = serviceLocator): P
   await locator.registerPreResolved(ScreenshotGuard, () =>
     Promise.resolve(new ScreenshotGuard(currentPlatform().methodChannel(screenshotChannelName))),
   );
+  registerCollectionFormCubit(locator);
   locator.registerFactory(
     PasswordHintStore,
     (l) => new PasswordHintStore(l.get(PreferencesStore), l.get(BuildSettings)),
@@ -35,6 +37,7 @@ export async function registerBlocs(locator: ServiceLocator = serviceLocator): P
     SettingsBloc,
     (l) => new SettingsBloc(l.get(PreferencesStore), l.get(ScreenshotGuard)),
   );
+  registerCollectionsBloc(locator);
   locator.registerFactory(
     AuthBloc,
     (l) =>

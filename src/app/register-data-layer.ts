@@ -24,6 +24,7 @@ import { CollectionRepository } from '../vault/collections/collection-repository
 import {
   AddCollectionUseCase,
   DeleteCollectionUseCase,
+  GetCollectionByIdUseCase,
   GetCollectionsUseCase,
   UpdateCollectionUseCase,
 } from '../vault/collections/collection-use-cases';
@@ -129,6 +130,10 @@ export async function registerDataLayer(locator: ServiceLocator = serviceLocator
   locator.registerLazySingleton(
     UpdateCollectionUseCase,
     (l) => new UpdateCollectionUseCase(l.get(CollectionRepository)),
+  );
+  locator.registerLazySingleton(
+    GetCollectionByIdUseCase,
+    (l) => new GetCollectionByIdUseCase(l.get(CollectionRepository)),
   );
   locator.registerLazySingleton(
     PasswordRepository,

@@ -1,5 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthBloc } from '../auth/auth-bloc';
+import { CollectionFormCubit, CollectionsBloc } from '../collections';
 import { BuildSettings } from '../config/build-settings';
 import { GeneratorCubit } from '../passwords';
 import { Cubit } from '../platform/bloc';
@@ -29,6 +30,7 @@ import { CollectionRepository } from '../vault/collections/collection-repository
 import {
   AddCollectionUseCase,
   DeleteCollectionUseCase,
+  GetCollectionByIdUseCase,
   GetCollectionsUseCase,
   UpdateCollectionUseCase,
 } from '../vault/collections/collection-use-cases';
@@ -93,6 +95,7 @@ const singletons = named([
   DeleteCollectionUseCase,
   GetCollectionsUseCase,
   UpdateCollectionUseCase,
+  GetCollectionByIdUseCase,
   PasswordRepository,
   AddPasswordUseCase,
   DeletePasswordUseCase,
@@ -125,14 +128,13 @@ describe('the registrations of start-up', () => {
     expect(locator.get(key)).toBe(locator.get(key));
   });
 
-  it.each(named([AuthBloc, SettingsBloc, GeneratorCubit, PasswordHintStore]))(
-    'make a new %s on every lookup',
-    async (_, key) => {
-      const [first, second] = [locator.get(key), locator.get(key)];
-      expect(second).not.toBe(first);
-      for (const made of [first, second]) if (made instanceof Cubit) await made.close();
-    },
-  );
+  it.each(
+    named([AuthBloc, SettingsBloc, CollectionFormCubit, CollectionsBloc, GeneratorCubit, PasswordHintStore]),
+  )('make a new %s on every lookup', async (_, key) => {
+    const [first, second] = [locator.get(key), locator.get(key)];
+    expect(second).not.toBe(first);
+    for (const made of [first, second]) if (made instanceof Cubit) await made.close();
+  });
 });
 
 describe('prepareApp', () => {

@@ -1,4 +1,5 @@
 import { AuthBloc } from '../auth/auth-bloc';
+import { CollectionFormCubit, CollectionsBloc } from '../collections';
 import { GeneratorCubit } from '../passwords';
 import { provide, type ProvidedBloc } from '../platform/bloc/react';
 import { serviceLocator, type ServiceLocator } from '../platform/locator';
@@ -12,6 +13,8 @@ export function rootProviders(locator: ServiceLocator = serviceLocator): readonl
   return [
     provide(AuthBloc, () => locator.get(AuthBloc)),
     provide(SettingsBloc, () => locator.get(SettingsBloc)),
+    provide(CollectionFormCubit, () => locator.get(CollectionFormCubit)),
+    provide(CollectionsBloc, () => locator.get(CollectionsBloc)),
     provide(GeneratorCubit, () => locator.get(GeneratorCubit)),
   ];
 }

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import type { Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthBloc } from '../auth/auth-bloc';
+import { CollectionFormCubit, CollectionsBloc } from '../collections';
 import { GeneratorCubit } from '../passwords';
 import { MultiBlocProvider, useBlocState } from '../platform/bloc/react';
 import { StorageUnavailableError } from '../platform/folders';
@@ -63,19 +64,21 @@ describe('startApp', () => {
 function Probe() {
   const status = useBlocState(AuthBloc, (s) => s.status);
   const language = useBlocState(SettingsBloc, (s) => s.language);
+  const order = useBlocState(CollectionsBloc, (s) => s.orderType);
+  const edited = useBlocState(CollectionFormCubit, (s) => s.openedForEdit);
   const length = useBlocState(GeneratorCubit, (s) => s.length);
-  return <p>{`${status} ${language} ${length}`}</p>;
+  return <p>{`${status} ${language} ${order} ${String(edited)} ${length}`}</p>;
 }
 
 describe('rootProviders', () => {
-  it('give the views below a fresh AuthBloc, SettingsBloc and GeneratorCubit from the locator', async () => {
+  it('give the views below fresh app-wide blocs from the locator', async () => {
     await prepareApp(env.platform, locator);
     const view = render(
       <MultiBlocProvider providers={rootProviders(locator)}>
         <Probe />
       </MultiBlocProvider>,
     );
-    expect(screen.getByText('logout english 12')).toBeDefined();
+    expect(screen.getByText('logout english byLastModified false 12')).toBeDefined();
     view.unmount();
   });
 });

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { prepareApp } from '../app/start-app';
-import type { EventClass, EventHandler, HandlerOptions } from '../platform/bloc';
 import { ServiceLocator } from '../platform/locator';
 import { PreferencesStore } from '../platform/preferences';
 import { useTempPlatform } from '../test/node-vault';
+import { settling } from '../test/settling-bloc';
 import { ChangeMasterPasswordInput } from '../vault/auth/auth-inputs';
 import { AuthRepository } from '../vault/auth/auth-repository';
 import {
@@ -32,43 +32,12 @@ import { maxAttemptsPreferenceKey, registeredPreferenceKey } from './auth-prefer
 import type { AuthState } from './auth-state';
 import type { AuthStatus } from './auth-status';
 
-/** Counts running handlers, so that a test can wait for an event's whole work, emits or none. */
-class SettlingAuthBloc extends AuthBloc {
-  private running = 0;
-  private waiting: (() => void)[] = [];
-  readonly statuses: AuthStatus[] = [];
-
-  protected override on<T extends AuthEvent>(
-    type: EventClass<T>,
-    handler: EventHandler<T, AuthState>,
-    options?: HandlerOptions,
-  ): void {
-    super.on(
-      type,
-      async (event, emit) => {
-        this.running++;
-        try {
-          await handler(event, emit);
-        } finally {
-          if (--this.running === 0) this.waiting.splice(0).forEach((wake) => wake());
-        }
-      },
-      options,
-    );
-  }
-
-  protected override emit(state: AuthState): void {
-    const before = this.state.status;
-    super.emit(state);
-    if (this.state.status !== before) this.statuses.push(this.state.status);
-  }
-
-  async send(...events: AuthEvent[]): Promise<AuthState> {
-    for (const event of events) {
-      this.add(event);
-      if (this.running > 0) await new Promise<void>((wake) => this.waiting.push(wake));
-    }
-    return this.state;
+/** The statuses the bloc went through, each change once. */
+class SettlingAuthBloc extends settling<AuthEvent, AuthState, typeof AuthBloc>(AuthBloc) {
+  readonly #initial = this.state;
+  get statuses(): AuthStatus[] {
+    let last = this.#initial.status;
+    return this.states.flatMap((state) => (state.status === last ? [] : [(last = state.status)]));
   }
 }
 

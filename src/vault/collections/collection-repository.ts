@@ -27,6 +27,11 @@ export class CollectionRepository {
     }
   }
 
+  /** One stored collection by id, as the listing gives it. */
+  getCollection(id: number): Promise<Result<Collection>> {
+    return guard(async () => CollectionModel.toEntity(await this.source.loadCollection(id)));
+  }
+
   addCollection(model: CollectionModel): Promise<Result<Collection>> {
     return guard(async () => CollectionModel.toEntity(await this.source.addCollection(model)));
   }

@@ -16,6 +16,14 @@ export class GetCollectionsUseCase {
   }
 }
 
+/** One collection as stored now, for a state that must keep showing it. */
+export class GetCollectionByIdUseCase {
+  constructor(private readonly repository: CollectionRepository) {}
+  call(id: number): Promise<Result<Collection>> {
+    return Number.isInteger(id) ? this.repository.getCollection(id) : refused();
+  }
+}
+
 /** The model's passwords must have ids; its own id and times are not used. */
 export class AddCollectionUseCase {
   constructor(private readonly repository: CollectionRepository) {}

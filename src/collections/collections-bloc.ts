@@ -1,0 +1,239 @@
+import { Bloc, type Emitter } from '../platform/bloc';
+import type { PreferencesStore } from '../platform/preferences';
+import { CollectionQuery } from '../vault/collections/collection-inputs';
+import type {
+  AddCollectionUseCase,
+  DeleteCollectionUseCase,
+  GetCollectionByIdUseCase,
+  GetCollectionsUseCase,
+  UpdateCollectionUseCase,
+} from '../vault/collections/collection-use-cases';
+import type { Collection } from '../vault/records';
+import type { Result } from '../vault/result';
+import { orderTypeIndex } from '../vault/shared/order-type';
+import {
+  AddCollectionEvent,
+  ChangeCollectionSortEvent,
+  ChangeCollectionSortOrderEvent,
+  CollectionsEvent,
+  DeleteCollectionEvent,
+  FetchCollectionsEvent,
+  LoadMoreCollectionsEvent,
+  ResetCollectionsStatusEvent,
+  SelectCollectionEvent,
+  UpdateCollectionEvent,
+} from './collections-events';
+import {
+  collectionsOrderTypePreferenceKey,
+  collectionsReverseOrderPreferenceKey,
+} from './collections-preferences';
+import {
+  CollectionsState,
+  initialCollectionsState,
+  withNewestPasswordsFirst,
+  type CollectionsStateChanges,
+} from './collections-state';
+
+const firstPageSize = 30;
+const nextPageSize = 10;
+/** Every page, the first one too, counts as the last when it holds fewer than this. */
+const fullPageSize = nextPageSize;
+
+/**
+ * The app's one collection list: pages, writes, the selected collection and the sort choice. Events
+ * run as they arrive; each applies its result to the state current when the result comes.
+ */
+export class CollectionsBloc extends Bloc<CollectionsEvent, CollectionsState> {
+  /** Raised by every first-page read: a page asked for before it is dropped when it arrives. */
+  #generation = 0;
+  /** Reads of the list in flight; a load-more waits for none and is dropped while any runs. */
+  #reading = 0;
+
+  constructor(
+    private readonly addCollection: AddCollectionUseCase,
+    private readonly updateCollection: UpdateCollectionUseCase,
+    private readonly deleteCollection: DeleteCollectionUseCase,
+    private readonly getCollections: GetCollectionsUseCase,
+    private readonly preferences: PreferencesStore,
+    private readonly getCollectionById: GetCollectionByIdUseCase,
+  ) {
+    super(initialCollectionsState(preferences));
+    this.on(FetchCollectionsEvent, (_, emit) => this.#fetch(emit));
+    this.on(LoadMoreCollectionsEvent, (_, emit) => this.#loadMore(emit));
+    this.on(SelectCollectionEvent, (event, emit) =>
+      emit(this.#copy({ selectedCollection: withNewestPasswordsFirst(event.collection) })),
+    );
+    this.on(AddCollectionEvent, (event, emit) => this.#add(event, emit));
+    this.on(UpdateCollectionEvent, (event, emit) => this.#update(event, emit));
+    this.on(DeleteCollectionEvent, (event, emit) => this.#delete(event.id, emit));
+    this.on(ChangeCollectionSortEvent, (event, emit) => this.#changeSort(event, emit));
+    this.on(ChangeCollectionSortOrderEvent, (event, emit) => this.#changeSortOrder(event, emit));
+    this.on(ResetCollectionsStatusEvent, (_, emit) => emit(this.#copy({ status: 'idle' })));
+  }
+
+  #copy(changes: CollectionsStateChanges): CollectionsState {
+    return CollectionsState.copyWith(this.state, changes);
+  }
+
+  async #read<T>(run: () => Promise<T>): Promise<T> {
+    this.#reading++;
+    try {
+      return await run();
+    } finally {
+      this.#reading--;
+    }
+  }
+
+  #query(limit: number, offset: number): CollectionQuery {
+    const { orderType, reverseOrder } = this.state;
+    // The query's flag has the meaning of the order flag for every option.
+    return CollectionQuery.make({ limit, offset, order: orderType, ascending: reverseOrder });
+  }
+
+  /** A new first-page read: every page asked for before it is dropped when it comes. */
+  #nextGeneration(): () => boolean {
+    const generation = ++this.#generation;
+    return () => generation === this.#generation;
+  }
+
+  #readFirstPage(): Promise<Result<Collection[]>> {
+    return this.getCollections.call(this.#query(firstPageSize, 0));
+  }
+
+  /**
+   * The selection after the list became `list`: the selected collection as now stored, read by id
+   * when it is not on the page; the first of the list only when it is gone.
+   */
+  async #refreshedSelection(list: readonly Collection[]): Promise<Collection | undefined> {
+    const selected = this.state.selectedCollection;
+    if (list.length === 0 || selected === null) return undefined;
+    let fresh = list.find((c) => c.id === selected.id);
+    if (fresh === undefined && selected.id !== null) {
+      const read = await this.getCollectionById.call(selected.id);
+      fresh = read.ok ? read.value : list[0];
+    }
+    return withNewestPasswordsFirst(fresh ?? list[0]!);
+  }
+
+  /** The state a first page gives: the list replaced, the selection refreshed. */
+  async #firstPageChanges(list: Collection[]): Promise<CollectionsStateChanges> {
+    return {
+      collections: list,
+      selectedCollection: await this.#refreshedSelection(list),
+      reachedEnd: list.length < fullPageSize,
+    };
+  }
+
+  async #fetch(emit: Emitter<CollectionsState>): Promise<void> {
+    emit(this.#copy({ status: 'loading' }));
+    const current = this.#nextGeneration();
+    await this.#read(async () => {
+      const page = await this.#readFirstPage();
+      if (!current()) return;
+      if (!page.ok) {
+        emit(this.#copy({ status: 'error', failure: page.failure }));
+        return;
+      }
+      const changes = await this.#firstPageChanges(page.value);
+      if (current()) emit(this.#copy({ ...changes, status: 'idle' }));
+    });
+  }
+
+  async #loadMore(emit: Emitter<CollectionsState>): Promise<void> {
+    // A second request for the same offset would append its page twice.
+    if (this.state.reachedEnd || this.#reading > 0) return;
+    const generation = this.#generation;
+    emit(this.#copy({ status: 'loadingMore' }));
+    const result = await this.#read(() =>
+      this.getCollections.call(this.#query(nextPageSize, this.state.collections.length)),
+    );
+    if (generation !== this.#generation) return;
+    emit(
+      result.ok
+        ? this.#copy({
+            collections: [...this.state.collections, ...result.value],
+            reachedEnd: result.value.length < fullPageSize,
+            status: 'idle',
+          })
+        : this.#copy({ status: 'error', failure: result.failure }),
+    );
+  }
+
+  /**
+   * Only newest-modified first puts a written collection at the top; in any other order the list is
+   * read again, so the next page's offset matches what is held. When that read fails the write is
+   * still shown at the top; when a newer read replaced it, that one shows the list.
+   */
+  async #listAfterWrite(written: Collection): Promise<CollectionsStateChanges> {
+    const atTop = (): CollectionsStateChanges => ({
+      collections: [written, ...this.state.collections.filter((c) => c.id !== written.id)],
+    });
+    const { orderType, reverseOrder } = this.state;
+    if (orderType === 'byLastModified' && !reverseOrder) return atTop();
+    const current = this.#nextGeneration();
+    const page = await this.#read(() => this.#readFirstPage());
+    if (!current()) return {};
+    return page.ok ? { collections: page.value, reachedEnd: page.value.length < fullPageSize } : atTop();
+  }
+
+  async #add(event: AddCollectionEvent, emit: Emitter<CollectionsState>): Promise<void> {
+    emit(this.#copy({ status: 'loading' }));
+    const result = await this.addCollection.call(event.model);
+    if (!result.ok) {
+      emit(this.#copy({ status: 'error', failure: result.failure }));
+      return;
+    }
+    const changes = await this.#listAfterWrite(result.value);
+    emit(this.#copy({ ...changes, status: 'idle' }));
+  }
+
+  async #update(event: UpdateCollectionEvent, emit: Emitter<CollectionsState>): Promise<void> {
+    emit(this.#copy({ status: 'updateLoading' }));
+    const result = await this.updateCollection.call(event.model);
+    if (!result.ok) {
+      emit(this.#copy({ status: 'error', failure: result.failure }));
+      return;
+    }
+    const stored = result.value;
+    const changes = await this.#listAfterWrite(stored);
+    const reselect = this.state.selectedCollection?.id === stored.id;
+    emit(
+      this.#copy({
+        ...changes,
+        ...(reselect && { selectedCollection: withNewestPasswordsFirst(stored) }),
+        status: 'success',
+      }),
+    );
+  }
+
+  async #delete(id: number, emit: Emitter<CollectionsState>): Promise<void> {
+    emit(this.#copy({ deleteStatus: 'loading' }));
+    const result = await this.deleteCollection.call(id);
+    emit(
+      result.ok
+        ? this.#copy({
+            collections: this.state.collections.filter((c) => c.id !== id),
+            deleteStatus: 'idle',
+          })
+        : this.#copy({ deleteStatus: 'error', failure: result.failure }),
+    );
+  }
+
+  /** Stored before it is shown, so a restart opens the list as it was left. */
+  async #changeSort(event: ChangeCollectionSortEvent, emit: Emitter<CollectionsState>): Promise<void> {
+    if (event.orderType === this.state.orderType) return;
+    await this.preferences.setInt(collectionsOrderTypePreferenceKey, orderTypeIndex(event.orderType));
+    emit(this.#copy({ orderType: event.orderType }));
+    this.add(new FetchCollectionsEvent());
+  }
+
+  async #changeSortOrder(
+    event: ChangeCollectionSortOrderEvent,
+    emit: Emitter<CollectionsState>,
+  ): Promise<void> {
+    if (event.reverseOrder === this.state.reverseOrder) return;
+    await this.preferences.setBool(collectionsReverseOrderPreferenceKey, event.reverseOrder);
+    emit(this.#copy({ reverseOrder: event.reverseOrder }));
+    this.add(new FetchCollectionsEvent());
+  }
+}

@@ -1,0 +1,32 @@
+import type { ServiceLocator } from '../platform/locator';
+import { PreferencesStore } from '../platform/preferences';
+import {
+  AddCollectionUseCase,
+  DeleteCollectionUseCase,
+  GetCollectionByIdUseCase,
+  GetCollectionsUseCase,
+  UpdateCollectionUseCase,
+} from '../vault/collections/collection-use-cases';
+import { CollectionFormCubit } from './collection-form-cubit';
+import { CollectionsBloc } from './collections-bloc';
+
+// Factories: every lookup makes a new one, so a rebuilt root gets fresh state.
+
+export function registerCollectionFormCubit(locator: ServiceLocator): void {
+  locator.registerFactory(CollectionFormCubit, () => new CollectionFormCubit());
+}
+
+export function registerCollectionsBloc(locator: ServiceLocator): void {
+  locator.registerFactory(
+    CollectionsBloc,
+    (l) =>
+      new CollectionsBloc(
+        l.get(AddCollectionUseCase),
+        l.get(UpdateCollectionUseCase),
+        l.get(DeleteCollectionUseCase),
+        l.get(GetCollectionsUseCase),
+        l.get(PreferencesStore),
+        l.get(GetCollectionByIdUseCase),
+      ),
+  );
+}
