@@ -62,8 +62,7 @@ export class AppRouter {
     this.#lockInForce = true;
     if (this.location !== routePaths.login) void this.navigator.push(routePaths.login);
     const login = this.navigator.top;
-    if (login?.path === routePaths.login)
-      this.navigator.setGuard(login.key, () => !this.#lockInForce);
+    if (login?.path === routePaths.login) this.navigator.setGuard(login.key, () => !this.#lockInForce);
   }
 
   unlock(): void {

@@ -25,7 +25,8 @@ export function RoutePage({
     </Suspense>
   );
   let view = role === 'none' ? content : <PageFrame page={content} color={frameColors(role)} inset />;
-  if (route.providers) view = <MultiBlocProvider providers={route.providers(locator)}>{view}</MultiBlocProvider>;
+  if (route.providers)
+    view = <MultiBlocProvider providers={route.providers(locator)}>{view}</MultiBlocProvider>;
   const Around = route.around;
   return Around ? <Around>{view}</Around> : view;
 }

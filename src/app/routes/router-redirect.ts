@@ -16,7 +16,10 @@ export interface RedirectInputs {
  * Where a navigation to `path` must end instead, or null. The flags count by presence: a stored false
  * is set. Without a signed-in user nothing but the sign-in pages opens, whatever the status says.
  */
-export function routerRedirect(path: string, { auth, preferences, lockInForce }: RedirectInputs): string | null {
+export function routerRedirect(
+  path: string,
+  { auth, preferences, lockInForce }: RedirectInputs,
+): string | null {
   if (preferences.getBool(settingsPreferenceKeys.onboardingDone) === undefined) return routePaths.welcome;
   if (preferences.getBool(registeredPreferenceKey) === undefined) return routePaths.register;
   if (auth.user === null) return routePaths.login;

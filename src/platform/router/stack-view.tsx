@@ -110,7 +110,7 @@ function Layers({
     const top = active && index === entries.length - 1;
     const visible = shown && index >= lowest;
     return (
-      <div key={entry.key} hidden={!visible} inert={!top} style={layerStyle(index)}>
+      <div key={entry.key} data-entry={entry.path} hidden={!visible} inert={!top} style={layerStyle(index)}>
         <Activity mode={visible ? 'visible' : 'hidden'}>
           {entry.shell ? (
             <Layers
