@@ -38,7 +38,7 @@ export class AutoLock {
 
   constructor(deps: AutoLockDeps) {
     this.#deps = deps;
-    this.#now = deps.now ?? Date.now;
+    this.#now = deps.now ?? (() => Date.now());
   }
 
   /** Follows the lifecycle and the unlock until the returned function is called. */

@@ -150,10 +150,11 @@ describe('StackNavigator', () => {
       expect(seen).toEqual(['/', '/a', '/b', '/flagged', '/']);
     });
 
-    it('lets a navigation redirected to the page on top add nothing', async () => {
+    it('lets a navigation redirected to the page on top change nothing', async () => {
       const { nav, paths } = setUp((path) => (path === '/b' ? '/a' : null));
       void nav.push('/a');
       expect(await nav.push('/b')).toBeUndefined();
+      nav.go('/b');
       expect(paths()).toEqual(['/', '/a']);
     });
 

@@ -134,9 +134,13 @@ export class StackNavigator<R extends RouteDefinition> {
     return this.#routes.get(path);
   }
 
-  /** Replaces the whole stack with the page at `path`; the pushes it drops resolve with undefined. */
+  /**
+   * Replaces the whole stack with the page at `path`; the pushes it drops resolve with undefined. A go
+   * redirected to the page already on top changes nothing.
+   */
   go(path: string, extra?: unknown): void {
     const target = this.#resolve(path, extra);
+    if (this.#redirectedToTop(path, target.path)) return;
     const dropped = this.#layers;
     this.#layers = [this.#layer(target.path, target.extra, true)];
     for (const layer of dropped.reverse()) this.#drop(layer);
@@ -149,8 +153,7 @@ export class StackNavigator<R extends RouteDefinition> {
    */
   push<T = unknown>(path: string, extra?: unknown, options: PushOptions = {}): Promise<T | undefined> {
     const target = this.#resolve(path, extra);
-    if (target.path !== path && this.#layers.length > 0 && target.path === this.location)
-      return Promise.resolve(undefined);
+    if (this.#redirectedToTop(path, target.path)) return Promise.resolve(undefined);
     return new Promise<T | undefined>((resolve) => {
       const settle = (value: unknown) => resolve(value as T | undefined);
       const opaque = options.opaque ?? true;
@@ -207,6 +210,10 @@ export class StackNavigator<R extends RouteDefinition> {
     return () => {
       if (this.#guards.get(key) === allow) this.#guards.delete(key);
     };
+  }
+
+  #redirectedToTop(asked: string, target: string): boolean {
+    return target !== asked && this.#layers.length > 0 && target === this.location;
   }
 
   #resolve(path: string, extra: unknown): { path: string; extra: unknown } {
