@@ -71,7 +71,7 @@ export function StackView<R extends RouteDefinition>({ navigator, renderPage }: 
   const untyped = navigator as unknown as StackNavigator<RouteDefinition>;
   return (
     <NavigatorContext value={untyped}>
-      <div style={{ position: 'relative', width: '100%', height: '100%' }}>
+      <div style={{ position: 'relative', width: '100%', height: '100dvh', overflow: 'hidden' }}>
         <Layers
           navigator={untyped}
           entries={snapshot.entries}
