@@ -9,7 +9,7 @@ import { SettingsBloc } from '../../settings/settings-bloc';
 import { AutoLock } from '../auto-lock/auto-lock';
 import { appRouter, type AppRouter } from './app-router';
 import type { FrameColors } from './route-page';
-import { RoutePage } from './route-page';
+import { RoutePage, RouteProviders } from './route-page';
 
 export interface AppRouterViewProps {
   /** The page of a path no row serves yet. */
@@ -49,12 +49,17 @@ export function AppRouterView({
   return (
     <StackView
       navigator={router.navigator}
-      renderPage={(entry) =>
+      renderAround={(entry, page) =>
         entry.route ? (
-          <RoutePage route={entry.route} locator={locator} frameColors={frameColors} />
+          <RouteProviders route={entry.route} locator={locator}>
+            {page}
+          </RouteProviders>
         ) : (
-          unknownPage
+          page
         )
+      }
+      renderPage={(entry) =>
+        entry.route ? <RoutePage route={entry.route} frameColors={frameColors} /> : unknownPage
       }
     />
   );

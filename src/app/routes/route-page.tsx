@@ -1,20 +1,36 @@
-import { Suspense } from 'react';
+import { Suspense, useMemo, type ReactNode } from 'react';
 import { MultiBlocProvider } from '../../platform/bloc/react';
 import type { ServiceLocator } from '../../platform/locator';
 import { PageFrame } from '../../ui/components/PageFrame';
 import type { AppRoute, FrameRole } from './app-route';
 
-/** The colour a frame of each role is painted with, from the current colour scheme. */
-export type FrameColors = (role: Exclude<FrameRole, 'none'>) => string;
-
-/** A row's page with what the table puts around it: its own blocs, its frame, its outer view. */
-export function RoutePage({
+/** The blocs a row's page owns, kept while the page is covered so that it finds them as it left them. */
+export function RouteProviders({
   route,
   locator,
-  frameColors,
+  children,
 }: {
   readonly route: AppRoute;
   readonly locator: ServiceLocator;
+  readonly children: ReactNode;
+}) {
+  const providers = useMemo(() => route.providers?.(locator) ?? [], [route, locator]);
+  return providers.length === 0 ? (
+    children
+  ) : (
+    <MultiBlocProvider providers={providers}>{children}</MultiBlocProvider>
+  );
+}
+
+/** The colour a frame of each role is painted with, from the current colour scheme. */
+export type FrameColors = (role: Exclude<FrameRole, 'none'>) => string;
+
+/** A row's page in its frame and outer view. */
+export function RoutePage({
+  route,
+  frameColors,
+}: {
+  readonly route: AppRoute;
   readonly frameColors: FrameColors;
 }) {
   const Page = route.page;
@@ -24,9 +40,7 @@ export function RoutePage({
       <Page />
     </Suspense>
   );
-  let view = role === 'none' ? content : <PageFrame page={content} color={frameColors(role)} inset />;
-  if (route.providers)
-    view = <MultiBlocProvider providers={route.providers(locator)}>{view}</MultiBlocProvider>;
+  const view = role === 'none' ? content : <PageFrame page={content} color={frameColors(role)} inset />;
   const Around = route.around;
   return Around ? <Around>{view}</Around> : view;
 }

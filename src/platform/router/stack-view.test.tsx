@@ -1,6 +1,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { Cubit } from '../bloc';
+import { BlocProvider, useBloc, useBlocState } from '../bloc/react';
 import { StackNavigator, type NavEntry, type RouteDefinition } from './stack-navigator';
 import { StackView, useBackGuard, useRouteExtra } from './stack-view';
 
@@ -42,6 +44,21 @@ function setUp() {
 
 afterEach(cleanup);
 
+class Counter extends Cubit<number> {
+  constructor() {
+    super(0);
+  }
+  add(): void {
+    this.emit(this.state + 1);
+  }
+}
+
+function Counted() {
+  const counter = useBloc(Counter);
+  const count = useBlocState(Counter);
+  return <button onClick={() => counter.add()}>{`Counted ${count}`}</button>;
+}
+
 describe('StackView', () => {
   it('keeps a covered page mounted with its input, hidden and inert, its effects paused', () => {
     const { nav } = setUp();
@@ -81,6 +98,32 @@ describe('StackView', () => {
     expect(back()).toBe('refused');
     fireEvent.change(screen.getByLabelText('Note'), { target: { value: '' } });
     expect(back()).toBe('popped');
+  });
+
+  it('keeps what is rendered around a page alive while the page is covered', async () => {
+    effects.length = 0;
+    const nav = new StackNavigator({ routes });
+    nav.go('/');
+    render(
+      <StackView
+        navigator={nav}
+        renderPage={(entry) => (entry.path === '/' ? <Counted /> : <Page entry={entry} />)}
+        renderAround={(entry, page) =>
+          entry.path === '/' ? (
+            <BlocProvider type={Counter} create={() => new Counter()}>
+              {page}
+            </BlocProvider>
+          ) : (
+            page
+          )
+        }
+      />,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Counted 0' }));
+    // Time for a provider whose page was hidden to close its bloc.
+    await act(async () => void nav.push('/sheet'));
+    await act(async () => void nav.pop());
+    expect(screen.getByRole('button').textContent).toBe('Counted 1');
   });
 
   it("draws a shell's pages inside its entry, the inner top one shown", () => {

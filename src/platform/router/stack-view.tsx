@@ -58,7 +58,16 @@ export function useBackGuard(allow: () => boolean): void {
 export interface StackViewProps<R extends RouteDefinition> {
   readonly navigator: StackNavigator<R>;
   readonly renderPage: (entry: NavEntry<R>) => ReactNode;
+  /**
+   * What stays active while the page is covered, around it (the blocs a page owns): effects inside
+   * the page stop when it is covered, these do not.
+   */
+  readonly renderAround?: (entry: NavEntry<R>, page: ReactNode) => ReactNode;
 }
+
+type Render = (entry: NavEntry<RouteDefinition>) => ReactNode;
+type RenderAround = (entry: NavEntry<RouteDefinition>, page: ReactNode) => ReactNode;
+const asIs: RenderAround = (_, page) => page;
 
 const layerStyle = (index: number): CSSProperties => ({ position: 'absolute', inset: 0, zIndex: index });
 
@@ -66,7 +75,11 @@ const layerStyle = (index: number): CSSProperties => ({ position: 'absolute', in
  * Every page of the stack stays mounted. The wrapper carries `hidden` and `inert`; inside it
  * `<Activity>` pauses the effects of covered pages while keeping their state.
  */
-export function StackView<R extends RouteDefinition>({ navigator, renderPage }: StackViewProps<R>) {
+export function StackView<R extends RouteDefinition>({
+  navigator,
+  renderPage,
+  renderAround = asIs,
+}: StackViewProps<R>) {
   const snapshot = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot, navigator.getSnapshot);
   const untyped = navigator as unknown as StackNavigator<RouteDefinition>;
   return (
@@ -77,7 +90,8 @@ export function StackView<R extends RouteDefinition>({ navigator, renderPage }: 
           entries={snapshot.entries}
           shown
           active
-          renderPage={renderPage as (entry: NavEntry<RouteDefinition>) => ReactNode}
+          renderPage={renderPage as Render}
+          renderAround={renderAround as RenderAround}
         />
       </div>
     </NavigatorContext>
@@ -97,13 +111,15 @@ function Layers({
   shown,
   active,
   renderPage,
+  renderAround,
 }: {
   readonly navigator: StackNavigator<RouteDefinition>;
   readonly entries: readonly NavEntry<RouteDefinition>[];
   readonly shown: boolean;
   /** Whether these pages are the innermost stack on top. */
   readonly active: boolean;
-  readonly renderPage: (entry: NavEntry<RouteDefinition>) => ReactNode;
+  readonly renderPage: Render;
+  readonly renderAround: RenderAround;
 }) {
   const lowest = firstShown(entries);
   return entries.map((entry, index) => {
@@ -111,19 +127,23 @@ function Layers({
     const visible = shown && index >= lowest;
     return (
       <div key={entry.key} data-entry={entry.path} hidden={!visible} inert={!top} style={layerStyle(index)}>
-        <Activity mode={visible ? 'visible' : 'hidden'}>
-          {entry.shell ? (
-            <Layers
-              navigator={navigator}
-              entries={entry.shell.entries}
-              shown={visible}
-              active={top}
-              renderPage={renderPage}
-            />
-          ) : (
-            <EntryContext value={{ navigator, entry, isTop: top }}>{renderPage(entry)}</EntryContext>
-          )}
-        </Activity>
+        {(entry.shell ? asIs : renderAround)(
+          entry,
+          <Activity mode={visible ? 'visible' : 'hidden'}>
+            {entry.shell ? (
+              <Layers
+                navigator={navigator}
+                entries={entry.shell.entries}
+                shown={visible}
+                active={top}
+                renderPage={renderPage}
+                renderAround={renderAround}
+              />
+            ) : (
+              <EntryContext value={{ navigator, entry, isTop: top }}>{renderPage(entry)}</EntryContext>
+            )}
+          </Activity>,
+        )}
       </div>
     );
   });
