@@ -121,8 +121,15 @@ describe('StackView', () => {
     );
     fireEvent.click(screen.getByRole('button', { name: 'Counted 0' }));
     // Time for a provider whose page was hidden to close its bloc.
-    await act(async () => void nav.push('/sheet'));
-    await act(async () => void nav.pop());
+    const settled = () => new Promise<void>((resolve) => queueMicrotask(resolve));
+    await act(async () => {
+      void nav.push('/sheet');
+      await settled();
+    });
+    await act(async () => {
+      nav.pop();
+      await settled();
+    });
     expect(screen.getByRole('button').textContent).toBe('Counted 1');
   });
 
