@@ -1,0 +1,66 @@
+import { useEffect, useLayoutEffect, useMemo, type ReactNode } from 'react';
+import { AuthBloc } from '../../auth/auth-bloc';
+import { useBloc } from '../../platform/bloc/react';
+import { webLifecycle, type AppLifecycle } from '../../platform/lifecycle';
+import { serviceLocator, type ServiceLocator } from '../../platform/locator';
+import { PreferencesStore } from '../../platform/preferences';
+import { mirrorHistory, StackView, windowHistory, type HistoryHost } from '../../platform/router';
+import { SettingsBloc } from '../../settings/settings-bloc';
+import { AutoLock } from '../auto-lock/auto-lock';
+import { appRouter, type AppRouter } from './app-router';
+import type { FrameColors } from './route-page';
+import { RoutePage, RouteProviders } from './route-page';
+
+export interface AppRouterViewProps {
+  /** The page of a path no row serves yet. */
+  readonly unknownPage: ReactNode;
+  readonly frameColors: FrameColors;
+  readonly router?: AppRouter;
+  readonly locator?: ServiceLocator;
+  readonly lifecycle?: AppLifecycle;
+  readonly history?: HistoryHost;
+}
+
+/**
+ * The app's pages: starts the router at "/" for the sign-in state above, mirrors its stack in the
+ * browser's history for the system back, and locks the app after the chosen delay away.
+ */
+export function AppRouterView({
+  unknownPage,
+  frameColors,
+  router = appRouter(),
+  locator = serviceLocator,
+  lifecycle,
+  history,
+}: AppRouterViewProps) {
+  const auth = useBloc(AuthBloc);
+  const settings = useBloc(SettingsBloc);
+  // Before the first paint, so no page shows that the redirect would not allow.
+  useLayoutEffect(
+    () => router.open({ auth, preferences: locator.get(PreferencesStore) }),
+    [router, auth, locator],
+  );
+  useEffect(() => mirrorHistory(router.navigator, history ?? windowHistory()), [router, history]);
+  const autoLock = useMemo(
+    () => new AutoLock({ auth, router, autoLockDelay: () => settings.state.autoLockDelay }),
+    [auth, router, settings],
+  );
+  useEffect(() => autoLock.start(lifecycle ?? webLifecycle()), [autoLock, lifecycle]);
+  return (
+    <StackView
+      navigator={router.navigator}
+      renderAround={(entry, page) =>
+        entry.route ? (
+          <RouteProviders route={entry.route} locator={locator}>
+            {page}
+          </RouteProviders>
+        ) : (
+          page
+        )
+      }
+      renderPage={(entry) =>
+        entry.route ? <RoutePage route={entry.route} frameColors={frameColors} /> : unknownPage
+      }
+    />
+  );
+}

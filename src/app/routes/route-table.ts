@@ -1,0 +1,15 @@
+import type { ShellDefinition } from '../../platform/router';
+import type { AppRoute } from './app-route';
+
+/**
+ * The edit-password flow's pages share one nested stack; leaving it (popping its last page) is where
+ * the edit form is reset, which comes with the edit page.
+ */
+export const editorShellRoute: ShellDefinition = Object.freeze({ name: 'editorShell' });
+
+/**
+ * Every page of the app, in the table's order ("/" first; the edit shell's three rows after
+ * "/reorder-password-fields-page", marked `shell: editorShellRoute.name`). A page joins by adding its
+ * row here, in its place, from its feature's `routes.ts`.
+ */
+export const appRoutes: readonly AppRoute[] = Object.freeze([]);

@@ -1,0 +1,28 @@
+import { registeredPreferenceKey } from '../../auth/auth-preferences';
+import type { AuthState } from '../../auth/auth-state';
+import type { PreferencesStore } from '../../platform/preferences';
+import { settingsPreferenceKeys } from '../../settings/settings-keys';
+import { autoLockExemptRoutes } from '../auto-lock/exempt-routes';
+import { routePaths } from './route-paths';
+
+export interface RedirectInputs {
+  readonly auth: AuthState;
+  readonly preferences: PreferencesStore;
+  /** Auto-lock has locked the app and it has not been unlocked since. */
+  readonly lockInForce: boolean;
+}
+
+/**
+ * Where a navigation to `path` must end instead, or null. The flags count by presence: a stored false
+ * is set. Without a signed-in user nothing but the sign-in pages opens, whatever the status says.
+ */
+export function routerRedirect(
+  path: string,
+  { auth, preferences, lockInForce }: RedirectInputs,
+): string | null {
+  if (preferences.getBool(settingsPreferenceKeys.onboardingDone) === undefined) return routePaths.welcome;
+  if (preferences.getBool(registeredPreferenceKey) === undefined) return routePaths.register;
+  if (auth.user === null) return routePaths.login;
+  if (lockInForce && !autoLockExemptRoutes.includes(path)) return routePaths.login;
+  return null;
+}

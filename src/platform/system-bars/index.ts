@@ -1,0 +1,1 @@
+export { applyBarColor, currentBarColor } from './system-bars';

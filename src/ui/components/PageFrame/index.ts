@@ -1,0 +1,2 @@
+export type { PageFrameProps } from './PageFrame';
+export { PageFrame } from './PageFrame';
