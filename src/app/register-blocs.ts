@@ -4,6 +4,12 @@ import { serviceLocator, type ServiceLocator } from '../platform/locator';
 import { PreferencesStore } from '../platform/preferences';
 import { currentPlatform } from '../platform/runtime';
 import { AuthBloc } from '../auth/auth-bloc';
+import {
+  PasswordSearchIndex,
+  registerPasswordSearchIndex,
+  registerPasswordsBloc,
+  registerPasswordsSearchBloc,
+} from '../passwords';
 import { SettingsBloc } from '../settings/settings-bloc';
 import {
   ChangeMasterPasswordUseCase,
@@ -25,6 +31,8 @@ export async function registerBlocs(locator: ServiceLocator = serviceLocator): P
   await locator.registerPreResolved(ScreenshotGuard, () =>
     Promise.resolve(new ScreenshotGuard(currentPlatform().methodChannel(screenshotChannelName))),
   );
+  registerPasswordSearchIndex(locator);
+  registerPasswordsSearchBloc(locator);
   locator.registerFactory(
     PasswordHintStore,
     (l) => new PasswordHintStore(l.get(PreferencesStore), l.get(BuildSettings)),
@@ -33,16 +41,24 @@ export async function registerBlocs(locator: ServiceLocator = serviceLocator): P
     SettingsBloc,
     (l) => new SettingsBloc(l.get(PreferencesStore), l.get(ScreenshotGuard)),
   );
-  locator.registerFactory(
-    AuthBloc,
-    (l) =>
-      new AuthBloc(
-        l.get(PreferencesStore),
-        l.get(RegisterUseCase),
-        l.get(LoginUseCase),
-        l.get(ChangeMasterPasswordUseCase),
-        l.get(UpdatePasswordHintUseCase),
-        l.get(PasswordHintStore),
-      ),
-  );
+  registerPasswordsBloc(locator);
+  locator.registerFactory(AuthBloc, (l) => {
+    const bloc = new AuthBloc(
+      l.get(PreferencesStore),
+      l.get(RegisterUseCase),
+      l.get(LoginUseCase),
+      l.get(ChangeMasterPasswordUseCase),
+      l.get(UpdatePasswordHintUseCase),
+      l.get(PasswordHintStore),
+    );
+    forgetSearchOnLock(bloc, () => l.get(PasswordSearchIndex));
+    return bloc;
+  });
+}
+
+/** A locked vault keeps no decrypted copy of its items for the search. */
+function forgetSearchOnLock(auth: AuthBloc, index: () => PasswordSearchIndex): void {
+  auth.subscribe((state, previous) => {
+    if (state.status === 'outside' && previous.status !== 'outside') index().forget();
+  });
 }

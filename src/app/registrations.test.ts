@@ -1,6 +1,9 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthBloc } from '../auth/auth-bloc';
+import { LocationChangedEvent } from '../auth/auth-events';
+import { PasswordSearchIndex, PasswordsBloc, PasswordsSearchBloc } from '../passwords';
 import { BuildSettings } from '../config/build-settings';
+import { Cubit } from '../platform/bloc';
 import { ServiceLocator, token, type Key } from '../platform/locator';
 import { PreferencesStore } from '../platform/preferences';
 import { SettingsBloc } from '../settings/settings-bloc';
@@ -100,6 +103,7 @@ const singletons = named([
   UpdatePasswordUseCase,
   packageInfoToken,
   ScreenshotGuard,
+  PasswordSearchIndex,
 ]);
 
 describe('the registrations of start-up', () => {
@@ -123,13 +127,12 @@ describe('the registrations of start-up', () => {
     expect(locator.get(key)).toBe(locator.get(key));
   });
 
-  it.each(named([AuthBloc, SettingsBloc, PasswordHintStore]))(
+  it.each(named([AuthBloc, SettingsBloc, PasswordHintStore, PasswordsBloc, PasswordsSearchBloc]))(
     'make a new %s on every lookup',
     async (_, key) => {
       const [first, second] = [locator.get(key), locator.get(key)];
       expect(second).not.toBe(first);
-      for (const made of [first, second])
-        if (made instanceof AuthBloc || made instanceof SettingsBloc) await made.close();
+      for (const made of [first, second]) if (made instanceof Cubit) await made.close();
     },
   );
 });
@@ -159,6 +162,20 @@ describe('prepareApp', () => {
     expect(registered).toMatchObject({ ok: true, value: { id: 1 } });
     expect(await documents.exists(databaseFileName)).toBe(true);
     expect(locator.get(DatabaseHolder).database).toBeDefined();
+  });
+
+  it('forgets the decrypted search items when the vault is locked', async () => {
+    await prepareApp(env.platform, locator);
+    await locator
+      .get(RegisterUseCase)
+      .call(UserModel.make({ id: null, password: 'pw', passwordHint: null, createdAt: new Date() }));
+    const auth = locator.get(AuthBloc);
+    const index = locator.get(PasswordSearchIndex);
+    await index.activeItems();
+    expect(index.isLoaded).toBe(true);
+    auth.add(new LocationChangedEvent('outside'));
+    expect(index.isLoaded).toBe(false);
+    await auth.close();
   });
 
   it('finishes only once every asynchronous singleton is ready', async () => {

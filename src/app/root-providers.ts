@@ -1,4 +1,5 @@
 import { AuthBloc } from '../auth/auth-bloc';
+import { PasswordsBloc } from '../passwords';
 import { provide, type ProvidedBloc } from '../platform/bloc/react';
 import { serviceLocator, type ServiceLocator } from '../platform/locator';
 import { SettingsBloc } from '../settings/settings-bloc';
@@ -11,5 +12,6 @@ export function rootProviders(locator: ServiceLocator = serviceLocator): readonl
   return [
     provide(AuthBloc, () => locator.get(AuthBloc)),
     provide(SettingsBloc, () => locator.get(SettingsBloc)),
+    provide(PasswordsBloc, () => locator.get(PasswordsBloc)),
   ];
 }
