@@ -189,26 +189,28 @@ describe('loads that meet each other', () => {
     ]);
   });
 
-  it('drops the pages of the old order when the order changes while they travel', async () => {
+  it('drops a page of the old order that arrives after the new order was loaded', async () => {
     await vault.seed(items(60, (i) => `T${String(59 - i).padStart(2, '0')}`));
     const bloc = vault.bloc();
     await send(bloc, new LoadPasswordsEvent());
     const get = vault.useCases.get;
     get.hold();
     bloc.add(new LoadMorePasswordsEvent(false));
-    await turn();
+    await vi.waitUntil(() => get.heldCount === 1);
     bloc.add(new SetPasswordsOrderEvent('byName'));
-    await vi.waitUntil(() => get.heldCount === 2);
-    get.release();
+    // The new order's two first pages pass; the old order's page is still on its way.
+    for (let page = 0; page < 2; page++) {
+      await vi.waitUntil(() => get.heldCount === 2);
+      get.resumeNewest();
+    }
     await stateWhere(bloc, (s) => s.order === 'byName' && settled(s));
+    get.release();
     await turn();
-    expect(titles(bloc.state.active)).toEqual(
-      Array.from({ length: 50 }, (_, i) => `T${String(i).padStart(2, '0')}`),
-    );
+    const byName = (from: number, n: number) =>
+      Array.from({ length: n }, (_, i) => `T${String(from + i).padStart(2, '0')}`);
+    expect(titles(bloc.state.active)).toEqual(byName(0, 50));
     await send(bloc, new LoadMorePasswordsEvent(false));
-    expect(titles(bloc.state.active).slice(50)).toEqual(
-      Array.from({ length: 10 }, (_, i) => `T${String(50 + i)}`),
-    );
+    expect(titles(bloc.state.active)).toEqual(byName(0, 60));
   });
 
   it('runs a load of the new order when the order changes while the first load runs', async () => {

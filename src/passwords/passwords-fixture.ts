@@ -47,6 +47,11 @@ export class HeldGetPasswords extends GetPasswordsUseCase {
     held.forEach((resume) => resume());
   }
 
+  /** Lets the answer held last through; the others stay held. */
+  resumeNewest(): void {
+    this.#held?.pop()?.();
+  }
+
   get heldCount(): number {
     return this.#held?.length ?? 0;
   }
