@@ -23,6 +23,7 @@ import {
   seedPasswords,
 } from './vault-workload';
 import { benchmarkOrm, runRawWorkload } from './sqlite-workload';
+import { passwordListsBench } from './password-lists';
 
 const rows = 10_000;
 const pageSize = 50;
@@ -170,6 +171,7 @@ async function vaultBench(): Promise<void> {
   ratioLine('node', 'first name page (50 of 10k)', pages.first, titles, 1.5);
   ratioLine('node', 'second name page', pages.second, await rawPageValues(names, 3), 1.2);
   await big.closeDatabase();
+  await passwordListsBench(platform);
   rmSync(platform.root, { recursive: true, force: true });
 }
 

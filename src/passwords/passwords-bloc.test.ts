@@ -162,7 +162,7 @@ describe('loads that meet each other', () => {
     bloc.add(new LoadMorePasswordsEvent(false));
     await turn();
     bloc.add(new LoadPasswordsEvent());
-    await vi.waitUntil(() => get.heldCount === 2);
+    await vi.waitUntil(() => get.heldCount === 3);
     get.release();
     await stateWhere(bloc, settled);
     await turn();
@@ -199,10 +199,9 @@ describe('loads that meet each other', () => {
     await vi.waitUntil(() => get.heldCount === 1);
     bloc.add(new SetPasswordsOrderEvent('byName'));
     // The new order's two first pages pass; the old order's page is still on its way.
-    for (let page = 0; page < 2; page++) {
-      await vi.waitUntil(() => get.heldCount === 2);
-      get.resumeNewest();
-    }
+    await vi.waitUntil(() => get.heldCount === 3);
+    get.resumeNewest();
+    get.resumeNewest();
     await stateWhere(bloc, (s) => s.order === 'byName' && settled(s));
     get.release();
     await turn();
@@ -221,7 +220,7 @@ describe('loads that meet each other', () => {
     bloc.add(new LoadPasswordsEvent());
     await turn();
     bloc.add(new SetPasswordsOrderEvent('byName'));
-    await vi.waitUntil(() => get.heldCount === 2);
+    await vi.waitUntil(() => get.heldCount === 4);
     get.release();
     await stateWhere(bloc, (s) => s.order === 'byName' && s.active.length === 5 && settled(s));
     await turn();

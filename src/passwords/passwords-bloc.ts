@@ -96,10 +96,13 @@ export class PasswordsBloc extends Bloc<PasswordsEvent, PasswordsState> {
     const run = (this.#runningLoad = this.#orderVersion);
     try {
       emit(this.#copy({ fetchStatus: 'loading' }));
-      const activeResult = await this.getPasswordsUseCase.call(this.#query(firstPageSize, 0, false));
-      const archivedResult = await this.getPasswordsUseCase.call(
-        PasswordQuery.make({ ...this.#query(firstPageSize, 0, true), kind: 'allPasswords' }),
-      );
+      // Both asked at once: one list's values are opened while the other's rows travel.
+      const [activeResult, archivedResult] = await Promise.all([
+        this.getPasswordsUseCase.call(this.#query(firstPageSize, 0, false)),
+        this.getPasswordsUseCase.call(
+          PasswordQuery.make({ ...this.#query(firstPageSize, 0, true), kind: 'allPasswords' }),
+        ),
+      ]);
       // A newer load (another order) answers instead.
       if (version !== this.#listVersion) return;
       if (!activeResult.ok) return emit(this.#copy({ fetchStatus: 'error', failure: activeResult.failure }));

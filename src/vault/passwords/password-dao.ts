@@ -93,8 +93,10 @@ export class PasswordDao extends DatabaseAccessor {
       // For names the flag works in reverse: false is A to Z.
       const ids = await this.titleOrder.page(archived, limit, offset, ascending);
       if (ids.length === 0) return [];
+      // The ids are known: rows and fields are asked for together.
+      const fields = this.fieldRowsOf(ids);
       const rows = await this.orm.select().from(passwordTable).where(inArray(passwordTable.id, ids));
-      return this.withFields(inIdOrder(ids, rows));
+      return this.withFields(inIdOrder(ids, rows), this.orm, fields);
     }
     const rows = await this.orm
       .select()
@@ -288,34 +290,57 @@ export class PasswordDao extends DatabaseAccessor {
     return deleted;
   }
 
-  /** Adds each row's fields (one query for all) and decrypts every value of the lot at once. */
+  private fieldRowsOf(ids: readonly number[], orm: Orm = this.orm): Promise<PasswordFieldTableData[]> {
+    return orm
+      .select()
+      .from(passwordFieldTable)
+      .where(inArray(passwordFieldTable.passwordId, [...ids]))
+      .orderBy(asc(passwordFieldTable.order), asc(passwordFieldTable.id));
+  }
+
+  /**
+   * Adds each row's fields (one query for all). The rows' own texts are opened while the fields
+   * travel from the database, then every field value at once.
+   */
   private async withFields(
     rows: readonly PasswordTableData[],
     orm: Orm = this.orm,
+    fieldsRead?: Promise<PasswordFieldTableData[]>,
   ): Promise<StoredPassword[]> {
     if (rows.length === 0) return [];
     const key = currentVaultKey();
-    const fieldRows = await orm
-      .select()
-      .from(passwordFieldTable)
-      .where(
-        inArray(
-          passwordFieldTable.passwordId,
-          rows.map((r) => r.id),
-        ),
-      )
-      .orderBy(asc(passwordFieldTable.order), asc(passwordFieldTable.id));
-    const [texts, authKeys] = await Promise.all([
-      decryptAll(key, [...rows.flatMap((r) => [r.title, r.iconPath]), ...fieldRows.map((f) => f.value)]),
+    const fieldRowsRead =
+      fieldsRead ??
+      this.fieldRowsOf(
+        rows.map((r) => r.id),
+        orm,
+      );
+    const opening = Promise.all([
+      decryptAll(
+        key,
+        rows.flatMap((r) => [r.title, r.iconPath]),
+      ),
       decryptAllOptional(
         key,
         rows.map((r) => r.authKey),
       ),
     ]);
+    // A failed read must not leave the opening unawaited.
+    const fieldRows = await fieldRowsRead.catch(async (error: unknown) => {
+      await opening.catch(() => undefined);
+      throw error;
+    });
+    const [[texts, authKeys], values] = await Promise.all([
+      opening,
+      decryptAll(
+        key,
+        fieldRows.map((f) => f.value),
+      ),
+    ]);
     const fieldsOf = new Map<number, PasswordFieldTableData[]>();
     fieldRows.forEach((field, i) => {
       const list = fieldsOf.get(field.passwordId) ?? [];
-      list.push({ ...field, value: texts[rows.length * 2 + i]! });
+      list.push({ ...field, value: values[i]! });
       fieldsOf.set(field.passwordId, list);
     });
     return rows.map((row, i) => ({
