@@ -12,6 +12,7 @@ const pages = (mode: string): Record<string, string> => {
   if (mode === 'test-pages') {
     input.sqlite = resolve(import.meta.dirname, 'test-pages/sqlite.html');
     input.vault = resolve(import.meta.dirname, 'test-pages/vault.html');
+    input.lists = resolve(import.meta.dirname, 'test-pages/lists.html');
   }
   return input;
 };

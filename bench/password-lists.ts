@@ -1,186 +1,62 @@
-// The password lists and the search on a 10,000-item vault, against the bare decryption they need.
-import { randomBytes } from 'node:crypto';
-import { inArray } from 'drizzle-orm';
-import { MemoryPreferencesBacking, PreferencesStore } from '../src/platform/preferences';
-import type { Platform } from '../src/platform/runtime';
-import {
-  LoadMorePasswordsEvent,
-  LoadPasswordsEvent,
-  PasswordSearchIndex,
-  PasswordsBloc,
-  PasswordsSearchBloc,
-  SearchPasswordsEvent,
-  SetPasswordsOrderEvent,
-  passwordsOrderKey,
-} from '../src/passwords';
-import { decryptAll } from '../src/vault/crypto/batch';
-import { VaultKey } from '../src/vault/crypto/vault-key';
-import { AppDatabase, DatabaseHolder, openDatabaseConnection } from '../src/vault/database/app-database';
-import { passwordFieldTable, passwordTable } from '../src/vault/database/tables';
-import { PasswordLocalDataSource } from '../src/vault/passwords/password-local-data-source';
-import { PasswordRepository } from '../src/vault/passwords/password-repository';
-import {
-  AddPasswordUseCase,
-  DeletePasswordUseCase,
-  GetPasswordsUseCase,
-  SetTwoFactorUseCase,
-  TogglePasswordArchiveUseCase,
-  UpdatePasswordUseCase,
-} from '../src/vault/passwords/password-use-cases';
-import type { PasswordEntry } from '../src/vault/records';
-import { registerVaultKey, registeredVaultKey } from '../src/vault/vault-key-registry';
-import { seedPasswords } from './vault-workload';
+// The password lists benchmark in Node and in Chromium; the browser's page is served on its own port.
+import { spawn } from 'node:child_process';
+import { chromium } from '@playwright/test';
+import { chromiumArgs, chromiumPath } from '../e2e/chromium';
+import { rmSync } from 'node:fs';
+import { nodePlatform } from '../src/platform/node-platform';
+import { installPlatform } from '../src/platform/runtime';
+import { AppDatabase, openDatabaseConnection } from '../src/vault/database/app-database';
+import { measurePasswordLists, type ListsFigure } from './password-lists-workload';
 
-const items = 10_000;
-const fieldsEach = 3;
+const port = Number(process.env.BENCH_PORT ?? 4196);
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
-
-function line(what: string, stack: number, raw: number | undefined, goal: string): void {
-  const rawText = raw === undefined ? ''.padStart(19) : `raw ${raw.toFixed(1).padStart(8)} ms`;
-  const ratio = raw === undefined ? '' : `ratio ${(stack / raw).toFixed(2)} `;
-  console.log(
-    `${'node'.padEnd(9)} ${what.padEnd(28)} stack ${stack.toFixed(1).padStart(8)} ms   ${rawText}   ${ratio}(goal ${goal})`,
-  );
-}
-
-const idle = (bloc: PasswordsBloc) =>
-  new Promise<void>((resolve) => {
-    const stop = bloc.subscribe((s) => {
-      if (s.fetchStatus === 'idle' || s.fetchStatus === 'error') {
-        stop();
-        resolve();
-      }
-    });
-  });
-
-/** What a list shows costs at least the decryption of its items' values. */
-async function rawDecrypt(db: AppDatabase, key: VaultKey, shown: readonly PasswordEntry[]): Promise<number> {
-  const ids = shown.map((e) => e.id!);
-  const rows = await db.orm.select().from(passwordTable).where(inArray(passwordTable.id, ids));
-  const fields = await db.orm
-    .select()
-    .from(passwordFieldTable)
-    .where(inArray(passwordFieldTable.passwordId, ids));
-  const envelopes = [...rows.flatMap((r) => [r.title, r.iconPath]), ...fields.map((f) => f.value)];
-  const times: number[] = [];
-  for (let round = 0; round < 5; round++) {
-    const started = performance.now();
-    await decryptAll(key, envelopes);
-    times.push(performance.now() - started);
+function print(where: string, figures: readonly ListsFigure[]): void {
+  for (const { what, stack, raw, goal } of figures) {
+    const rawText = raw === undefined ? ''.padStart(19) : `raw ${raw.toFixed(1).padStart(8)} ms`;
+    const ratio = raw === undefined ? '' : `ratio ${(stack / raw).toFixed(2)} `;
+    console.log(
+      `${where.padEnd(9)} ${what.padEnd(30)} stack ${stack.toFixed(1).padStart(8)} ms   ${rawText}   ${ratio}(goal ${goal})`,
+    );
   }
-  return median(times);
 }
 
-async function timed(run: () => Promise<void>): Promise<number> {
-  const started = performance.now();
-  await run();
-  return performance.now() - started;
+async function inChromium(): Promise<readonly ListsFigure[]> {
+  const build = spawn('npx', ['vite', 'build', '--mode', 'test-pages', '--logLevel', 'error'], {
+    stdio: 'inherit',
+  });
+  await new Promise<void>((resolve, reject) =>
+    build.on('exit', (code) => (code === 0 ? resolve() : reject(new Error('build failed')))),
+  );
+  const server = spawn(
+    'npx',
+    ['vite', 'preview', '--mode', 'test-pages', '--port', String(port), '--strictPort'],
+    { stdio: 'ignore', detached: true },
+  );
+  try {
+    await new Promise((r) => setTimeout(r, 1500));
+    const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+    try {
+      const page = await browser.newPage();
+      await page.goto(`http://localhost:${port}/test-pages/lists.html`);
+      await page.waitForFunction(() => document.getElementById('status')?.textContent === 'ready');
+      return await page.evaluate(() => window.corvaneLists.measure());
+    } finally {
+      await browser.close();
+    }
+  } finally {
+    if (server.pid) process.kill(-server.pid);
+  }
 }
 
-export async function passwordListsBench(platform: Platform): Promise<void> {
+/** Node first, on a temp file; then Chromium unless `nodeOnly`. */
+export async function passwordListsBench(nodeOnly: boolean): Promise<void> {
+  const platform = nodePlatform();
+  installPlatform(platform);
   const db = new AppDatabase(
     openDatabaseConnection(Promise.resolve({ folder: await platform.cacheFolder(), name: 'lists.sqlite' })),
   );
-  const key = new VaultKey('lists', randomBytes(32));
-  registerVaultKey(key);
-  await seedPasswords(db, key, items, fieldsEach);
-  // Every tenth item archived, so both lists have pages.
-  await db.connection.execute({
-    sql: 'UPDATE password_table SET has_archived = 1 WHERE id % 10 = 0',
-    params: [],
-    method: 'run',
-  });
-
-  const holder = new DatabaseHolder(db);
-  const documents = await platform.documentsFolder();
-  const repository = new PasswordRepository(new PasswordLocalDataSource(holder, documents, () => undefined));
-  const get = new GetPasswordsUseCase(repository);
-  const preferences = await PreferencesStore.open(new MemoryPreferencesBacking());
-  const index = new PasswordSearchIndex(get, () => [registeredVaultKey(), holder.database]);
-  const makeBloc = () =>
-    new PasswordsBloc(
-      new AddPasswordUseCase(repository),
-      new UpdatePasswordUseCase(repository),
-      new DeletePasswordUseCase(repository),
-      get,
-      new SetTwoFactorUseCase(repository),
-      new TogglePasswordArchiveUseCase(repository),
-      preferences,
-      index,
-    );
-
-  // The first load of the home lists (last change first), each round on a new bloc.
-  const firstLoads: number[] = [];
-  let shown: PasswordEntry[] = [];
-  for (let round = 0; round < 6; round++) {
-    const bloc = makeBloc();
-    firstLoads.push(
-      await timed(async () => {
-        const done = idle(bloc);
-        bloc.add(new LoadPasswordsEvent());
-        await done;
-      }),
-    );
-    shown = [...bloc.state.active, ...bloc.state.archived];
-    await bloc.close();
-  }
-  firstLoads.shift();
-  line('first load of home lists', median(firstLoads), await rawDecrypt(db, key, shown), '<= 1.3');
-
-  // Name order: the first page reads every title once; later pages decrypt only their own values.
-  await preferences.setInt(passwordsOrderKey, 0);
-  const bloc = makeBloc();
-  const firstName = await timed(async () => {
-    const done = idle(bloc);
-    bloc.add(new SetPasswordsOrderEvent('byName'));
-    await done;
-  });
-  const later: number[] = [];
-  const laterRaw: number[] = [];
-  for (let page = 0; page < 7; page++) {
-    const before = bloc.state.active.length;
-    later.push(
-      await timed(async () => {
-        const done = idle(bloc);
-        bloc.add(new LoadMorePasswordsEvent(false));
-        await done;
-      }),
-    );
-    laterRaw.push(await rawDecrypt(db, key, bloc.state.active.slice(before)));
-  }
-  line('first name page (titles once)', firstName, undefined, 'none');
-  line('later name page (30)', median(later), median(laterRaw), '<= 1.2');
-  await bloc.close();
-
-  // Search: one read of the whole vault, then every query over the kept items.
-  const search = new PasswordsSearchBloc(index, preferences);
-  const load = await timed(() => index.activeItems().then(() => undefined));
-  const queries: number[] = [];
-  for (const [query, inFields] of [
-    ['item 12', false],
-    ['ITEM 9', false],
-    ['value 5000.1', true],
-    ['no such text', true],
-    ['i', true],
-  ] as const) {
-    queries.push(
-      await timed(
-        () =>
-          new Promise<void>((resolve) => {
-            const stop = search.subscribe((s) => {
-              if (s.query !== query) return;
-              stop();
-              resolve();
-            });
-            search.add(new SearchPasswordsEvent(query, [], inFields));
-          }),
-      ),
-    );
-  }
-  line(`search: one-time load (${items})`, load, undefined, 'once per unlock');
-  line('search: one query (median)', median(queries), undefined, '< 50 ms');
-  line('search: slowest query', Math.max(...queries), undefined, '< 50 ms');
-  await search.close();
+  print('node', await measurePasswordLists(db, await platform.documentsFolder()));
   await db.closeDatabase();
+  rmSync(platform.root, { recursive: true, force: true });
+  if (!nodeOnly) print('chromium', await inChromium());
 }

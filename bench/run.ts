@@ -171,10 +171,10 @@ async function vaultBench(): Promise<void> {
   ratioLine('node', 'first name page (50 of 10k)', pages.first, titles, 1.5);
   ratioLine('node', 'second name page', pages.second, await rawPageValues(names, 3), 1.2);
   await big.closeDatabase();
-  await passwordListsBench(platform);
   rmSync(platform.root, { recursive: true, force: true });
 }
 
 await nodeBench();
 await vaultBench();
 if (!process.argv.includes('--node-only')) await browserBench();
+await passwordListsBench(process.argv.includes('--node-only'));

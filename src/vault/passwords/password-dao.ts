@@ -1,4 +1,5 @@
 import { asc, eq, inArray } from 'drizzle-orm';
+import type { SQLWrapper } from 'drizzle-orm';
 import type { AppFolder } from '../../platform/folders';
 import { decryptAll, decryptAllOptional, encryptAll } from '../crypto/batch';
 import { decryptValue, encryptValue } from '../crypto/envelope';
@@ -93,19 +94,32 @@ export class PasswordDao extends DatabaseAccessor {
       // For names the flag works in reverse: false is A to Z.
       const ids = await this.titleOrder.page(archived, limit, offset, ascending);
       if (ids.length === 0) return [];
-      // The ids are known: rows and fields are asked for together.
-      const fields = this.fieldRowsOf(ids);
-      const rows = await this.orm.select().from(passwordTable).where(inArray(passwordTable.id, ids));
-      return this.withFields(inIdOrder(ids, rows), this.orm, fields);
+      // Rows and fields in one trip to the database.
+      const [rows, fields] = await this.orm.batch([
+        this.orm.select().from(passwordTable).where(inArray(passwordTable.id, ids)),
+        this.fieldRowsQuery(ids),
+      ]);
+      return this.withFields(inIdOrder(ids, rows), this.orm, Promise.resolve(fields));
     }
-    const rows = await this.orm
-      .select()
+    const page = this.orm
+      .select({ id: passwordTable.id })
       .from(passwordTable)
       .where(eq(passwordTable.hasArchived, archived))
       .orderBy(...dateOrderBy(passwordTable, order, ascending))
       .limit(limit)
       .offset(Math.max(0, offset));
-    return this.withFields(rows);
+    // The page's rows and their fields (by the same page of ids) in one trip to the database.
+    const [rows, fields] = await this.orm.batch([
+      this.orm
+        .select()
+        .from(passwordTable)
+        .where(eq(passwordTable.hasArchived, archived))
+        .orderBy(...dateOrderBy(passwordTable, order, ascending))
+        .limit(limit)
+        .offset(Math.max(0, offset)),
+      this.fieldRowsQuery(page),
+    ]);
+    return this.withFields(rows, this.orm, Promise.resolve(fields));
   }
 
   async getPassword(id: number, orm: Orm = this.orm): Promise<StoredPassword | undefined> {
@@ -290,12 +304,22 @@ export class PasswordDao extends DatabaseAccessor {
     return deleted;
   }
 
-  private fieldRowsOf(ids: readonly number[], orm: Orm = this.orm): Promise<PasswordFieldTableData[]> {
+  /** The fields of the given items, or of the items a subquery of ids names. */
+  private fieldRowsQuery(ids: readonly number[] | SQLWrapper, orm: Orm = this.orm) {
     return orm
       .select()
       .from(passwordFieldTable)
-      .where(inArray(passwordFieldTable.passwordId, [...ids]))
+      .where(
+        inArray(
+          passwordFieldTable.passwordId,
+          Array.isArray(ids) ? [...(ids as readonly number[])] : (ids as SQLWrapper),
+        ),
+      )
       .orderBy(asc(passwordFieldTable.order), asc(passwordFieldTable.id));
+  }
+
+  private async fieldRowsOf(ids: readonly number[], orm: Orm = this.orm): Promise<PasswordFieldTableData[]> {
+    return this.fieldRowsQuery(ids, orm);
   }
 
   /**
