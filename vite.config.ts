@@ -13,6 +13,7 @@ const pages = (mode: string): Record<string, string> => {
     input.sqlite = resolve(import.meta.dirname, 'test-pages/sqlite.html');
     input.vault = resolve(import.meta.dirname, 'test-pages/vault.html');
     input.navigator = resolve(import.meta.dirname, 'test-pages/navigator.html');
+    input.lists = resolve(import.meta.dirname, 'test-pages/lists.html');
   }
   return input;
 };

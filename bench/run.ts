@@ -24,6 +24,7 @@ import {
 } from './vault-workload';
 import { benchmarkOrm, runRawWorkload } from './sqlite-workload';
 import { generatorBench } from './generator-workload';
+import { passwordListsBench } from './password-lists';
 
 const rows = 10_000;
 const pageSize = 50;
@@ -178,3 +179,4 @@ await nodeBench();
 await vaultBench();
 generatorBench();
 if (!process.argv.includes('--node-only')) await browserBench();
+await passwordListsBench(process.argv.includes('--node-only'));

@@ -5,7 +5,13 @@ import { PreferencesStore } from '../platform/preferences';
 import { currentPlatform } from '../platform/runtime';
 import { AuthBloc } from '../auth/auth-bloc';
 import { registerCollectionFormCubit, registerCollectionsBloc } from '../collections';
-import { registerGeneratorCubit } from '../passwords';
+import {
+  PasswordSearchIndex,
+  registerGeneratorCubit,
+  registerPasswordSearchIndex,
+  registerPasswordsBloc,
+  registerPasswordsSearchBloc,
+} from '../passwords';
 import { SettingsBloc } from '../settings/settings-bloc';
 import {
   ChangeMasterPasswordUseCase,
@@ -28,6 +34,8 @@ export async function registerBlocs(locator: ServiceLocator = serviceLocator): P
     Promise.resolve(new ScreenshotGuard(currentPlatform().methodChannel(screenshotChannelName))),
   );
   registerCollectionFormCubit(locator);
+  registerPasswordSearchIndex(locator);
+  registerPasswordsSearchBloc(locator);
   locator.registerFactory(
     PasswordHintStore,
     (l) => new PasswordHintStore(l.get(PreferencesStore), l.get(BuildSettings)),
@@ -38,16 +46,24 @@ export async function registerBlocs(locator: ServiceLocator = serviceLocator): P
     (l) => new SettingsBloc(l.get(PreferencesStore), l.get(ScreenshotGuard)),
   );
   registerCollectionsBloc(locator);
-  locator.registerFactory(
-    AuthBloc,
-    (l) =>
-      new AuthBloc(
-        l.get(PreferencesStore),
-        l.get(RegisterUseCase),
-        l.get(LoginUseCase),
-        l.get(ChangeMasterPasswordUseCase),
-        l.get(UpdatePasswordHintUseCase),
-        l.get(PasswordHintStore),
-      ),
-  );
+  registerPasswordsBloc(locator);
+  locator.registerFactory(AuthBloc, (l) => {
+    const bloc = new AuthBloc(
+      l.get(PreferencesStore),
+      l.get(RegisterUseCase),
+      l.get(LoginUseCase),
+      l.get(ChangeMasterPasswordUseCase),
+      l.get(UpdatePasswordHintUseCase),
+      l.get(PasswordHintStore),
+    );
+    forgetSearchOnLock(bloc, () => l.get(PasswordSearchIndex));
+    return bloc;
+  });
+}
+
+/** A locked vault keeps no decrypted copy of its items for the search. */
+function forgetSearchOnLock(auth: AuthBloc, index: () => PasswordSearchIndex): void {
+  auth.subscribe((state, previous) => {
+    if (state.status === 'outside' && previous.status !== 'outside') index().forget();
+  });
 }

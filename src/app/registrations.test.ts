@@ -1,8 +1,9 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthBloc } from '../auth/auth-bloc';
+import { LocationChangedEvent } from '../auth/auth-events';
 import { CollectionFormCubit, CollectionsBloc } from '../collections';
 import { BuildSettings } from '../config/build-settings';
-import { GeneratorCubit } from '../passwords';
+import { GeneratorCubit, PasswordSearchIndex, PasswordsBloc, PasswordsSearchBloc } from '../passwords';
 import { Cubit } from '../platform/bloc';
 import { ServiceLocator, token, type Key } from '../platform/locator';
 import { PreferencesStore } from '../platform/preferences';
@@ -105,6 +106,7 @@ const singletons = named([
   UpdatePasswordUseCase,
   packageInfoToken,
   ScreenshotGuard,
+  PasswordSearchIndex,
 ]);
 
 describe('the registrations of start-up', () => {
@@ -129,7 +131,16 @@ describe('the registrations of start-up', () => {
   });
 
   it.each(
-    named([AuthBloc, SettingsBloc, CollectionFormCubit, CollectionsBloc, GeneratorCubit, PasswordHintStore]),
+    named([
+      AuthBloc,
+      SettingsBloc,
+      CollectionFormCubit,
+      CollectionsBloc,
+      GeneratorCubit,
+      PasswordHintStore,
+      PasswordsBloc,
+      PasswordsSearchBloc,
+    ]),
   )('make a new %s on every lookup', async (_, key) => {
     const [first, second] = [locator.get(key), locator.get(key)];
     expect(second).not.toBe(first);
@@ -162,6 +173,20 @@ describe('prepareApp', () => {
     expect(registered).toMatchObject({ ok: true, value: { id: 1 } });
     expect(await documents.exists(databaseFileName)).toBe(true);
     expect(locator.get(DatabaseHolder).database).toBeDefined();
+  });
+
+  it('forgets the decrypted search items when the vault is locked', async () => {
+    await prepareApp(env.platform, locator);
+    await locator
+      .get(RegisterUseCase)
+      .call(UserModel.make({ id: null, password: 'pw', passwordHint: null, createdAt: new Date() }));
+    const auth = locator.get(AuthBloc);
+    const index = locator.get(PasswordSearchIndex);
+    await index.activeItems();
+    expect(index.isLoaded).toBe(true);
+    auth.add(new LocationChangedEvent('outside'));
+    expect(index.isLoaded).toBe(false);
+    await auth.close();
   });
 
   it('finishes only once every asynchronous singleton is ready', async () => {

@@ -1,6 +1,6 @@
 import { AuthBloc } from '../auth/auth-bloc';
 import { CollectionFormCubit, CollectionsBloc } from '../collections';
-import { GeneratorCubit } from '../passwords';
+import { GeneratorCubit, PasswordsBloc } from '../passwords';
 import { provide, type ProvidedBloc } from '../platform/bloc/react';
 import { serviceLocator, type ServiceLocator } from '../platform/locator';
 import { SettingsBloc } from '../settings/settings-bloc';
@@ -15,6 +15,7 @@ export function rootProviders(locator: ServiceLocator = serviceLocator): readonl
     provide(SettingsBloc, () => locator.get(SettingsBloc)),
     provide(CollectionFormCubit, () => locator.get(CollectionFormCubit)),
     provide(CollectionsBloc, () => locator.get(CollectionsBloc)),
+    provide(PasswordsBloc, () => locator.get(PasswordsBloc)),
     provide(GeneratorCubit, () => locator.get(GeneratorCubit)),
   ];
 }

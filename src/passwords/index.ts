@@ -79,3 +79,50 @@ export {
   validateTwoFactorKey,
 } from './two-factor';
 // --- end of two-factor codes, key text, field rules and input formatters ---
+
+// The passwords feature's door: what app/ and the other features may use.
+
+// Password lists and search
+export { homePasswordsTypes } from '../vault/passwords/password-inputs';
+export type { HomePasswordsType } from '../vault/passwords/password-inputs';
+export { PasswordsBloc, firstPageSize, nextPageSize } from './passwords-bloc';
+export {
+  AddPasswordEvent,
+  ArchivePasswordEvent,
+  DeletePasswordEvent,
+  LoadMorePasswordsEvent,
+  LoadPasswordsEvent,
+  PasswordsEvent,
+  ResetUpdateStatusEvent,
+  SelectPasswordEvent,
+  SetHomePasswordsTypeEvent,
+  SetPasswordsAscendingEvent,
+  SetPasswordsOrderEvent,
+  SetTwoFactorEvent,
+  UpdatePasswordEvent,
+} from './passwords-events';
+export { PasswordsState } from './passwords-state';
+export type { PasswordsStateChanges } from './passwords-state';
+export { passwordsStatuses } from './passwords-status';
+export type { PasswordsStatus } from './passwords-status';
+export {
+  homePasswordsTypeFromIndex,
+  homePasswordsTypeKey,
+  passwordsAscendingKey,
+  passwordsOrderKey,
+  readPasswordListOptions,
+} from './passwords-preferences';
+export type { PasswordListOptions } from './passwords-preferences';
+export { passwordComparator } from './password-list-order';
+export { PasswordsSearchBloc } from './passwords-search-bloc';
+export {
+  PasswordsSearchEvent,
+  SearchPasswordsEvent,
+  SetSearchInFieldsEvent,
+} from './passwords-search-events';
+export { PasswordsSearchState, searchStatuses } from './passwords-search-state';
+export type { SearchStatus } from './passwords-search-state';
+export { passwordMatchesQuery } from './password-matches-query';
+export { PasswordSearchIndex } from './password-search-index';
+export { registerPasswordSearchIndex, registerPasswordsBloc, registerPasswordsSearchBloc } from './register';
+// End of password lists and search

@@ -1,5 +1,6 @@
 import type { SqlLease } from '../../platform/sqlite/connection';
 import type { TableName } from './create-statements';
+import { createIndexStatements } from './create-indexes';
 import { createStatements } from './create-statements';
 
 type Run = (sql: string) => Promise<unknown>;
@@ -14,7 +15,8 @@ async function createTables(run: Run, tables: readonly TableName[]): Promise<voi
 
 /**
  * Runs once per connection, before any other statement. Every open creates the tables a file lacks
- * (creating is a no-op for those it has), so an older or partial file gains them and keeps its rows.
+ * (creating is a no-op for those it has), so an older or partial file gains them and keeps its rows;
+ * the list indexes are made the same way.
  */
 export const databaseMigration = {
   onCreate: (run: Run, tables: readonly TableName[]) => createTables(run, tables),
@@ -30,6 +32,7 @@ export const databaseMigration = {
       if (stored === 0) await this.onCreate(run, tables);
       else if (stored !== schemaVersion) await this.onUpgrade(run, stored, schemaVersion);
       await createTables(run, tables);
+      for (const { table, sql } of createIndexStatements) if (tables.includes(table)) await run(sql);
       if (stored !== schemaVersion) await run(`PRAGMA user_version = ${schemaVersion};`);
       await run('COMMIT');
     } catch (error) {

@@ -1,4 +1,5 @@
 import { asc, eq, inArray } from 'drizzle-orm';
+import type { SQLWrapper } from 'drizzle-orm';
 import type { AppFolder } from '../../platform/folders';
 import { decryptAll, decryptAllOptional, encryptAll } from '../crypto/batch';
 import { decryptValue, encryptValue } from '../crypto/envelope';
@@ -93,17 +94,32 @@ export class PasswordDao extends DatabaseAccessor {
       // For names the flag works in reverse: false is A to Z.
       const ids = await this.titleOrder.page(archived, limit, offset, ascending);
       if (ids.length === 0) return [];
-      const rows = await this.orm.select().from(passwordTable).where(inArray(passwordTable.id, ids));
-      return this.withFields(inIdOrder(ids, rows));
+      // Rows and fields in one trip to the database.
+      const [rows, fields] = await this.orm.batch([
+        this.orm.select().from(passwordTable).where(inArray(passwordTable.id, ids)),
+        this.fieldRowsQuery(ids),
+      ]);
+      return this.withFields(inIdOrder(ids, rows), this.orm, Promise.resolve(fields));
     }
-    const rows = await this.orm
-      .select()
+    const page = this.orm
+      .select({ id: passwordTable.id })
       .from(passwordTable)
       .where(eq(passwordTable.hasArchived, archived))
       .orderBy(...dateOrderBy(passwordTable, order, ascending))
       .limit(limit)
       .offset(Math.max(0, offset));
-    return this.withFields(rows);
+    // The page's rows and their fields (by the same page of ids) in one trip to the database.
+    const [rows, fields] = await this.orm.batch([
+      this.orm
+        .select()
+        .from(passwordTable)
+        .where(eq(passwordTable.hasArchived, archived))
+        .orderBy(...dateOrderBy(passwordTable, order, ascending))
+        .limit(limit)
+        .offset(Math.max(0, offset)),
+      this.fieldRowsQuery(page),
+    ]);
+    return this.withFields(rows, this.orm, Promise.resolve(fields));
   }
 
   async getPassword(id: number, orm: Orm = this.orm): Promise<StoredPassword | undefined> {
@@ -288,34 +304,67 @@ export class PasswordDao extends DatabaseAccessor {
     return deleted;
   }
 
-  /** Adds each row's fields (one query for all) and decrypts every value of the lot at once. */
-  private async withFields(
-    rows: readonly PasswordTableData[],
-    orm: Orm = this.orm,
-  ): Promise<StoredPassword[]> {
-    if (rows.length === 0) return [];
-    const key = currentVaultKey();
-    const fieldRows = await orm
+  /** The fields of the given items, or of the items a subquery of ids names. */
+  private fieldRowsQuery(ids: readonly number[] | SQLWrapper, orm: Orm = this.orm) {
+    return orm
       .select()
       .from(passwordFieldTable)
       .where(
         inArray(
           passwordFieldTable.passwordId,
-          rows.map((r) => r.id),
+          Array.isArray(ids) ? [...(ids as readonly number[])] : (ids as SQLWrapper),
         ),
       )
       .orderBy(asc(passwordFieldTable.order), asc(passwordFieldTable.id));
-    const [texts, authKeys] = await Promise.all([
-      decryptAll(key, [...rows.flatMap((r) => [r.title, r.iconPath]), ...fieldRows.map((f) => f.value)]),
+  }
+
+  private async fieldRowsOf(ids: readonly number[], orm: Orm = this.orm): Promise<PasswordFieldTableData[]> {
+    return this.fieldRowsQuery(ids, orm);
+  }
+
+  /**
+   * Adds each row's fields (one query for all). The rows' own texts are opened while the fields
+   * travel from the database, then every field value at once.
+   */
+  private async withFields(
+    rows: readonly PasswordTableData[],
+    orm: Orm = this.orm,
+    fieldsRead?: Promise<PasswordFieldTableData[]>,
+  ): Promise<StoredPassword[]> {
+    if (rows.length === 0) return [];
+    const key = currentVaultKey();
+    const fieldRowsRead =
+      fieldsRead ??
+      this.fieldRowsOf(
+        rows.map((r) => r.id),
+        orm,
+      );
+    const opening = Promise.all([
+      decryptAll(
+        key,
+        rows.flatMap((r) => [r.title, r.iconPath]),
+      ),
       decryptAllOptional(
         key,
         rows.map((r) => r.authKey),
       ),
     ]);
+    // A failed read must not leave the opening unawaited.
+    const fieldRows = await fieldRowsRead.catch(async (error: unknown) => {
+      await opening.catch(() => undefined);
+      throw error;
+    });
+    const [[texts, authKeys], values] = await Promise.all([
+      opening,
+      decryptAll(
+        key,
+        fieldRows.map((f) => f.value),
+      ),
+    ]);
     const fieldsOf = new Map<number, PasswordFieldTableData[]>();
     fieldRows.forEach((field, i) => {
       const list = fieldsOf.get(field.passwordId) ?? [];
-      list.push({ ...field, value: texts[rows.length * 2 + i]! });
+      list.push({ ...field, value: values[i]! });
       fieldsOf.set(field.passwordId, list);
     });
     return rows.map((row, i) => ({

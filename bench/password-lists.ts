@@ -1,0 +1,62 @@
+// The password lists benchmark in Node and in Chromium; the browser's page is served on its own port.
+import { spawn } from 'node:child_process';
+import { chromium } from '@playwright/test';
+import { chromiumArgs, chromiumPath } from '../e2e/chromium';
+import { rmSync } from 'node:fs';
+import { nodePlatform } from '../src/platform/node-platform';
+import { installPlatform } from '../src/platform/runtime';
+import { AppDatabase, openDatabaseConnection } from '../src/vault/database/app-database';
+import { measurePasswordLists, type ListsFigure } from './password-lists-workload';
+
+const port = Number(process.env.BENCH_PORT ?? 4196);
+
+function print(where: string, figures: readonly ListsFigure[]): void {
+  for (const { what, stack, raw, goal } of figures) {
+    const rawText = raw === undefined ? ''.padStart(19) : `raw ${raw.toFixed(1).padStart(8)} ms`;
+    const ratio = raw === undefined ? '' : `ratio ${(stack / raw).toFixed(2)} `;
+    console.log(
+      `${where.padEnd(9)} ${what.padEnd(30)} stack ${stack.toFixed(1).padStart(8)} ms   ${rawText}   ${ratio}(goal ${goal})`,
+    );
+  }
+}
+
+async function inChromium(): Promise<readonly ListsFigure[]> {
+  const build = spawn('npx', ['vite', 'build', '--mode', 'test-pages', '--logLevel', 'error'], {
+    stdio: 'inherit',
+  });
+  await new Promise<void>((resolve, reject) =>
+    build.on('exit', (code) => (code === 0 ? resolve() : reject(new Error('build failed')))),
+  );
+  const server = spawn(
+    'npx',
+    ['vite', 'preview', '--mode', 'test-pages', '--port', String(port), '--strictPort'],
+    { stdio: 'ignore', detached: true },
+  );
+  try {
+    await new Promise((r) => setTimeout(r, 1500));
+    const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+    try {
+      const page = await browser.newPage();
+      await page.goto(`http://localhost:${port}/test-pages/lists.html`);
+      await page.waitForFunction(() => document.getElementById('status')?.textContent === 'ready');
+      return await page.evaluate(() => window.corvaneLists.measure());
+    } finally {
+      await browser.close();
+    }
+  } finally {
+    if (server.pid) process.kill(-server.pid);
+  }
+}
+
+/** Node first, on a temp file; then Chromium unless `nodeOnly`. */
+export async function passwordListsBench(nodeOnly: boolean): Promise<void> {
+  const platform = nodePlatform();
+  installPlatform(platform);
+  const db = new AppDatabase(
+    openDatabaseConnection(Promise.resolve({ folder: await platform.cacheFolder(), name: 'lists.sqlite' })),
+  );
+  print('node', await measurePasswordLists(db, await platform.documentsFolder()));
+  await db.closeDatabase();
+  rmSync(platform.root, { recursive: true, force: true });
+  if (!nodeOnly) print('chromium', await inChromium());
+}

@@ -1,0 +1,51 @@
+import type { ServiceLocator } from '../platform/locator';
+import { PreferencesStore } from '../platform/preferences';
+import { DatabaseHolder } from '../vault/database/app-database';
+import {
+  AddPasswordUseCase,
+  DeletePasswordUseCase,
+  GetPasswordsUseCase,
+  SetTwoFactorUseCase,
+  TogglePasswordArchiveUseCase,
+  UpdatePasswordUseCase,
+} from '../vault/passwords/password-use-cases';
+import { registeredVaultKey } from '../vault/vault-key-registry';
+import { PasswordSearchIndex } from './password-search-index';
+import { PasswordsBloc } from './passwords-bloc';
+import { PasswordsSearchBloc } from './passwords-search-bloc';
+
+/** One index for the process, bound to the key and the database it was read under. */
+export function registerPasswordSearchIndex(locator: ServiceLocator): void {
+  locator.registerLazySingleton(
+    PasswordSearchIndex,
+    (l) =>
+      new PasswordSearchIndex(l.get(GetPasswordsUseCase), () => [
+        registeredVaultKey(),
+        l.get(DatabaseHolder).database,
+      ]),
+  );
+}
+
+export function registerPasswordsSearchBloc(locator: ServiceLocator): void {
+  locator.registerFactory(
+    PasswordsSearchBloc,
+    (l) => new PasswordsSearchBloc(l.get(PasswordSearchIndex), l.get(PreferencesStore)),
+  );
+}
+
+export function registerPasswordsBloc(locator: ServiceLocator): void {
+  locator.registerFactory(
+    PasswordsBloc,
+    (l) =>
+      new PasswordsBloc(
+        l.get(AddPasswordUseCase),
+        l.get(UpdatePasswordUseCase),
+        l.get(DeletePasswordUseCase),
+        l.get(GetPasswordsUseCase),
+        l.get(SetTwoFactorUseCase),
+        l.get(TogglePasswordArchiveUseCase),
+        l.get(PreferencesStore),
+        l.get(PasswordSearchIndex),
+      ),
+  );
+}
