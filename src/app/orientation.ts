@@ -1,5 +1,4 @@
-import type { DeviceOrientation } from '../platform/orientation';
-import { currentPlatform } from '../platform/runtime';
+import { type DeviceOrientation, currentPlatform } from '../platform';
 
 export const portraitOnly: readonly DeviceOrientation[] = Object.freeze(['portraitUp', 'portraitDown']);
 

@@ -1,12 +1,7 @@
-import { BuildSettings } from '../config/build-settings';
+import { BuildSettings } from '../config';
 import type { AppFolder } from '../platform/folders';
 import { serviceLocator, type ServiceLocator } from '../platform/locator';
-import {
-  AppDatabase,
-  DatabaseHolder,
-  databaseFile,
-  openDatabaseConnection,
-} from '../vault/database/app-database';
+import { AppDatabase, DatabaseHolder, databaseFile, openDatabaseConnection } from '../vault/database';
 import { registerDataLayer } from './register-data-layer';
 import { documentsFolderToken } from './service-keys';
 

@@ -1,58 +1,57 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AuthBloc } from '../auth/auth-bloc';
-import { BuildSettings } from '../config/build-settings';
+import { AuthBloc } from '../auth';
+import { BuildSettings } from '../config';
 import { ServiceLocator, token, type Key } from '../platform/locator';
 import { PreferencesStore } from '../platform/preferences';
-import { SettingsBloc } from '../settings/settings-bloc';
-import { useTempPlatform } from '../test/node-vault';
-import { AuthLocalDataSource } from '../vault/auth/auth-local-data-source';
-import { AuthRepository } from '../vault/auth/auth-repository';
+import { SettingsBloc } from '../settings';
+import { useTempPlatform } from '../test';
 import {
+  AuthLocalDataSource,
+  AuthRepository,
   ChangeMasterPasswordUseCase,
   LoginUseCase,
   RegisterUseCase,
   UpdatePasswordHintUseCase,
-} from '../vault/auth/auth-use-cases';
-import { CardLocalDataSource } from '../vault/cards/card-local-data-source';
-import { CardRepository } from '../vault/cards/card-repository';
+} from '../vault/auth';
 import {
+  CardLocalDataSource,
+  CardRepository,
   AddCardUseCase,
   DeleteCardUseCase,
   GetCardsUseCase,
   ToggleCardArchiveUseCase,
   UpdateCardUseCase,
-} from '../vault/cards/card-use-cases';
-import { CollectionLocalDataSource } from '../vault/collections/collection-local-data-source';
-import { CollectionRepository } from '../vault/collections/collection-repository';
+} from '../vault/cards';
 import {
+  CollectionLocalDataSource,
+  CollectionRepository,
   AddCollectionUseCase,
   DeleteCollectionUseCase,
   GetCollectionsUseCase,
   UpdateCollectionUseCase,
-} from '../vault/collections/collection-use-cases';
-import { PasswordHintStore } from '../vault/crypto';
-import { DatabaseHolder, databaseFileName } from '../vault/database/app-database';
-import { PasswordLocalDataSource } from '../vault/passwords/password-local-data-source';
-import { PasswordRepository } from '../vault/passwords/password-repository';
+} from '../vault/collections';
+import { PasswordHintStore, unregisterVaultKey } from '../vault/crypto';
+import { DatabaseHolder, databaseFileName } from '../vault/database';
 import {
+  PasswordLocalDataSource,
+  PasswordRepository,
   AddPasswordUseCase,
   DeletePasswordUseCase,
   GetPasswordsUseCase,
   SetTwoFactorUseCase,
   TogglePasswordArchiveUseCase,
   UpdatePasswordUseCase,
-} from '../vault/passwords/password-use-cases';
+} from '../vault/passwords';
 import { UserModel } from '../vault/records';
-import { unregisterVaultKey } from '../vault/vault-key-registry';
-import { WalletLocalDataSource } from '../vault/wallets/wallet-local-data-source';
-import { WalletRepository } from '../vault/wallets/wallet-repository';
 import {
+  WalletLocalDataSource,
+  WalletRepository,
   AddWalletUseCase,
   DeleteWalletUseCase,
   GetWalletsUseCase,
   ToggleWalletArchiveUseCase,
   UpdateWalletUseCase,
-} from '../vault/wallets/wallet-use-cases';
+} from '../vault/wallets';
 import { ScreenshotGuard } from './screenshot-guard';
 import { documentsFolderToken, packageInfoToken } from './service-keys';
 import { prepareApp } from './start-app';

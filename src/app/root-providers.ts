@@ -1,7 +1,7 @@
-import { AuthBloc } from '../auth/auth-bloc';
+import { AuthBloc } from '../auth';
 import { provide, type ProvidedBloc } from '../platform/bloc/react';
 import { serviceLocator, type ServiceLocator } from '../platform/locator';
-import { SettingsBloc } from '../settings/settings-bloc';
+import { SettingsBloc } from '../settings';
 
 /**
  * The app-wide blocs, outermost first, each fetched new from the locator at the first read below its

@@ -1,22 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { prepareApp } from '../app/start-app';
+import { prepareApp } from '../app';
 import type { EventClass, EventHandler, HandlerOptions } from '../platform/bloc';
 import { ServiceLocator } from '../platform/locator';
 import { PreferencesStore } from '../platform/preferences';
-import { useTempPlatform } from '../test/node-vault';
-import { ChangeMasterPasswordInput } from '../vault/auth/auth-inputs';
-import { AuthRepository } from '../vault/auth/auth-repository';
+import { useTempPlatform } from '../test';
 import {
+  ChangeMasterPasswordInput,
+  AuthRepository,
   ChangeMasterPasswordUseCase,
   LoginUseCase,
   RegisterUseCase,
   UpdatePasswordHintUseCase,
-} from '../vault/auth/auth-use-cases';
-import { PasswordHintStore, passwordHintPreferenceKey } from '../vault/crypto';
-import { AuthFailure, MessageFailure } from '../vault/failures';
+} from '../vault/auth';
+import { PasswordHintStore, passwordHintPreferenceKey, unregisterVaultKey } from '../vault/crypto';
+import { AuthFailure, MessageFailure, failure, success, type Result } from '../vault';
 import { ChangePasswordProgress, User, UserModel, type ProgressStep } from '../vault/records';
-import { failure, success, type Result } from '../vault/result';
-import { unregisterVaultKey } from '../vault/vault-key-registry';
 import { AuthBloc } from './auth-bloc';
 import {
   AuthEvent,

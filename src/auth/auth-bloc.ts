@@ -1,12 +1,12 @@
 import { Bloc, type Emitter } from '../platform/bloc';
 import type { PreferencesStore } from '../platform/preferences';
-import { PasswordHintInput } from '../vault/auth/auth-inputs';
-import type {
-  ChangeMasterPasswordUseCase,
-  LoginUseCase,
-  RegisterUseCase,
-  UpdatePasswordHintUseCase,
-} from '../vault/auth/auth-use-cases';
+import {
+  PasswordHintInput,
+  type ChangeMasterPasswordUseCase,
+  type LoginUseCase,
+  type RegisterUseCase,
+  type UpdatePasswordHintUseCase,
+} from '../vault/auth';
 import type { PasswordHintStore } from '../vault/crypto';
 import { initialChangePasswordProgress } from '../vault/records';
 import {

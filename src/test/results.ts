@@ -1,4 +1,4 @@
-import type { Result } from '../vault/result';
+import type { Result } from '../vault';
 
 /** The value of a result, or a test failure naming the failure it held. */
 export function valueOf<T>(result: Result<T>): T {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { deepEqual, hashOf } from '../platform/records';
-import type { Failure } from './failures';
+import { deepEqual, hashOf } from '../platform';
 import {
+  type Failure,
   AuthFailure,
   BackupCreationFailure,
   BackupFileMissingFailure,

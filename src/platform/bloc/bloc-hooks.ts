@@ -1,5 +1,5 @@
 import { useCallback, useContext, useEffect, useEffectEvent, useRef, useSyncExternalStore } from 'react';
-import { deepEqual } from '../records';
+import { deepEqual } from '..';
 import type { Equality } from './cubit';
 import {
   contextFor,

@@ -7,7 +7,7 @@ import {
   type EventHandler,
   type HandlerOptions,
   type Transformer,
-} from './index';
+} from '.';
 
 /** A bloc whose handlers the test installs, recording what it emits and reports. */
 class Probe<S> extends Bloc<object, S> {

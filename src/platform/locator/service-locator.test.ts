@@ -8,7 +8,7 @@ import {
   ServiceLocator,
   token,
   type Key,
-} from './index';
+} from '.';
 
 class Clock {
   constructor(readonly now = 0) {}

@@ -1,6 +1,15 @@
-import type { OpenRequest, SqlResult, SqlStatement, WorkerRequest, WorkerResponse } from './protocol';
-import type { PackedResults } from './protocol';
-import { SqliteError, connectionClosedCode, packBatch, unpackResults } from './protocol';
+import {
+  type OpenRequest,
+  type SqlResult,
+  type SqlStatement,
+  type WorkerRequest,
+  type WorkerResponse,
+  type PackedResults,
+  SqliteError,
+  connectionClosedCode,
+  packBatch,
+  unpackResults,
+} from './protocol';
 
 /** The main-thread end of a worker: plain messages in, plain messages out. */
 export interface WorkerEndpoint {

@@ -1,13 +1,16 @@
 import type { SqliteEngine } from './engine';
-import type {
-  OpenRequest,
-  SqlResult,
-  SqlStatement,
-  WorkerError,
-  WorkerRequest,
-  WorkerResponse,
+import {
+  type OpenRequest,
+  type SqlResult,
+  type SqlStatement,
+  type WorkerError,
+  type WorkerRequest,
+  type WorkerResponse,
+  connectionClosedCode,
+  packResults,
+  transferablesOf,
+  unpackBatch,
 } from './protocol';
-import { connectionClosedCode, packResults, transferablesOf, unpackBatch } from './protocol';
 
 export interface HostPort {
   post(message: WorkerResponse, transfer?: Transferable[]): void;

@@ -1,9 +1,5 @@
-import { MessageFailure } from '../failures';
-import type { ChangePasswordProgress } from '../records/change-password-progress';
-import { UserModel } from '../records/user';
-import type { User } from '../records/user';
-import type { Result } from '../result';
-import { failure } from '../result';
+import { MessageFailure, type Result, failure } from '..';
+import { type ChangePasswordProgress, UserModel, type User } from '../records';
 import { ChangeMasterPasswordInput, PasswordHintInput } from './auth-inputs';
 import type { AuthRepository } from './auth-repository';
 

@@ -1,15 +1,17 @@
 import { asc, eq } from 'drizzle-orm';
-import type { SqlStatement } from '../../platform/sqlite/protocol';
-import { decryptAll, decryptAllOptional, encryptAll } from '../crypto/batch';
-import { encryptValue } from '../crypto/envelope';
-import { masterPasswordCheckValue } from '../crypto/check-value';
-import type { VaultKey } from '../crypto/vault-key';
-import { DatabaseAccessor } from '../database/accessor';
-import type { Orm } from '../database/orm';
-import { executorOf } from '../database/orm';
-import { AsyncQueue } from '../shared/async-queue';
-import type { UserTableData } from '../database/rows';
+import type { SqlStatement } from '../../platform/sqlite';
 import {
+  decryptAll,
+  decryptAllOptional,
+  encryptAll,
+  encryptValue,
+  masterPasswordCheckValue,
+  type VaultKey,
+} from '../crypto';
+import {
+  type Orm,
+  executorOf,
+  type UserTableData,
   cardFieldTable,
   cardTable,
   collectionTable,
@@ -17,9 +19,10 @@ import {
   passwordTable,
   userTable,
   walletTable,
-} from '../database/tables';
+} from '../database';
+import { AsyncQueue, DataAccessObject, perDatabase } from '../shared';
 
-import type { ProgressStep } from '../records/change-password-progress';
+import type { ProgressStep } from '../records';
 
 export interface ReencryptProgress {
   readonly totalRows?: number;
@@ -45,9 +48,9 @@ interface FamilyRewrite {
 type Family = 'passwords' | 'collections' | 'cards' | 'wallets';
 
 /** The queries of `user_table`, and the re-encryption of the whole vault under a new key. */
-export class UserDao extends DatabaseAccessor {
+export class UserDao extends DataAccessObject {
   get userTable() {
-    return this.attachedDatabase.userTable;
+    return this.database.userTable;
   }
 
   async findUserByCheckValue(checkValue: string): Promise<UserTableData | undefined> {
@@ -56,7 +59,7 @@ export class UserDao extends DatabaseAccessor {
   }
 
   async insertUser(checkValue: string, hint: string | null): Promise<number> {
-    return this.attachedDatabase.insert(userTable, {
+    return this.database.insert(userTable, {
       password: checkValue,
       passwordHint: hint,
       createdAt: new Date(),
@@ -127,7 +130,7 @@ export class UserDao extends DatabaseAccessor {
     const newKey = await deriveNewKey();
     const checkValue = await masterPasswordCheckValue(newKey);
 
-    await this.attachedDatabase.transaction(
+    await this.database.transaction(
       async (tx) => {
         // One write in flight at a time, overlapping the re-sealing of the next chunk.
         let pending: Promise<unknown> = Promise.resolve();
@@ -349,3 +352,6 @@ async function resealOptional(
     plain.map(async (text, i) => (text === null ? (envelopes[i] ?? null) : encryptValue(newKey, text))),
   );
 }
+
+/** The user data access object of a database, created on first use. */
+export const userDaoOf = perDatabase((database) => new UserDao(database));

@@ -1,18 +1,24 @@
 import { asc, eq, inArray } from 'drizzle-orm';
-import { decryptAll, decryptAllOptional, encryptAll } from '../crypto/batch';
-import { encryptValue } from '../crypto/envelope';
-import { DatabaseAccessor } from '../database/accessor';
-import { insertStatements } from '../database/insert';
-import { executorOf } from '../database/orm';
-import type { CardFieldTableData, CardTableData } from '../database/rows';
-import { cardFieldTable, cardTable } from '../database/tables';
-import { PaymentCardModel } from '../records/payment-card';
-import { NameOrder } from '../shared/name-order';
-import type { RowQueryOptions } from '../shared/paging';
-import { changesOf, dateOrderBy, inIdOrder } from '../shared/paging';
-import { currentVaultKey } from '../vault-key-registry';
-import type { CardQuery } from './card-inputs';
-import { cardPageSize } from './card-inputs';
+import { decryptAll, decryptAllOptional, encryptAll, encryptValue, currentVaultKey } from '../crypto';
+import {
+  insertStatements,
+  executorOf,
+  type CardFieldTableData,
+  type CardTableData,
+  cardFieldTable,
+  cardTable,
+} from '../database';
+import { PaymentCardModel } from '../records';
+import {
+  NameOrder,
+  DataAccessObject,
+  perDatabase,
+  type RowQueryOptions,
+  changesOf,
+  dateOrderBy,
+  inIdOrder,
+} from '../shared';
+import { type CardQuery, cardPageSize } from './card-inputs';
 
 /** A card row and its field rows, every secret column decrypted. */
 export interface StoredCard {
@@ -21,7 +27,7 @@ export interface StoredCard {
 }
 
 /** The queries of payment cards; every secret column is encrypted on the way in and decrypted on the way out. */
-export class CardDao extends DatabaseAccessor {
+export class CardDao extends DataAccessObject {
   /** Decrypted titles of the open vault, for the name order. */
   readonly titleOrder = new NameOrder(async () => {
     const rows = await this.orm
@@ -35,10 +41,10 @@ export class CardDao extends DatabaseAccessor {
   });
 
   get cardTable() {
-    return this.attachedDatabase.cardTable;
+    return this.database.cardTable;
   }
   get cardFieldTable() {
-    return this.attachedDatabase.cardFieldTable;
+    return this.database.cardFieldTable;
   }
 
   queryCards(query: CardQuery, options?: RowQueryOptions): Promise<StoredCard[]>;
@@ -93,7 +99,7 @@ export class CardDao extends DatabaseAccessor {
    */
   async insertCard(model: PaymentCardModel): Promise<StoredCard> {
     const companion = PaymentCardModel.toCompanion(model);
-    const db = this.attachedDatabase;
+    const db = this.database;
     const id = await db.transaction(async (tx) => {
       // Sealed inside the transaction: see AppDatabase.transaction.
       const key = currentVaultKey();
@@ -150,7 +156,7 @@ export class CardDao extends DatabaseAccessor {
     if (model.id === null) return 0;
     const companion = PaymentCardModel.toCompanion(model);
     const id = model.id;
-    const result = await this.attachedDatabase.transaction(async (tx) => {
+    const result = await this.database.transaction(async (tx) => {
       const [title, holderName, number, cvv] = await encryptAll(currentVaultKey(), [
         model.title,
         model.holderName,
@@ -189,7 +195,7 @@ export class CardDao extends DatabaseAccessor {
 
   /** The card and its fields together: fields left behind would stay in every backup. */
   async deleteCardRow(id: number): Promise<number> {
-    const deleted = await this.attachedDatabase.transaction(async (tx) => {
+    const deleted = await this.database.transaction(async (tx) => {
       await tx.delete(cardFieldTable).where(eq(cardFieldTable.cardId, id)).run();
       return changesOf(await tx.delete(cardTable).where(eq(cardTable.id, id)).run());
     });
@@ -263,3 +269,6 @@ export class CardDao extends DatabaseAccessor {
     return rows.map((field, i) => ({ ...field, value: values[i]!, hintText: hints[i] ?? null }));
   }
 }
+
+/** The card data access object of a database, created on first use. */
+export const cardDaoOf = perDatabase((database) => new CardDao(database));

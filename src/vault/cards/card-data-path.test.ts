@@ -1,15 +1,11 @@
+import { cardDaoOf } from './card-dao';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { decryptValue } from '../crypto/envelope';
-import { DatabaseHolder } from '../database/app-database';
-import type { AppDatabase } from '../database/app-database';
-import { cardFieldTable, cardTable } from '../database/tables';
-import { MessageFailure, OperationFailure } from '../failures';
-import { CardField } from '../records/card-field';
-import { PaymentCardModel } from '../records/payment-card';
-import type { OrderType } from '../shared/order-type';
-import { registerVaultKey, unregisterVaultKey } from '../vault-key-registry';
-import { randomVaultKey } from '../../test/keys';
-import { useTempPlatform } from '../../test/node-vault';
+import { decryptValue, registerVaultKey, unregisterVaultKey } from '../crypto';
+import { DatabaseHolder, type AppDatabase, cardFieldTable, cardTable } from '../database';
+import { MessageFailure, OperationFailure } from '..';
+import { CardField, PaymentCardModel } from '../records';
+import type { OrderType } from '../shared';
+import { randomVaultKey, useTempPlatform, valueOf } from '../../test';
 import { CardArchiveInput, CardQuery } from './card-inputs';
 import { CardLocalDataSource } from './card-local-data-source';
 import { CardRepository } from './card-repository';
@@ -20,7 +16,6 @@ import {
   ToggleCardArchiveUseCase,
   UpdateCardUseCase,
 } from './card-use-cases';
-import { valueOf } from '../../test/results';
 
 let env: ReturnType<typeof useTempPlatform>;
 let db: AppDatabase;
@@ -202,7 +197,7 @@ describe('cards', () => {
     await cards.archive.call(CardArchiveInput.make({ id: a.id!, archived: false }));
     expect([await titles(), await titles(true)]).toEqual([['A', 'C', 'B'], []]);
 
-    const all = await db.cardDao.queryCards(null, { all: true });
+    const all = await cardDaoOf(db).queryCards(null, { all: true });
     expect(all.map((s) => s.row.title)).toEqual(['A', 'B', 'C']);
   });
 

@@ -1,8 +1,5 @@
-import { OperationFailure, asFailure } from '../failures';
-import { PaymentCardModel } from '../records/payment-card';
-import type { PaymentCard } from '../records/payment-card';
-import type { Result } from '../result';
-import { failure, success } from '../result';
+import { OperationFailure, asFailure, type Result, failure, success } from '..';
+import { PaymentCardModel, type PaymentCard } from '../records';
 import type { CardArchiveInput, CardQuery } from './card-inputs';
 import type { CardLocalDataSource } from './card-local-data-source';
 

@@ -1,8 +1,5 @@
-import { MessageFailure, OperationFailure, asFailure } from '../failures';
-import { CollectionModel } from '../records/collection';
-import type { Collection } from '../records/collection';
-import type { Result } from '../result';
-import { failure, success } from '../result';
+import { MessageFailure, OperationFailure, asFailure, type Result, failure, success } from '..';
+import { CollectionModel, type Collection } from '../records';
 import type { CollectionQuery } from './collection-inputs';
 import type { CollectionLocalDataSource } from './collection-local-data-source';
 

@@ -1,6 +1,6 @@
 import { createCipheriv } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import { BuildSettings } from '../../config/build-settings';
+import { BuildSettings } from '../../config';
 import { MemoryPreferencesBacking, PreferencesStore } from '../../platform/preferences';
 import { encryptWithAppKey } from './app-key';
 import { PasswordHintStore, passwordHintPreferenceKey } from './password-hint-store';

@@ -1,6 +1,5 @@
-import type { SqlLease } from '../../platform/sqlite/connection';
-import type { TableName } from './create-statements';
-import { createStatements } from './create-statements';
+import type { SqlLease } from '../../platform/sqlite';
+import { type TableName, createStatements } from './create-statements';
 
 type Run = (sql: string) => Promise<unknown>;
 

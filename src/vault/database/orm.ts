@@ -1,8 +1,11 @@
-import { drizzle } from 'drizzle-orm/sqlite-proxy';
-import type { SqliteRemoteDatabase } from 'drizzle-orm/sqlite-proxy';
-import type { SqlLease } from '../../platform/sqlite/connection';
-import type { SqlMethod, SqlResult, SqlStatement } from '../../platform/sqlite/protocol';
-import { SqliteError } from '../../platform/sqlite/protocol';
+import { drizzle, type SqliteRemoteDatabase } from 'drizzle-orm/sqlite-proxy';
+import {
+  type SqlLease,
+  type SqlMethod,
+  type SqlResult,
+  type SqlStatement,
+  SqliteError,
+} from '../../platform/sqlite';
 
 /** The typed query builder the data access objects use, inside or outside a transaction. */
 export type Orm = Omit<SqliteRemoteDatabase, 'transaction'> & {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { deepEqual, hashOf } from '../../platform/records';
-import type { ItemIcon } from './item-icon';
+import { deepEqual, hashOf } from '../../platform';
 import {
+  type ItemIcon,
   brandIcon,
   customImageIcon,
   emojiIcon,

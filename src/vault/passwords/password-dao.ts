@@ -1,20 +1,36 @@
 import { asc, eq, inArray } from 'drizzle-orm';
 import type { AppFolder } from '../../platform/folders';
-import { decryptAll, decryptAllOptional, encryptAll } from '../crypto/batch';
-import { decryptValue, encryptValue } from '../crypto/envelope';
-import type { SqlStatement } from '../../platform/sqlite/protocol';
-import { DatabaseAccessor } from '../database/accessor';
-import { dateTimeToSeconds } from '../database/date-time';
-import { insertStatements } from '../database/insert';
-import type { Orm } from '../database/orm';
-import { executorOf } from '../database/orm';
-import type { PasswordFieldTableData, PasswordTableData } from '../database/rows';
-import { collectionItemTable, passwordFieldTable, passwordTable } from '../database/tables';
-import { NameOrder } from '../shared/name-order';
-import { changesOf, dateOrderBy, inIdOrder, runStatement } from '../shared/paging';
-import type { OrderType } from '../shared/order-type';
-import { currentVaultKey } from '../vault-key-registry';
-import { deleteStoredPicture } from '../shared/pictures';
+import {
+  decryptAll,
+  decryptAllOptional,
+  encryptAll,
+  decryptValue,
+  encryptValue,
+  currentVaultKey,
+} from '../crypto';
+import type { SqlStatement } from '../../platform/sqlite';
+import {
+  dateTimeToSeconds,
+  insertStatements,
+  type Orm,
+  executorOf,
+  type PasswordFieldTableData,
+  type PasswordTableData,
+  collectionItemTable,
+  passwordFieldTable,
+  passwordTable,
+} from '../database';
+import {
+  NameOrder,
+  DataAccessObject,
+  perDatabase,
+  changesOf,
+  dateOrderBy,
+  inIdOrder,
+  runStatement,
+  type OrderType,
+  deleteStoredPicture,
+} from '../shared';
 
 /** A password row and its field rows, every secret column decrypted. */
 export interface StoredPassword {
@@ -56,7 +72,7 @@ export interface PasswordUpdate {
 }
 
 /** The queries of password items; every secret column is encrypted on the way in and decrypted on the way out. */
-export class PasswordDao extends DatabaseAccessor {
+export class PasswordDao extends DataAccessObject {
   /** Decrypted titles of the open vault, for the name order. */
   readonly titleOrder = new NameOrder(async () => {
     const rows = await this.orm
@@ -70,13 +86,13 @@ export class PasswordDao extends DatabaseAccessor {
   });
 
   get passwordTable() {
-    return this.attachedDatabase.passwordTable;
+    return this.database.passwordTable;
   }
   get passwordFieldTable() {
-    return this.attachedDatabase.passwordFieldTable;
+    return this.database.passwordFieldTable;
   }
   get collectionItemTable() {
-    return this.attachedDatabase.collectionItemTable;
+    return this.database.collectionItemTable;
   }
 
   /** Every row, archived ones included, in table order (the backup's export). */
@@ -131,7 +147,7 @@ export class PasswordDao extends DatabaseAccessor {
     item: NewPasswordRow,
     fields: readonly PasswordFieldInput[],
   ): Promise<number> {
-    const db = this.attachedDatabase;
+    const db = this.database;
     const id = await db.transaction(async (tx) => {
       // Sealed inside the transaction: see AppDatabase.transaction.
       const key = currentVaultKey();
@@ -181,7 +197,7 @@ export class PasswordDao extends DatabaseAccessor {
    * in `password_table` (0: no such item, and nothing was written).
    */
   async updatePasswordWithFields(update: PasswordUpdate): Promise<number> {
-    const db = this.attachedDatabase;
+    const db = this.database;
     const changed = await db.transaction(async (tx) => {
       const key = currentVaultKey();
       const stored = await this.getPassword(update.id, tx);
@@ -251,7 +267,7 @@ export class PasswordDao extends DatabaseAccessor {
 
   /** An empty key text removes the key: the column holds NULL then. */
   async setPasswordTwoFactor(id: number, has2fa: boolean, keyText: string): Promise<number> {
-    return this.attachedDatabase.transaction(async (tx) => {
+    return this.database.transaction(async (tx) => {
       const authKey = keyText ? await encryptValue(currentVaultKey(), keyText) : null;
       const result = await tx
         .update(passwordTable)
@@ -275,7 +291,7 @@ export class PasswordDao extends DatabaseAccessor {
     if (!row) return null;
     // An icon that cannot be read must not keep the item from going; only its picture stays then.
     const icon = await decryptValue(currentVaultKey(), row.iconPath).catch(() => '');
-    const deleted = await this.attachedDatabase.transaction(async (tx) => {
+    const deleted = await this.database.transaction(async (tx) => {
       await tx.delete(collectionItemTable).where(eq(collectionItemTable.passwordId, id)).run();
       await tx.delete(passwordFieldTable).where(eq(passwordFieldTable.passwordId, id)).run();
       const result = await tx.delete(passwordTable).where(eq(passwordTable.id, id)).run();
@@ -324,3 +340,6 @@ export class PasswordDao extends DatabaseAccessor {
     }));
   }
 }
+
+/** The password data access object of a database, created on first use. */
+export const passwordDaoOf = perDatabase((database) => new PasswordDao(database));

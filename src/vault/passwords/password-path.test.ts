@@ -1,12 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { DatabaseHolder } from '../database/app-database';
-import { OperationFailure } from '../failures';
+import { DatabaseHolder } from '../database';
+import { OperationFailure } from '..';
 import { emojiIcon, textIcon } from '../icons';
-import { PasswordEntryModel } from '../records/password-entry';
-import { PasswordField } from '../records/password-field';
-import { registerVaultKey, unregisterVaultKey } from '../vault-key-registry';
-import { randomVaultKey } from '../../test/keys';
-import { useTempPlatform } from '../../test/node-vault';
+import { PasswordEntryModel, PasswordField } from '../records';
+import { registerVaultKey, unregisterVaultKey } from '../crypto';
+import { randomVaultKey, useTempPlatform } from '../../test';
 import { PasswordArchiveInput, PasswordQuery, PasswordUpdateInput, TwoFactorInput } from './password-inputs';
 import { PasswordLocalDataSource } from './password-local-data-source';
 import { PasswordRepository } from './password-repository';

@@ -1,8 +1,5 @@
-import { OperationFailure } from '../failures';
-import { PasswordEntryModel } from '../records/password-entry';
-import type { PasswordEntry } from '../records/password-entry';
-import type { Result } from '../result';
-import { failure, success } from '../result';
+import { OperationFailure, type Result, failure, success } from '..';
+import { PasswordEntryModel, type PasswordEntry } from '../records';
 import type { PasswordLocalDataSource } from './password-local-data-source';
 import type {
   PasswordArchiveInput,

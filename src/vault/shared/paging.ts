@@ -1,7 +1,6 @@
-import { asc, desc } from 'drizzle-orm';
-import type { SQL } from 'drizzle-orm';
+import { asc, desc, type SQL } from 'drizzle-orm';
 import type { SQLiteColumn } from 'drizzle-orm/sqlite-core';
-import type { SqlStatement } from '../../platform/sqlite/protocol';
+import type { SqlStatement } from '../../platform/sqlite';
 import type { OrderType } from './order-type';
 
 interface DatedColumns {

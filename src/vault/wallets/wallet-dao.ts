@@ -1,17 +1,24 @@
 import { asc, eq, inArray } from 'drizzle-orm';
-import { decryptAll, encryptAll } from '../crypto/batch';
-import { DatabaseAccessor } from '../database/accessor';
-import type { WalletTableData } from '../database/rows';
-import { walletTable } from '../database/tables';
-import { NameOrder } from '../shared/name-order';
-import type { RowQueryOptions } from '../shared/paging';
-import { changesOf, dateOrderBy, inIdOrder } from '../shared/paging';
-import { currentVaultKey } from '../vault-key-registry';
-import type { NewWalletInput, WalletArchiveInput, WalletQuery } from './wallet-inputs';
-import { walletPageSize } from './wallet-inputs';
+import { decryptAll, encryptAll, currentVaultKey } from '../crypto';
+import { type WalletTableData, walletTable } from '../database';
+import {
+  NameOrder,
+  DataAccessObject,
+  perDatabase,
+  type RowQueryOptions,
+  changesOf,
+  dateOrderBy,
+  inIdOrder,
+} from '../shared';
+import {
+  type NewWalletInput,
+  type WalletArchiveInput,
+  type WalletQuery,
+  walletPageSize,
+} from './wallet-inputs';
 
 /** The queries of wallets; title and phrase are encrypted on the way in and decrypted on the way out. */
-export class WalletDao extends DatabaseAccessor {
+export class WalletDao extends DataAccessObject {
   /** Decrypted titles of the open vault, for the name order. */
   readonly titleOrder = new NameOrder(async () => {
     const rows = await this.orm
@@ -25,7 +32,7 @@ export class WalletDao extends DatabaseAccessor {
   });
 
   get walletTable() {
-    return this.attachedDatabase.walletTable;
+    return this.database.walletTable;
   }
 
   queryWallets(query: WalletQuery, options?: RowQueryOptions): Promise<WalletTableData[]>;
@@ -61,7 +68,7 @@ export class WalletDao extends DatabaseAccessor {
 
   /** A new active wallet; answers its id. */
   async insertWallet(input: NewWalletInput): Promise<number> {
-    const db = this.attachedDatabase;
+    const db = this.database;
     // Sealed inside the transaction: see AppDatabase.transaction.
     const id = await db.transaction(async (tx) => {
       const [title, seedPhrase] = await encryptAll(currentVaultKey(), [input.title, input.seedPhrase]);
@@ -78,7 +85,7 @@ export class WalletDao extends DatabaseAccessor {
 
   /** Title and phrase; the archive flag and creation time keep their values. Answers the rows changed. */
   async updateWalletRow(id: number, seedPhrase: string, title: string): Promise<number> {
-    const result = await this.attachedDatabase.transaction(async (tx) => {
+    const result = await this.database.transaction(async (tx) => {
       const [encryptedTitle, encryptedPhrase] = await encryptAll(currentVaultKey(), [title, seedPhrase]);
       return tx
         .update(walletTable)
@@ -118,3 +125,6 @@ export class WalletDao extends DatabaseAccessor {
     return rows.map((row, i) => ({ ...row, title: texts[i * 2]!, seedPhrase: texts[i * 2 + 1]! }));
   }
 }
+
+/** The wallet data access object of a database, created on first use. */
+export const walletDaoOf = perDatabase((database) => new WalletDao(database));

@@ -1,8 +1,5 @@
-import { OperationFailure, asFailure } from '../failures';
-import { WalletModel } from '../records/wallet';
-import type { Wallet } from '../records/wallet';
-import type { Result } from '../result';
-import { failure, success } from '../result';
+import { OperationFailure, asFailure, type Result, failure, success } from '..';
+import { WalletModel, type Wallet } from '../records';
 import type { NewWalletInput, WalletArchiveInput, WalletQuery, WalletUpdate } from './wallet-inputs';
 import type { WalletLocalDataSource } from './wallet-local-data-source';
 

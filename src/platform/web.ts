@@ -1,6 +1,6 @@
 import { channelFrom, platformChannels, type ChannelName, type MethodChannel } from './channels';
 import { StorageUnavailableError, type AppFolder } from './folders';
-import { WebFolder } from './folders/web-folder';
+import { WebFolder } from './folders/web';
 import { lockOrientation } from './orientation';
 import { loadPackageInfo } from './package-info';
 import { WebPreferencesBacking, type PreferencesBacking } from './preferences';

@@ -1,5 +1,5 @@
-import { serviceLocator, token } from '../platform/locator';
-import type { VaultKey } from './crypto/vault-key';
+import { serviceLocator, token } from '../../platform/locator';
+import type { VaultKey } from './vault-key';
 
 /** The key of the open vault, in the service locator from unlock until the data are erased. */
 export const vaultKeyToken = token<VaultKey>('VaultKey');

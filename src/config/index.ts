@@ -1,0 +1,1 @@
+export { BuildSettings, BuildSettingsError, loadBuildSettings } from './build-settings';

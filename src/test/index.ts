@@ -1,0 +1,15 @@
+export { randomVaultKey } from './keys';
+export { useTempPlatform } from './node-vault';
+export { valueOf } from './results';
+export {
+  cardFieldRow,
+  cardRow,
+  collectionRow,
+  created,
+  icons,
+  passwordFieldRow,
+  passwordRow,
+  updated,
+  userRow,
+  walletRow,
+} from './rows';

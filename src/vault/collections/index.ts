@@ -1,0 +1,10 @@
+export { CollectionDao } from './collection-dao';
+export { CollectionLocalDataSource } from './collection-local-data-source';
+export { CollectionRepository } from './collection-repository';
+export {
+  AddCollectionUseCase,
+  DeleteCollectionUseCase,
+  GetCollectionsUseCase,
+  UpdateCollectionUseCase,
+} from './collection-use-cases';
+export { collectionDaoOf } from './collection-dao';
