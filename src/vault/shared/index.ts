@@ -5,3 +5,4 @@ export type { RowQueryOptions } from './paging';
 export { changesOf, dateOrderBy, inIdOrder, runStatement, uniqueValues } from './paging';
 export { deleteStoredPicture } from './pictures';
 export { DataAccessObject, perDatabase } from './data-access-object';
+export { guardResult, raisedOrOperationFailure } from './guard';
