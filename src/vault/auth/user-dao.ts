@@ -19,6 +19,7 @@ import {
   passwordTable,
   userTable,
   walletTable,
+  changesOf,
 } from '../database';
 import { AsyncQueue, DataAccessObject, perDatabase } from '../shared';
 
@@ -85,7 +86,7 @@ export class UserDao extends DataAccessObject {
       .set({ passwordHint: hint })
       .where(eq(userTable.id, first.id))
       .run();
-    return [(result as unknown as { changes: number }).changes, first.id];
+    return [changesOf(result), first.id];
   }
 
   /**

@@ -7,18 +7,10 @@ import {
   type CardTableData,
   cardFieldTable,
   cardTable,
+  changesOf,
 } from '../database';
 import { PaymentCardModel } from '../records';
-import {
-  NameOrder,
-  DataAccessObject,
-  perDatabase,
-  type RowQueryOptions,
-  changesOf,
-  dateOrderBy,
-  inIdOrder,
-} from '../shared';
-import { type CardQuery, cardPageSize } from './card-inputs';
+import { ItemList, type PageRequest, DataAccessObject, perDatabase, type RowQueryOptions } from '../shared';
 
 /** A card row and its field rows, every secret column decrypted. */
 export interface StoredCard {
@@ -28,17 +20,12 @@ export interface StoredCard {
 
 /** The queries of payment cards; every secret column is encrypted on the way in and decrypted on the way out. */
 export class CardDao extends DataAccessObject {
-  /** Decrypted titles of the open vault, for the name order. */
-  readonly titleOrder = new NameOrder(async () => {
-    const rows = await this.orm
-      .select({ id: cardTable.id, title: cardTable.title, archived: cardTable.hasArchived })
-      .from(cardTable);
-    const titles = await decryptAll(
-      currentVaultKey(),
-      rows.map((r) => r.title),
-    );
-    return rows.map((r, i) => ({ id: r.id, name: titles[i]!, group: r.archived }));
+  private readonly list = new ItemList(this.database, cardTable, {
+    name: cardTable.title,
+    archived: cardTable.hasArchived,
   });
+  /** Decrypted titles of the open vault, for the name order. */
+  readonly titleOrder = this.list.nameOrder;
 
   get cardTable() {
     return this.database.cardTable;
@@ -47,28 +34,13 @@ export class CardDao extends DataAccessObject {
     return this.database.cardFieldTable;
   }
 
-  queryCards(query: CardQuery, options?: RowQueryOptions): Promise<StoredCard[]>;
+  queryCards(query: PageRequest, options?: RowQueryOptions): Promise<StoredCard[]>;
   queryCards(query: null, options: { readonly all: true }): Promise<StoredCard[]>;
-  async queryCards(query: CardQuery | null, options: RowQueryOptions = {}): Promise<StoredCard[]> {
+  async queryCards(query: PageRequest | null, options: RowQueryOptions = {}): Promise<StoredCard[]> {
     if (options.all || !query) {
       return this.withFields(await this.orm.select().from(cardTable).orderBy(asc(cardTable.id)));
     }
-    const { offset, order, ascending, archived } = query;
-    if (order === 'byName') {
-      // For names the flag works in reverse: false is A to Z.
-      const ids = await this.titleOrder.page(archived, cardPageSize, offset, ascending);
-      if (ids.length === 0) return [];
-      const rows = await this.orm.select().from(cardTable).where(inArray(cardTable.id, ids));
-      return this.withFields(inIdOrder(ids, rows));
-    }
-    const rows = await this.orm
-      .select()
-      .from(cardTable)
-      .where(eq(cardTable.hasArchived, archived))
-      .orderBy(...dateOrderBy(cardTable, order, ascending))
-      .limit(cardPageSize)
-      .offset(Math.max(0, offset));
-    return this.withFields(rows);
+    return this.withFields(await this.list.pageRows(query));
   }
 
   async getCardRow(id: number): Promise<CardTableData | undefined> {

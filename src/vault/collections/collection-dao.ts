@@ -17,21 +17,19 @@ import {
   collectionItemTable,
   collectionTable,
   passwordTable,
+  changesOf,
 } from '../database';
 import { NotFoundFailure, OperationFailure, errorText } from '..';
 import { CollectionModel } from '../records';
 import {
-  NameOrder,
+  ItemList,
+  type PageRequest,
   DataAccessObject,
   perDatabase,
-  changesOf,
-  dateOrderBy,
-  inIdOrder,
   runStatement,
   uniqueValues,
   deleteStoredPicture,
 } from '../shared';
-import type { CollectionQuery } from './collection-inputs';
 
 /** A collection row with name and icon decrypted, and its item rows whose passwords are not archived. */
 export interface StoredCollection {
@@ -59,17 +57,9 @@ function memberIds(model: CollectionModel): number[] {
 
 /** The queries of collections; name and icon reference are encrypted on the way in and decrypted on the way out. */
 export class CollectionDao extends DataAccessObject {
+  private readonly list = new ItemList(this.database, collectionTable, { name: collectionTable.name });
   /** Decrypted names of the open vault, for the name order. */
-  readonly nameOrder = new NameOrder(async () => {
-    const rows = await this.orm
-      .select({ id: collectionTable.id, name: collectionTable.name })
-      .from(collectionTable);
-    const names = await decryptAllOptional(
-      currentVaultKey(),
-      rows.map((r) => r.name),
-    );
-    return rows.map((r, i) => ({ id: r.id, name: names[i] ?? '', group: false }));
-  });
+  readonly nameOrder = this.list.nameOrder;
 
   get collectionTable() {
     return this.database.collectionTable;
@@ -85,24 +75,9 @@ export class CollectionDao extends DataAccessObject {
   }
 
   /** One page of collections with their visible items, every value of the page decrypted together. */
-  async queryCollections(query: CollectionQuery): Promise<StoredCollection[]> {
+  async queryCollections(query: PageRequest): Promise<StoredCollection[]> {
     try {
-      const { limit, offset, order, ascending } = query;
-      if (limit <= 0) return [];
-      if (order === 'byName') {
-        // For names the flag works in reverse: false is A to Z.
-        const ids = await this.nameOrder.page(false, limit, offset, ascending);
-        if (ids.length === 0) return [];
-        const rows = await this.orm.select().from(collectionTable).where(inArray(collectionTable.id, ids));
-        return await this.withItems(inIdOrder(ids, rows));
-      }
-      const rows = await this.orm
-        .select()
-        .from(collectionTable)
-        .orderBy(...dateOrderBy(collectionTable, order, ascending))
-        .limit(limit)
-        .offset(Math.max(0, offset));
-      return await this.withItems(rows);
+      return await this.withItems(await this.list.pageRows(query));
     } catch (error) {
       throw new CollectionQueryError(error);
     }

@@ -9,7 +9,7 @@ export { createStatements } from './create-statements';
 export { dateTimeToSeconds } from './date-time';
 export { insertStatements } from './insert';
 export type { Orm } from './orm';
-export { executorOf } from './orm';
+export { changesOf, executorOf } from './orm';
 export type { CardTableCompanion, CollectionItemTableData, CollectionTableCompanion } from './rows';
 export {
   CardFieldTableData,

@@ -60,6 +60,11 @@ function withoutValuesInErrors(orm: SqliteRemoteDatabase): Orm {
   return orm as unknown as Orm;
 }
 
+/** The count of rows a run UPDATE or DELETE changed: the one way every write's count is read. */
+export function changesOf(result: unknown): number {
+  return (result as Pick<SqlResult, 'changes'>).changes;
+}
+
 const executors = new WeakMap<Orm, Executor>();
 
 /** Where a builder's statements go; bulk writes send their statements there directly, as one batch. */

@@ -19,16 +19,15 @@ import {
   collectionItemTable,
   passwordFieldTable,
   passwordTable,
+  changesOf,
 } from '../database';
 import {
-  NameOrder,
+  ItemList,
+  type PageRequest,
   DataAccessObject,
   perDatabase,
-  changesOf,
-  dateOrderBy,
   inIdOrder,
   runStatement,
-  type OrderType,
   deleteStoredPicture,
 } from '../shared';
 
@@ -36,14 +35,6 @@ import {
 export interface StoredPassword {
   readonly row: PasswordTableData;
   readonly fields: readonly PasswordFieldTableData[];
-}
-
-export interface PasswordPageRequest {
-  readonly limit: number;
-  readonly offset: number;
-  readonly order: OrderType;
-  readonly ascending: boolean;
-  readonly archived: boolean;
 }
 
 /** A field as a form hands it over: no id means a new field. */
@@ -73,17 +64,12 @@ export interface PasswordUpdate {
 
 /** The queries of password items; every secret column is encrypted on the way in and decrypted on the way out. */
 export class PasswordDao extends DataAccessObject {
-  /** Decrypted titles of the open vault, for the name order. */
-  readonly titleOrder = new NameOrder(async () => {
-    const rows = await this.orm
-      .select({ id: passwordTable.id, title: passwordTable.title, archived: passwordTable.hasArchived })
-      .from(passwordTable);
-    const titles = await decryptAll(
-      currentVaultKey(),
-      rows.map((r) => r.title),
-    );
-    return rows.map((r, i) => ({ id: r.id, name: titles[i]!, group: r.archived }));
+  private readonly list = new ItemList(this.database, passwordTable, {
+    name: passwordTable.title,
+    archived: passwordTable.hasArchived,
   });
+  /** Decrypted titles of the open vault, for the name order. */
+  readonly titleOrder = this.list.nameOrder;
 
   get passwordTable() {
     return this.database.passwordTable;
@@ -102,24 +88,8 @@ export class PasswordDao extends DataAccessObject {
   }
 
   /** One page of the active or archived items, in the asked order, rows and fields decrypted together. */
-  async queryPasswordPage(request: PasswordPageRequest): Promise<StoredPassword[]> {
-    const { limit, offset, order, ascending, archived } = request;
-    if (limit <= 0) return [];
-    if (order === 'byName') {
-      // For names the flag works in reverse: false is A to Z.
-      const ids = await this.titleOrder.page(archived, limit, offset, ascending);
-      if (ids.length === 0) return [];
-      const rows = await this.orm.select().from(passwordTable).where(inArray(passwordTable.id, ids));
-      return this.withFields(inIdOrder(ids, rows));
-    }
-    const rows = await this.orm
-      .select()
-      .from(passwordTable)
-      .where(eq(passwordTable.hasArchived, archived))
-      .orderBy(...dateOrderBy(passwordTable, order, ascending))
-      .limit(limit)
-      .offset(Math.max(0, offset));
-    return this.withFields(rows);
+  async queryPasswordPage(request: PageRequest): Promise<StoredPassword[]> {
+    return this.withFields(await this.list.pageRows(request));
   }
 
   async getPassword(id: number, orm: Orm = this.orm): Promise<StoredPassword | undefined> {

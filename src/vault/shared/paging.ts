@@ -32,11 +32,6 @@ export function inIdOrder<T extends { readonly id: number }>(
   return ids.map((id) => byId.get(id)).filter((row) => row !== undefined);
 }
 
-/** The count of rows a run UPDATE or DELETE changed. */
-export function changesOf(result: unknown): number {
-  return (result as { changes: number }).changes;
-}
-
 /** A statement for a batch; values are always bound, never put into the text. */
 export function runStatement(sql: string, params: readonly unknown[]): SqlStatement {
   return { sql, params, method: 'run' };

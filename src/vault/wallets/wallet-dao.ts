@@ -1,62 +1,29 @@
-import { asc, eq, inArray } from 'drizzle-orm';
+import { asc, eq } from 'drizzle-orm';
 import { decryptAll, encryptAll, currentVaultKey } from '../crypto';
-import { type WalletTableData, walletTable } from '../database';
-import {
-  NameOrder,
-  DataAccessObject,
-  perDatabase,
-  type RowQueryOptions,
-  changesOf,
-  dateOrderBy,
-  inIdOrder,
-} from '../shared';
-import {
-  type NewWalletInput,
-  type WalletArchiveInput,
-  type WalletQuery,
-  walletPageSize,
-} from './wallet-inputs';
+import { type WalletTableData, walletTable, changesOf } from '../database';
+import { ItemList, type PageRequest, DataAccessObject, perDatabase, type RowQueryOptions } from '../shared';
+import { type NewWalletInput, type WalletArchiveInput } from './wallet-inputs';
 
 /** The queries of wallets; title and phrase are encrypted on the way in and decrypted on the way out. */
 export class WalletDao extends DataAccessObject {
-  /** Decrypted titles of the open vault, for the name order. */
-  readonly titleOrder = new NameOrder(async () => {
-    const rows = await this.orm
-      .select({ id: walletTable.id, title: walletTable.title, archived: walletTable.hasArchived })
-      .from(walletTable);
-    const titles = await decryptAll(
-      currentVaultKey(),
-      rows.map((r) => r.title),
-    );
-    return rows.map((r, i) => ({ id: r.id, name: titles[i]!, group: r.archived }));
+  private readonly list = new ItemList(this.database, walletTable, {
+    name: walletTable.title,
+    archived: walletTable.hasArchived,
   });
+  /** Decrypted titles of the open vault, for the name order. */
+  readonly titleOrder = this.list.nameOrder;
 
   get walletTable() {
     return this.database.walletTable;
   }
 
-  queryWallets(query: WalletQuery, options?: RowQueryOptions): Promise<WalletTableData[]>;
+  queryWallets(query: PageRequest, options?: RowQueryOptions): Promise<WalletTableData[]>;
   queryWallets(query: null, options: { readonly all: true }): Promise<WalletTableData[]>;
-  async queryWallets(query: WalletQuery | null, options: RowQueryOptions = {}): Promise<WalletTableData[]> {
+  async queryWallets(query: PageRequest | null, options: RowQueryOptions = {}): Promise<WalletTableData[]> {
     if (options.all || !query) {
       return this.decrypted(await this.orm.select().from(walletTable).orderBy(asc(walletTable.id)));
     }
-    const { offset, order, ascending, archived } = query;
-    if (order === 'byName') {
-      // For names the flag works in reverse: false is A to Z.
-      const ids = await this.titleOrder.page(archived, walletPageSize, offset, ascending);
-      if (ids.length === 0) return [];
-      const rows = await this.orm.select().from(walletTable).where(inArray(walletTable.id, ids));
-      return this.decrypted(inIdOrder(ids, rows));
-    }
-    const rows = await this.orm
-      .select()
-      .from(walletTable)
-      .where(eq(walletTable.hasArchived, archived))
-      .orderBy(...dateOrderBy(walletTable, order, ascending))
-      .limit(walletPageSize)
-      .offset(Math.max(0, offset));
-    return this.decrypted(rows);
+    return this.decrypted(await this.list.pageRows(query));
   }
 
   async getWalletRow(id: number): Promise<WalletTableData | undefined> {
