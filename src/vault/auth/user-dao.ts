@@ -21,7 +21,7 @@ import {
   walletTable,
   changesOf,
 } from '../database';
-import { AsyncQueue, DataAccessObject, perDatabase } from '../shared';
+import { groupBy, AsyncQueue, DataAccessObject, perDatabase } from '../shared';
 
 import type { ProgressStep } from '../records';
 
@@ -326,16 +326,6 @@ function chunked<R>(
     chunks.push(async () => ({ statements: await reseal(part), rows: part.length }));
   }
   return { rows: rows.length, chunks };
-}
-
-function groupBy<T>(items: readonly T[], key: (item: T) => number): Map<number, T[]> {
-  const groups = new Map<number, T[]>();
-  for (const item of items) {
-    const list = groups.get(key(item));
-    if (list) list.push(item);
-    else groups.set(key(item), [item]);
-  }
-  return groups;
 }
 
 async function reseal(oldKey: VaultKey, newKey: VaultKey, envelopes: readonly string[]): Promise<string[]> {

@@ -10,7 +10,14 @@ import {
   changesOf,
 } from '../database';
 import { PaymentCardModel } from '../records';
-import { ItemList, type PageRequest, DataAccessObject, perDatabase, type RowQueryOptions } from '../shared';
+import {
+  groupBy,
+  ItemList,
+  type PageRequest,
+  DataAccessObject,
+  perDatabase,
+  type RowQueryOptions,
+} from '../shared';
 
 /** A card row and its field rows, every secret column decrypted. */
 export interface StoredCard {
@@ -207,12 +214,7 @@ export class CardDao extends DataAccessObject {
       ),
       this.decryptFields(fieldRows),
     ]);
-    const fieldsOf = new Map<number, CardFieldTableData[]>();
-    for (const field of fields) {
-      const list = fieldsOf.get(field.cardId) ?? [];
-      list.push(field);
-      fieldsOf.set(field.cardId, list);
-    }
+    const fieldsOf = groupBy(fields, (field) => field.cardId);
     return rows.map((row, i) => ({
       row: {
         ...row,

@@ -22,6 +22,7 @@ import {
 import { NotFoundFailure, OperationFailure, errorText } from '..';
 import { CollectionModel } from '../records';
 import {
+  groupBy,
   ItemList,
   type PageRequest,
   DataAccessObject,
@@ -252,12 +253,7 @@ export class CollectionDao extends DataAccessObject {
         )
         .orderBy(asc(collectionItemTable.id)),
     ]);
-    const itemsOf = new Map<number, CollectionItemTableData[]>();
-    for (const item of items) {
-      const list = itemsOf.get(item.collectionId) ?? [];
-      list.push(item);
-      itemsOf.set(item.collectionId, list);
-    }
+    const itemsOf = groupBy(items, (item) => item.collectionId);
     return rows.map((row, i) => ({
       row: { ...row, name: names[i] ?? null, iconPath: icons[i]! },
       items: itemsOf.get(row.id) ?? [],

@@ -22,6 +22,7 @@ import {
   changesOf,
 } from '../database';
 import {
+  groupBy,
   ItemList,
   type PageRequest,
   DataAccessObject,
@@ -298,12 +299,10 @@ export class PasswordDao extends DataAccessObject {
         rows.map((r) => r.authKey),
       ),
     ]);
-    const fieldsOf = new Map<number, PasswordFieldTableData[]>();
-    fieldRows.forEach((field, i) => {
-      const list = fieldsOf.get(field.passwordId) ?? [];
-      list.push({ ...field, value: texts[rows.length * 2 + i]! });
-      fieldsOf.set(field.passwordId, list);
-    });
+    const fieldsOf = groupBy(
+      fieldRows.map((field, i) => ({ ...field, value: texts[rows.length * 2 + i]! })),
+      (field) => field.passwordId,
+    );
     return rows.map((row, i) => ({
       row: { ...row, title: texts[i * 2]!, iconPath: texts[i * 2 + 1]!, authKey: authKeys[i] ?? null },
       fields: fieldsOf.get(row.id) ?? [],

@@ -37,6 +37,17 @@ export function runStatement(sql: string, params: readonly unknown[]): SqlStatem
   return { sql, params, method: 'run' };
 }
 
+/** Items by a key (their parent row's id), each list in the items' order. */
+export function groupBy<T>(items: readonly T[], key: (item: T) => number): Map<number, T[]> {
+  const groups = new Map<number, T[]>();
+  for (const item of items) {
+    const list = groups.get(key(item));
+    if (list) list.push(item);
+    else groups.set(key(item), [item]);
+  }
+  return groups;
+}
+
 /** The values once each, in the order they first appear. */
 export function uniqueValues<T>(values: Iterable<T>): T[] {
   return [...new Set(values)];
