@@ -17,10 +17,6 @@ export function currentVaultKey(): VaultKey {
   return serviceLocator.get(vaultKeyToken);
 }
 
-export function isVaultKeyRegistered(): boolean {
-  return serviceLocator.isRegistered(vaultKeyToken);
-}
-
 export function registeredVaultKey(): VaultKey | undefined {
   return serviceLocator.isRegistered(vaultKeyToken) ? serviceLocator.get(vaultKeyToken) : undefined;
 }
