@@ -1,4 +1,5 @@
-import { userDaoOf, type ReencryptProgress } from './user-dao';
+import { userDaoOf } from './user-dao';
+import type { ReencryptProgress } from './vault-reencryption';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { decryptValue, encryptValue, masterPasswordCheckValue } from '../crypto';
 import {
