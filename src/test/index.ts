@@ -1,6 +1,6 @@
 export { randomVaultKey } from './keys';
 export { useTempPlatform } from './node-vault';
-export { valueOf } from './results';
+export { failureOf, valueOf } from './results';
 export {
   cardFieldRow,
   cardRow,

@@ -5,7 +5,7 @@ import { DatabaseHolder, type AppDatabase, cardFieldTable, cardTable } from '../
 import { MessageFailure, OperationFailure } from '..';
 import { CardField, PaymentCardModel } from '../records';
 import type { OrderType } from '../shared';
-import { randomVaultKey, useTempPlatform, valueOf } from '../../test';
+import { failureOf, randomVaultKey, useTempPlatform, valueOf } from '../../test';
 import { CardArchiveInput, CardQuery } from './card-inputs';
 import { CardLocalDataSource } from './card-local-data-source';
 import { CardRepository } from './card-repository';
@@ -109,8 +109,8 @@ describe('cards', () => {
   it('refuses a number that is not digits without putting it into the failure text', async () => {
     const result = await cards.add.call(card({ number: '4000-1234 secret' }));
     expect(result.ok).toBe(false);
-    expect(!result.ok && result.failure).toBeInstanceOf(MessageFailure);
-    expect(!result.ok && result.failure.message).not.toContain('secret');
+    expect(failureOf(result)).toBeInstanceOf(MessageFailure);
+    expect(failureOf(result).message).not.toContain('secret');
     expect(await db.orm.select().from(cardTable)).toEqual([]);
   });
 
@@ -226,8 +226,8 @@ describe('cards', () => {
       `CREATE TRIGGER fail_field BEFORE INSERT ON card_field_table WHEN NEW.type = 2 BEGIN SELECT RAISE(ABORT, 'injected'); END`,
     );
     const result = await cards.add.call(card({ fields: [field(1, 'a'), field(2, 'b')] }));
-    expect(!result.ok && result.failure).toBeInstanceOf(MessageFailure);
-    expect(!result.ok && result.failure.message).toMatch(/injected/);
+    expect(failureOf(result)).toBeInstanceOf(MessageFailure);
+    expect(failureOf(result).message).toMatch(/injected/);
     expect(await db.orm.select().from(cardTable)).toEqual([]);
     expect(await db.orm.select().from(cardFieldTable)).toEqual([]);
     expect(valueOf(await page({ order: 'byName' }))).toEqual([]);
@@ -249,7 +249,7 @@ describe('cards', () => {
     await add();
     registerVaultKey(randomVaultKey());
     const result = await page();
-    expect(!result.ok && result.failure).toBeInstanceOf(MessageFailure);
-    expect(!result.ok && result.failure.message).toMatch(/^Decryption failed/);
+    expect(failureOf(result)).toBeInstanceOf(MessageFailure);
+    expect(failureOf(result).message).toMatch(/^Decryption failed/);
   });
 });

@@ -14,7 +14,7 @@ import { customImageIcon, emojiIcon, glyphLookupFrom, textIcon } from '../icons'
 import { Collection, CollectionModel, PasswordEntry } from '../records';
 import type { OrderType } from '../shared';
 import { registerVaultKey, unregisterVaultKey } from '../crypto';
-import { randomVaultKey, useTempPlatform, valueOf } from '../../test';
+import { failureOf, randomVaultKey, useTempPlatform, valueOf } from '../../test';
 import { CollectionQuery } from './collection-inputs';
 import { CollectionLocalDataSource } from './collection-local-data-source';
 import { CollectionRepository } from './collection-repository';
@@ -279,7 +279,7 @@ describe('collections', () => {
     await add('Work');
     registerVaultKey(randomVaultKey());
     const result = await page();
-    expect(!result.ok && result.failure).toBeInstanceOf(MessageFailure);
-    expect(!result.ok && result.failure.message).toMatch(/^Exception: MessageFailure\(Decryption failed/);
+    expect(failureOf(result)).toBeInstanceOf(MessageFailure);
+    expect(failureOf(result).message).toMatch(/^Exception: MessageFailure\(Decryption failed/);
   });
 });

@@ -11,7 +11,7 @@ import {
 import { DatabaseHolder, userTable, walletTable } from '../database';
 import { AuthFailure, MessageFailure, type Result } from '..';
 import { UserModel, type ChangePasswordProgress } from '../records';
-import { useTempPlatform } from '../../test';
+import { failureOf, useTempPlatform } from '../../test';
 import { ChangeMasterPasswordInput, PasswordHintInput } from './auth-inputs';
 import { AuthLocalDataSource } from './auth-local-data-source';
 import { AuthRepository } from './auth-repository';
@@ -109,7 +109,7 @@ describe('sign-in', () => {
     const result = await new UpdatePasswordHintUseCase(repository).call(
       PasswordHintInput.make({ hint: 'h' }),
     );
-    expect(result.ok ? undefined : result.failure).toBeInstanceOf(MessageFailure);
+    expect(failureOf(result)).toBeInstanceOf(MessageFailure);
   });
 });
 
