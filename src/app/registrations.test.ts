@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthBloc } from '../auth';
 import { BuildSettings } from '../config';
-import { ServiceLocator, token, type Key } from '../platform/locator';
+import { ServiceLocator, serviceLocator, token, type Key } from '../platform/locator';
 import { PreferencesStore } from '../platform/preferences';
 import { SettingsBloc } from '../settings';
 import { useTempPlatform } from '../test';
@@ -30,7 +30,7 @@ import {
   GetCollectionsUseCase,
   UpdateCollectionUseCase,
 } from '../vault/collections';
-import { PasswordHintStore, unregisterVaultKey } from '../vault/crypto';
+import { PasswordHintStore, registeredVaultKey, vaultKeyToken } from '../vault/crypto';
 import { DatabaseHolder, databaseFileName } from '../vault/database';
 import {
   PasswordLocalDataSource,
@@ -144,7 +144,6 @@ describe('prepareApp', () => {
 
   afterEach(async () => {
     await locator.reset();
-    await unregisterVaultKey();
     await env.dispose();
   });
 
@@ -158,6 +157,17 @@ describe('prepareApp', () => {
     expect(registered).toMatchObject({ ok: true, value: { id: 1 } });
     expect(await documents.exists(databaseFileName)).toBe(true);
     expect(locator.get(DatabaseHolder).database).toBeDefined();
+  });
+
+  it('keeps the vault key in the locator it was given, which drops it on reset', async () => {
+    await prepareApp(env.platform, locator);
+    await locator
+      .get(RegisterUseCase)
+      .call(UserModel.make({ id: null, password: 'pw', passwordHint: null, createdAt: new Date() }));
+    expect(locator.isRegistered(vaultKeyToken)).toBe(true);
+    expect(serviceLocator.isRegistered(vaultKeyToken)).toBe(false);
+    await locator.reset();
+    expect(registeredVaultKey()).toBeUndefined();
   });
 
   it('finishes only once every asynchronous singleton is ready', async () => {

@@ -89,7 +89,6 @@ beforeEach(async () => {
 
 afterEach(async () => {
   await locator.reset();
-  await unregisterVaultKey();
   await env.dispose();
 });
 

@@ -19,4 +19,6 @@ export {
   registerVaultKey,
   registeredVaultKey,
   unregisterVaultKey,
+  keepVaultKeyIn,
+  vaultKeyToken,
 } from './vault-key-registry';
