@@ -7,11 +7,11 @@ import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { nodePlatform } from '../src/platform/node';
 import { installPlatform } from '../src/platform';
-import { AppDatabase, openDatabaseConnection, createStatements } from '../src/vault/database';
-import { chromiumPath, chromiumArgs } from '../e2e/chromium';
-import { type Timing, benchmarkOrm, runRawWorkload } from './sqlite-workload';
+import { AppDatabase, createStatements, openDatabaseConnection } from '../src/vault/database';
+import { chromiumArgs, chromiumPath } from '../e2e/chromium';
+import { benchmarkOrm, runRawWorkload, type Timing } from './sqlite-workload';
 import { randomBytes } from 'node:crypto';
-import { VaultKey, masterPasswordCheckValue, registerVaultKey } from '../src/vault/crypto';
+import { masterPasswordCheckValue, registerVaultKey, VaultKey } from '../src/vault/crypto';
 import {
   changeMasterPassword,
   namePages,

@@ -1,7 +1,7 @@
 import { passwordDaoOf } from '../src/vault/passwords';
 import { userDaoOf } from '../src/vault/auth';
 // Vault-level work against the bare cost of its cryptography.
-import { decryptAll, encryptAll, encryptValue, type VaultKey, registerVaultKey } from '../src/vault/crypto';
+import { decryptAll, encryptAll, encryptValue, registerVaultKey, type VaultKey } from '../src/vault/crypto';
 import { type AppDatabase, passwordFieldTable, passwordTable } from '../src/vault/database';
 
 const chunk = <T>(items: T[], size: number): T[][] =>

@@ -6,8 +6,8 @@ import { webPlatform } from '../src/platform/web';
 import {
   AppDatabase,
   openDatabaseConnection,
-  passwordTable,
   passwordFieldTable,
+  passwordTable,
   userTable,
 } from '../src/vault/database';
 import { benchmarkOrm, benchmarkRaw } from '../bench/sqlite-workload';
@@ -16,8 +16,8 @@ import {
   deriveVaultKey,
   encryptValue,
   masterPasswordCheckValue,
-  VaultKey,
   registerVaultKey,
+  VaultKey,
 } from '../src/vault/crypto';
 import { changeMasterPassword, rawReseal, seedPasswords } from '../bench/vault-workload';
 

@@ -1,12 +1,12 @@
 // The app's real start-up and sign-in state in the browser, driven from the browser tests.
 import { prepareApp } from '../src/app';
-import { AuthBloc, ChangeMasterPasswordEvent, LoginEvent, RegisterEvent, type AuthState } from '../src/auth';
+import { AuthBloc, type AuthState, ChangeMasterPasswordEvent, LoginEvent, RegisterEvent } from '../src/auth';
 import { serviceLocator } from '../src/platform/locator';
 import { webPlatform } from '../src/platform/web';
 import { ChangeMasterPasswordInput } from '../src/vault/auth';
 import { textIcon } from '../src/vault/icons';
 import { PasswordEntryModel, PasswordField, UserModel } from '../src/vault/records';
-import { PasswordQuery, AddPasswordUseCase, GetPasswordsUseCase } from '../src/vault/passwords';
+import { AddPasswordUseCase, GetPasswordsUseCase, PasswordQuery } from '../src/vault/passwords';
 
 await prepareApp(webPlatform());
 const auth = serviceLocator.get(AuthBloc);

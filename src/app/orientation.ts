@@ -1,4 +1,4 @@
-import { type DeviceOrientation, currentPlatform } from '../platform';
+import { currentPlatform, type DeviceOrientation } from '../platform';
 
 export const portraitOnly: readonly DeviceOrientation[] = Object.freeze(['portraitUp', 'portraitDown']);
 

@@ -2,7 +2,7 @@ import { BuildSettings } from '../config';
 import type { AppFolder } from '../platform/folders';
 import { serviceLocator, type ServiceLocator } from '../platform/locator';
 import { keepVaultKeyIn } from '../vault/crypto';
-import { AppDatabase, DatabaseHolder, databaseFile, openDatabaseConnection } from '../vault/database';
+import { AppDatabase, databaseFile, DatabaseHolder, openDatabaseConnection } from '../vault/database';
 import { registerDataLayer } from './register-data-layer';
 import { documentsFolderToken } from './service-keys';
 

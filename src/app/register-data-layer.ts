@@ -11,18 +11,18 @@ import {
   UpdatePasswordHintUseCase,
 } from '../vault/auth';
 import {
+  AddCardUseCase,
   CardLocalDataSource,
   CardRepository,
-  AddCardUseCase,
   DeleteCardUseCase,
   GetCardsUseCase,
   ToggleCardArchiveUseCase,
   UpdateCardUseCase,
 } from '../vault/cards';
 import {
+  AddCollectionUseCase,
   CollectionLocalDataSource,
   CollectionRepository,
-  AddCollectionUseCase,
   DeleteCollectionUseCase,
   GetCollectionsUseCase,
   UpdateCollectionUseCase,
@@ -31,23 +31,23 @@ import { deriveVaultKey } from '../vault/crypto';
 import { DatabaseHolder } from '../vault/database';
 import type { GlyphLookup } from '../vault/icons';
 import {
-  PasswordLocalDataSource,
-  PasswordRepository,
   AddPasswordUseCase,
   DeletePasswordUseCase,
   GetPasswordsUseCase,
+  PasswordLocalDataSource,
+  PasswordRepository,
   SetTwoFactorUseCase,
   TogglePasswordArchiveUseCase,
   UpdatePasswordUseCase,
 } from '../vault/passwords';
 import {
-  WalletLocalDataSource,
-  WalletRepository,
   AddWalletUseCase,
   DeleteWalletUseCase,
   GetWalletsUseCase,
   ToggleWalletArchiveUseCase,
   UpdateWalletUseCase,
+  WalletLocalDataSource,
+  WalletRepository,
 } from '../vault/wallets';
 import { documentsFolderToken } from './service-keys';
 

@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthBloc } from '../auth';
 import { BuildSettings } from '../config';
-import { ServiceLocator, serviceLocator, token, type Key } from '../platform/locator';
+import { type Key, ServiceLocator, serviceLocator, token } from '../platform/locator';
 import { PreferencesStore } from '../platform/preferences';
 import { SettingsBloc } from '../settings';
 import { useTempPlatform } from '../test';
@@ -14,43 +14,43 @@ import {
   UpdatePasswordHintUseCase,
 } from '../vault/auth';
 import {
+  AddCardUseCase,
   CardLocalDataSource,
   CardRepository,
-  AddCardUseCase,
   DeleteCardUseCase,
   GetCardsUseCase,
   ToggleCardArchiveUseCase,
   UpdateCardUseCase,
 } from '../vault/cards';
 import {
+  AddCollectionUseCase,
   CollectionLocalDataSource,
   CollectionRepository,
-  AddCollectionUseCase,
   DeleteCollectionUseCase,
   GetCollectionsUseCase,
   UpdateCollectionUseCase,
 } from '../vault/collections';
 import { PasswordHintStore, registeredVaultKey, vaultKeyToken } from '../vault/crypto';
-import { DatabaseHolder, databaseFileName } from '../vault/database';
+import { databaseFileName, DatabaseHolder } from '../vault/database';
 import {
-  PasswordLocalDataSource,
-  PasswordRepository,
   AddPasswordUseCase,
   DeletePasswordUseCase,
   GetPasswordsUseCase,
+  PasswordLocalDataSource,
+  PasswordRepository,
   SetTwoFactorUseCase,
   TogglePasswordArchiveUseCase,
   UpdatePasswordUseCase,
 } from '../vault/passwords';
 import { UserModel } from '../vault/records';
 import {
-  WalletLocalDataSource,
-  WalletRepository,
   AddWalletUseCase,
   DeleteWalletUseCase,
   GetWalletsUseCase,
   ToggleWalletArchiveUseCase,
   UpdateWalletUseCase,
+  WalletLocalDataSource,
+  WalletRepository,
 } from '../vault/wallets';
 import { ScreenshotGuard } from './screenshot-guard';
 import { documentsFolderToken, packageInfoToken } from './service-keys';

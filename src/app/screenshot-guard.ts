@@ -1,4 +1,4 @@
-import { screenshotOffMethod, screenshotOnMethod, type MethodChannel } from '../platform/channels';
+import { type MethodChannel, screenshotOffMethod, screenshotOnMethod } from '../platform/channels';
 import type { ScreenshotBlocker } from '../settings';
 
 /** Switches screen capture through the screenshot channel. */

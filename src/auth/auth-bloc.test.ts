@@ -5,16 +5,16 @@ import { ServiceLocator } from '../platform/locator';
 import { PreferencesStore } from '../platform/preferences';
 import { useTempPlatform } from '../test';
 import {
-  ChangeMasterPasswordInput,
   AuthRepository,
+  ChangeMasterPasswordInput,
   ChangeMasterPasswordUseCase,
   LoginUseCase,
   RegisterUseCase,
   UpdatePasswordHintUseCase,
 } from '../vault/auth';
-import { PasswordHintStore, passwordHintPreferenceKey, unregisterVaultKey } from '../vault/crypto';
-import { AuthFailure, MessageFailure, failure, success, type Result } from '../vault';
-import { ChangePasswordProgress, User, UserModel, type ProgressStep } from '../vault/records';
+import { passwordHintPreferenceKey, PasswordHintStore, unregisterVaultKey } from '../vault/crypto';
+import { AuthFailure, failure, MessageFailure, type Result, success } from '../vault';
+import { ChangePasswordProgress, type ProgressStep, User, UserModel } from '../vault/records';
 import { AuthBloc } from './auth-bloc';
 import {
   AuthEvent,

@@ -1,7 +1,7 @@
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { channelFrom, platformChannels, type ChannelName, type MethodChannel } from './channels';
+import { channelFrom, type ChannelName, type MethodChannel, platformChannels } from './channels';
 import { NodeFolder } from './folders/node';
 import { loadPackageInfo } from './package-info';
 import { MemoryPreferencesBacking } from './preferences';

@@ -6,8 +6,8 @@ import { autoLockIndex, type AutoLockStatus } from './auto-lock-status';
 import { loadSettingsState } from './load-settings-state';
 import type { ScreenshotBlocker } from './screenshot-blocker';
 import { settingsPreferenceKeys as keys } from './settings-keys';
-import { SettingsState, type SettingsChanges } from './settings-state';
-import { themeModeIndex, type ThemeMode } from './theme-mode';
+import { type SettingsChanges, SettingsState } from './settings-state';
+import { type ThemeMode, themeModeIndex } from './theme-mode';
 
 /**
  * The user's settings. Each setter emits the changed state, then writes its preference and completes

@@ -7,7 +7,7 @@ import {
   UserTableData,
   WalletTableData,
 } from '../vault/database';
-import { glyphIcon, glyphLookupFrom, iconGlyph, type IconContext } from '../vault/icons';
+import { glyphIcon, glyphLookupFrom, type IconContext, iconGlyph } from '../vault/icons';
 
 /** Small decrypted rows for the record tests; each takes the columns a case changes. */
 export const created = new Date('2024-03-01T10:00:00Z');

@@ -1,11 +1,11 @@
 export type { Failure } from './failures';
 export {
+  asFailure,
   AuthFailure,
+  errorText,
   MessageFailure,
   NotFoundFailure,
   OperationFailure,
-  asFailure,
-  errorText,
 } from './failures';
 export type { Result } from './result';
 export { failure, success } from './result';

@@ -2,10 +2,10 @@ import { useCallback, useContext, useEffect, useEffectEvent, useRef, useSyncExte
 import { deepEqual } from '..';
 import type { Equality } from './cubit';
 import {
-  contextFor,
-  MissingBlocProviderError,
   type AnyBloc,
   type BlocType,
+  contextFor,
+  MissingBlocProviderError,
   type StateOf,
 } from './bloc-context';
 

@@ -1,12 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import {
   Bloc,
-  LateEmitError,
-  UnhandledEventError,
   type EventClass,
   type EventHandler,
   type HandlerOptions,
+  LateEmitError,
   type Transformer,
+  UnhandledEventError,
 } from '.';
 
 /** A bloc whose handlers the test installs, recording what it emits and reports. */

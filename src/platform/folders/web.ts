@@ -1,9 +1,9 @@
 import {
   type AppFolder,
-  type FolderKind,
-  FileNotFoundError,
-  StorageUnavailableError,
   assertBareName,
+  FileNotFoundError,
+  type FolderKind,
+  StorageUnavailableError,
 } from './folder';
 
 function isMissing(error: unknown): boolean {

@@ -3,11 +3,11 @@ import {
   AlreadyRegisteredError,
   CircularDependencyError,
   CreationFailedError,
+  type Key,
   NotReadyError,
   NotRegisteredError,
   ServiceLocator,
   token,
-  type Key,
 } from '.';
 
 class Clock {

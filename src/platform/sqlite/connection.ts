@@ -1,14 +1,14 @@
 import {
+  connectionClosedCode,
   type OpenRequest,
-  type SqlResult,
-  type SqlStatement,
-  type WorkerRequest,
-  type WorkerResponse,
+  packBatch,
   type PackedResults,
   SqliteError,
-  connectionClosedCode,
-  packBatch,
+  type SqlResult,
+  type SqlStatement,
   unpackResults,
+  type WorkerRequest,
+  type WorkerResponse,
 } from './protocol';
 
 /** The main-thread end of a worker: plain messages in, plain messages out. */

@@ -1,11 +1,11 @@
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import type { SqliteEngine } from './engine';
 import {
+  databaseBusyCode,
   type OpenRequest,
+  SqliteError,
   type SqlResult,
   type SqlStatement,
-  SqliteError,
-  databaseBusyCode,
 } from './protocol';
 
 type Sqlite3 = Awaited<ReturnType<typeof sqlite3InitModule>>;

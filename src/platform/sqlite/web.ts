@@ -1,4 +1,4 @@
-import { type WorkerEndpoint, SqliteConnection } from './connection';
+import { SqliteConnection, type WorkerEndpoint } from './connection';
 import type { WorkerRequest, WorkerResponse } from './protocol';
 
 function webEndpoint(): WorkerEndpoint {

@@ -1,15 +1,15 @@
 import type { SqliteEngine } from './engine';
 import {
+  connectionClosedCode,
   type OpenRequest,
+  packResults,
   type SqlResult,
   type SqlStatement,
+  transferablesOf,
+  unpackBatch,
   type WorkerError,
   type WorkerRequest,
   type WorkerResponse,
-  connectionClosedCode,
-  packResults,
-  transferablesOf,
-  unpackBatch,
 } from './protocol';
 
 export interface HostPort {

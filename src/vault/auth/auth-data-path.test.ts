@@ -1,16 +1,16 @@
-import { walletDaoOf, NewWalletInput } from '../wallets';
+import { NewWalletInput, walletDaoOf } from '../wallets';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
-  VaultKey,
-  pbkdf2Sha256,
   decryptValue,
   encryptValue,
+  pbkdf2Sha256,
   registeredVaultKey,
   unregisterVaultKey,
+  VaultKey,
 } from '../crypto';
 import { DatabaseHolder, userTable, walletTable } from '../database';
 import { AuthFailure, MessageFailure, type Result } from '..';
-import { UserModel, type ChangePasswordProgress } from '../records';
+import { type ChangePasswordProgress, UserModel } from '../records';
 import { failureOf, useTempPlatform } from '../../test';
 import { ChangeMasterPasswordInput, PasswordHintInput } from './auth-inputs';
 import { AuthLocalDataSource } from './auth-local-data-source';

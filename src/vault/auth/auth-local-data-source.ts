@@ -1,14 +1,14 @@
 import { userDaoOf } from './user-dao';
 import {
-  masterPasswordCheckValue,
   deriveVaultKey,
+  masterPasswordCheckValue,
+  registeredVaultKey,
+  registerVaultKey,
   sameSecret,
   type VaultKey,
-  registerVaultKey,
-  registeredVaultKey,
 } from '../crypto';
 import type { DatabaseHolder } from '../database';
-import { AuthFailure, MessageFailure, NotFoundFailure, errorText } from '..';
+import { AuthFailure, errorText, MessageFailure, NotFoundFailure } from '..';
 import { ChangePasswordProgressModel, UserModel } from '../records';
 import type { ChangeMasterPasswordInput, PasswordHintInput } from './auth-inputs';
 

@@ -1,7 +1,7 @@
 import type { ChangeMasterPasswordInput, PasswordHintInput } from './auth-inputs';
 import type { AuthLocalDataSource } from './auth-local-data-source';
-import { MessageFailure, OperationFailure, asFailure, type Result, failure, success } from '..';
-import { ChangePasswordProgressModel, type ChangePasswordProgress, UserModel, type User } from '../records';
+import { asFailure, failure, MessageFailure, OperationFailure, type Result, success } from '..';
+import { type ChangePasswordProgress, ChangePasswordProgressModel, type User, UserModel } from '../records';
 
 const asMessage = (text: string) => new MessageFailure(text);
 

@@ -1,5 +1,5 @@
-import { MessageFailure, type Result, failure } from '..';
-import { type ChangePasswordProgress, UserModel, type User } from '../records';
+import { failure, MessageFailure, type Result } from '..';
+import { type ChangePasswordProgress, type User, UserModel } from '../records';
 import { ChangeMasterPasswordInput, PasswordHintInput } from './auth-inputs';
 import type { AuthRepository } from './auth-repository';
 

@@ -1,8 +1,8 @@
 import { asc, eq } from 'drizzle-orm';
 import type { VaultKey } from '../crypto';
-import { type UserTableData, userTable, changesOf } from '../database';
+import { changesOf, userTable, type UserTableData } from '../database';
 import { DataAccessObject, perDatabase } from '../shared';
-import { reencryptVault, type ReencryptProgress } from './vault-reencryption';
+import { type ReencryptProgress, reencryptVault } from './vault-reencryption';
 
 /** The queries of `user_table`; the re-encryption of the whole vault is its own module beside it. */
 export class UserDao extends DataAccessObject {

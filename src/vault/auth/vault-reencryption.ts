@@ -10,11 +10,11 @@ import {
 } from '../crypto';
 import {
   type AppDatabase,
-  type Orm,
-  executorOf,
   cardFieldTable,
   cardTable,
   collectionTable,
+  executorOf,
+  type Orm,
   passwordFieldTable,
   passwordTable,
   userTable,

@@ -1,20 +1,20 @@
 import { asc, eq, inArray } from 'drizzle-orm';
-import { decryptAll, decryptAllOptional, encryptAll, encryptValue, currentVaultKey } from '../crypto';
+import { currentVaultKey, decryptAll, decryptAllOptional, encryptAll, encryptValue } from '../crypto';
 import {
-  insertStatements,
-  executorOf,
-  type CardFieldTableData,
-  type CardTableData,
   cardFieldTable,
+  type CardFieldTableData,
   cardTable,
+  type CardTableData,
   changesOf,
+  executorOf,
+  insertStatements,
 } from '../database';
 import { PaymentCardModel } from '../records';
 import {
+  DataAccessObject,
   groupBy,
   ItemList,
   type PageRequest,
-  DataAccessObject,
   perDatabase,
   type RowQueryOptions,
 } from '../shared';

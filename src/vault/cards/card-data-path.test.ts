@@ -1,7 +1,7 @@
 import { cardDaoOf } from './card-dao';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { decryptValue, registerVaultKey, unregisterVaultKey } from '../crypto';
-import { DatabaseHolder, type AppDatabase, cardFieldTable, cardTable } from '../database';
+import { type AppDatabase, cardFieldTable, cardTable, DatabaseHolder } from '../database';
 import { MessageFailure, OperationFailure } from '..';
 import { CardField, PaymentCardModel } from '../records';
 import type { OrderType } from '../shared';

@@ -1,6 +1,6 @@
 import { cardDaoOf, type StoredCard } from './card-dao';
 import type { DatabaseHolder } from '../database';
-import { MessageFailure, NotFoundFailure, OperationFailure, errorText } from '..';
+import { errorText, MessageFailure, NotFoundFailure, OperationFailure } from '..';
 import { PaymentCardModel } from '../records';
 import type { CardArchiveInput, CardQuery } from './card-inputs';
 

@@ -1,6 +1,6 @@
 import type { Result } from '..';
 import { guardResult, raisedOrOperationFailure } from '../shared';
-import { PaymentCardModel, type PaymentCard } from '../records';
+import { type PaymentCard, PaymentCardModel } from '../records';
 import type { CardArchiveInput, CardQuery } from './card-inputs';
 import type { CardLocalDataSource } from './card-local-data-source';
 

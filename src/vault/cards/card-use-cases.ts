@@ -1,4 +1,4 @@
-import { OperationFailure, type Result, failure } from '..';
+import { failure, OperationFailure, type Result } from '..';
 import { type PaymentCard, PaymentCardModel } from '../records';
 import { CardArchiveInput, CardQuery } from './card-inputs';
 import type { CardRepository } from './card-repository';

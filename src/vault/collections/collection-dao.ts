@@ -1,35 +1,35 @@
 import { and, asc, eq, getTableColumns, inArray } from 'drizzle-orm';
 import type { AppFolder } from '../../platform/folders';
 import {
+  currentVaultKey,
   decryptAll,
   decryptAllOptional,
-  encryptAll,
   decryptValue,
+  encryptAll,
   encryptValue,
-  currentVaultKey,
 } from '../crypto';
 import {
-  type Orm,
-  executorOf,
+  changesOf,
+  collectionItemTable,
   type CollectionItemTableData,
+  collectionTable,
   type CollectionTableCompanion,
   type CollectionTableData,
-  collectionItemTable,
-  collectionTable,
+  executorOf,
+  type Orm,
   passwordTable,
-  changesOf,
 } from '../database';
-import { NotFoundFailure, OperationFailure, errorText } from '..';
+import { errorText, NotFoundFailure, OperationFailure } from '..';
 import { CollectionModel } from '../records';
 import {
+  DataAccessObject,
+  deleteStoredPicture,
   groupBy,
   ItemList,
   type PageRequest,
-  DataAccessObject,
   perDatabase,
   runStatement,
   uniqueValues,
-  deleteStoredPicture,
 } from '../shared';
 
 /** A collection row with name and icon decrypted, and its item rows whose passwords are not archived. */

@@ -3,10 +3,10 @@ import { passwordDaoOf } from '../passwords';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { AppFolder } from '../../platform/folders';
 import {
-  DatabaseHolder,
   type AppDatabase,
   collectionItemTable,
   collectionTable,
+  DatabaseHolder,
   passwordTable,
 } from '../database';
 import { MessageFailure, OperationFailure } from '..';

@@ -2,7 +2,7 @@ import { passwordDaoOf, type StoredPassword } from '../passwords';
 import { collectionDaoOf, type StoredCollection } from './collection-dao';
 import type { AppFolder } from '../../platform/folders';
 import type { DatabaseHolder } from '../database';
-import { MessageFailure, OperationFailure, errorText } from '..';
+import { errorText, MessageFailure, OperationFailure } from '..';
 import type { GlyphLookup, IconContext } from '../icons';
 import { CollectionModel, PasswordEntryModel, PasswordFieldModel } from '../records';
 import { uniqueValues } from '../shared';

@@ -1,6 +1,6 @@
-import { MessageFailure, asFailure, type Result } from '..';
+import { asFailure, MessageFailure, type Result } from '..';
 import { guardResult } from '../shared';
-import { CollectionModel, type Collection } from '../records';
+import { type Collection, CollectionModel } from '../records';
 import type { CollectionQuery } from './collection-inputs';
 import type { CollectionLocalDataSource } from './collection-local-data-source';
 

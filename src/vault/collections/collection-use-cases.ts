@@ -1,4 +1,4 @@
-import { OperationFailure, type Result, failure } from '..';
+import { failure, OperationFailure, type Result } from '..';
 import { type Collection, CollectionModel } from '../records';
 import { CollectionQuery } from './collection-inputs';
 import type { CollectionRepository } from './collection-repository';

@@ -1,4 +1,4 @@
-import { loadBuildSettings, type BuildSettings } from '../../config';
+import { type BuildSettings, loadBuildSettings } from '../../config';
 import { runInWorker, type WorkerSource } from '../../platform/workers';
 import { type Bytes, utf8Bytes } from './bytes';
 import type { KeyDerivationFailed, KeyDerivationRequest } from './key-derivation-main';

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { BuildSettings } from '../../config';
 import { MemoryPreferencesBacking, PreferencesStore } from '../../platform/preferences';
 import { encryptWithAppKey } from './app-key';
-import { PasswordHintStore, passwordHintPreferenceKey } from './password-hint-store';
+import { passwordHintPreferenceKey, PasswordHintStore } from './password-hint-store';
 
 const settings = new BuildSettings('0123456789abcdef0123456789abcdef', 'abcdefghijklmnop');
 

@@ -1,4 +1,4 @@
-import { serviceLocator, token, type ServiceLocator } from '../../platform/locator';
+import { serviceLocator, type ServiceLocator, token } from '../../platform/locator';
 import type { VaultKey } from './vault-key';
 
 /** The key of the open vault, in the service locator from unlock until the data are erased. */

@@ -6,10 +6,10 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { deepEqual } from '../../platform';
 import { useTempPlatform } from '../../test';
 import {
-  AppDatabase,
-  DatabaseHolder,
   allTableNames,
+  AppDatabase,
   databaseFile,
+  DatabaseHolder,
   openDatabaseConnection,
 } from './app-database';
 import { createStatements } from './create-statements';

@@ -5,15 +5,15 @@ import type { SqliteConnection } from '../../platform/sqlite';
 import type { TableName } from './create-statements';
 import { checkInsert, insertStatements } from './insert';
 import { databaseMigration } from './migration';
-import { type Orm, executorOf, ormInTransaction, ormOver } from './orm';
+import { executorOf, type Orm, ormInTransaction, ormOver } from './orm';
 import {
-  type TableObject,
   CardFieldTable,
   CardTable,
   CollectionItemTable,
   CollectionTable,
   PasswordFieldTable,
   PasswordTable,
+  type TableObject,
   UserTable,
   WalletFieldTable,
   WalletTable,

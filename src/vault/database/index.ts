@@ -1,8 +1,8 @@
 export {
   AppDatabase,
-  DatabaseHolder,
   databaseFile,
   databaseFileName,
+  DatabaseHolder,
   openDatabaseConnection,
 } from './app-database';
 export { createStatements } from './create-statements';

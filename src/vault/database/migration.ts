@@ -1,5 +1,5 @@
 import type { SqlLease } from '../../platform/sqlite';
-import { type TableName, createStatements } from './create-statements';
+import { createStatements, type TableName } from './create-statements';
 
 type Run = (sql: string) => Promise<unknown>;
 

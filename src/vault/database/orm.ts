@@ -1,10 +1,10 @@
 import { drizzle, type SqliteRemoteDatabase } from 'drizzle-orm/sqlite-proxy';
 import {
+  SqliteError,
   type SqlLease,
   type SqlMethod,
   type SqlResult,
   type SqlStatement,
-  SqliteError,
 } from '../../platform/sqlite';
 
 /** The typed query builder the data access objects use, inside or outside a transaction. */

@@ -21,7 +21,7 @@ export {
   textIcon,
 } from './item-icon';
 export { isIcoPath, isImagePath, isJpegPath, isJpgPath, isPngPath, isWebpPath } from './icon-paths';
-export { IconType, iconTypeText, iconTypes } from './icon-type';
+export { IconType, iconTypes, iconTypeText } from './icon-type';
 export type { IconContext } from './parse-icon-reference';
 export { iconFromStoredReference, parseIconReference } from './parse-icon-reference';
 export { iconColorFromText, textHash, textIconInitial } from './text-icon';

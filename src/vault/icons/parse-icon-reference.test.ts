@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { deepEqual, hashOf } from '../../platform';
 import {
-  type ItemIcon,
   brandIcon,
   customImageIcon,
   emojiIcon,
   glyphIcon,
   glyphLookupFrom,
   iconGlyph,
+  type ItemIcon,
   textIcon,
 } from './item-icon';
 import { iconFromStoredReference, parseIconReference } from './parse-icon-reference';

@@ -1,11 +1,11 @@
 import { joinPath } from '../../platform';
 import { isImagePath } from './icon-paths';
 import {
-  type GlyphLookup,
-  type ItemIcon,
   brandIcon,
   customImageIcon,
   emojiIcon,
+  type GlyphLookup,
+  type ItemIcon,
   textIcon,
 } from './item-icon';
 

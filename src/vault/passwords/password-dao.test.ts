@@ -1,4 +1,4 @@
-import { type PasswordDao, passwordDaoOf, type NewPasswordRow } from './password-dao';
+import { type NewPasswordRow, type PasswordDao, passwordDaoOf } from './password-dao';
 import { eq } from 'drizzle-orm';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { decryptValue, encryptValue, registerVaultKey, unregisterVaultKey } from '../crypto';

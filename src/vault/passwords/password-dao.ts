@@ -1,35 +1,35 @@
 import { asc, eq, inArray } from 'drizzle-orm';
 import type { AppFolder } from '../../platform/folders';
 import {
+  currentVaultKey,
   decryptAll,
   decryptAllOptional,
-  encryptAll,
   decryptValue,
+  encryptAll,
   encryptValue,
-  currentVaultKey,
 } from '../crypto';
 import type { SqlStatement } from '../../platform/sqlite';
 import {
+  changesOf,
+  collectionItemTable,
   dateTimeToSeconds,
+  executorOf,
   insertStatements,
   type Orm,
-  executorOf,
-  type PasswordFieldTableData,
-  type PasswordTableData,
-  collectionItemTable,
   passwordFieldTable,
+  type PasswordFieldTableData,
   passwordTable,
-  changesOf,
+  type PasswordTableData,
 } from '../database';
 import {
+  DataAccessObject,
+  deleteStoredPicture,
   groupBy,
+  inIdOrder,
   ItemList,
   type PageRequest,
-  DataAccessObject,
   perDatabase,
-  inIdOrder,
   runStatement,
-  deleteStoredPicture,
 } from '../shared';
 
 /** A password row and its field rows, every secret column decrypted. */

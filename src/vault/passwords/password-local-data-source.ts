@@ -1,12 +1,12 @@
 import { passwordDaoOf, type StoredPassword } from './password-dao';
 import type { AppFolder } from '../../platform/folders';
 import type { DatabaseHolder } from '../database';
-import { MessageFailure, NotFoundFailure, OperationFailure, errorText } from '..';
+import { errorText, MessageFailure, NotFoundFailure, OperationFailure } from '..';
 import type { GlyphLookup, IconContext } from '../icons';
 import { fieldTypeIndex, PasswordEntryModel, PasswordFieldModel } from '../records';
 import type {
-  PasswordQuery,
   PasswordArchiveInput,
+  PasswordQuery,
   PasswordUpdateInput,
   TwoFactorInput,
 } from './password-inputs';

@@ -1,6 +1,6 @@
 import { type Result } from '..';
 import { guardResult } from '../shared';
-import { PasswordEntryModel, type PasswordEntry } from '../records';
+import { type PasswordEntry, PasswordEntryModel } from '../records';
 import type { PasswordLocalDataSource } from './password-local-data-source';
 import type {
   PasswordArchiveInput,

@@ -1,4 +1,4 @@
-import { OperationFailure, type Result, failure } from '..';
+import { failure, OperationFailure, type Result } from '..';
 import { type PasswordEntry, PasswordEntryModel } from '../records';
 import { PasswordArchiveInput, PasswordQuery, PasswordUpdateInput, TwoFactorInput } from './password-inputs';
 import type { PasswordRepository } from './password-repository';

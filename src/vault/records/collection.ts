@@ -1,6 +1,6 @@
 import { copyRecord, defineRecord } from '../../platform';
 import type { CollectionTableCompanion, CollectionTableData } from '../database';
-import { type IconContext, type ItemIcon, iconFromStoredReference } from '../icons';
+import { type IconContext, iconFromStoredReference, type ItemIcon } from '../icons';
 import { RecordConversionError } from './conversion-error';
 import { type PasswordEntry, PasswordEntryModel } from './password-entry';
 

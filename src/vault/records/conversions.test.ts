@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { deepEqual } from '../../platform';
-import { type ItemIcon, customImageIcon, emojiIcon, textIcon } from '../icons';
+import { customImageIcon, emojiIcon, type ItemIcon, textIcon } from '../icons';
 import { CardField } from './card-field';
 import { Collection, CollectionModel } from './collection';
 import { RecordConversionError } from './conversion-error';

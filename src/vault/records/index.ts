@@ -3,22 +3,22 @@ export type { ChangePasswordProgressChanges } from './change-password-progress';
 export {
   ChangePasswordProgress,
   ChangePasswordProgressModel,
-  ProgressStep,
   initialChangePasswordProgress,
   initialChangePasswordProgressModel,
-  progressStepText,
+  ProgressStep,
   progressSteps,
+  progressStepText,
 } from './change-password-progress';
 export type { CollectionChanges } from './collection';
-export { Collection, CollectionModel, collectionCompanion } from './collection';
+export { Collection, collectionCompanion, CollectionModel } from './collection';
 export { RecordConversionError, requireDigits } from './conversion-error';
 export {
-  FieldType,
   choosableFieldTypes,
+  FieldType,
   fieldTypeFromIndex,
   fieldTypeIndex,
-  fieldTypeText,
   fieldTypes,
+  fieldTypeText,
 } from './field-type';
 export { PasswordEntry, PasswordEntryModel } from './password-entry';
 export { PasswordField, PasswordFieldModel } from './password-field';

@@ -1,6 +1,6 @@
 import { defineRecord } from '../../platform';
 import type { PasswordTableData } from '../database';
-import { type IconContext, type ItemIcon, iconFromStoredReference } from '../icons';
+import { type IconContext, iconFromStoredReference, type ItemIcon } from '../icons';
 import { type PasswordField, PasswordFieldModel } from './password-field';
 
 /** A password item, its texts decrypted. */

@@ -1,4 +1,4 @@
-import { OperationFailure, asFailure, failure, success, type Failure, type Result } from '..';
+import { asFailure, failure, type Failure, OperationFailure, type Result, success } from '..';
 
 const operationFailure = (): Failure => new OperationFailure();
 

@@ -6,5 +6,5 @@ export { dateOrderBy, groupBy, inIdOrder, runStatement, uniqueValues } from './p
 export { deleteStoredPicture } from './pictures';
 export { DataAccessObject, perDatabase } from './data-access-object';
 export { guardResult, raisedOrOperationFailure } from './guard';
-export { ItemList, decryptedNameOrder } from './item-pages';
+export { decryptedNameOrder, ItemList } from './item-pages';
 export type { ItemTable, ListedColumns, PageRequest } from './item-pages';

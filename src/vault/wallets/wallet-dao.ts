@@ -1,7 +1,7 @@
 import { asc, eq } from 'drizzle-orm';
-import { decryptAll, encryptAll, currentVaultKey } from '../crypto';
-import { type WalletTableData, walletTable, changesOf } from '../database';
-import { ItemList, type PageRequest, DataAccessObject, perDatabase, type RowQueryOptions } from '../shared';
+import { currentVaultKey, decryptAll, encryptAll } from '../crypto';
+import { changesOf, walletTable, type WalletTableData } from '../database';
+import { DataAccessObject, ItemList, type PageRequest, perDatabase, type RowQueryOptions } from '../shared';
 import { type NewWalletInput, type WalletArchiveInput } from './wallet-inputs';
 
 /** The queries of wallets; title and phrase are encrypted on the way in and decrypted on the way out. */

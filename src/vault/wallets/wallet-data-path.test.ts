@@ -1,7 +1,7 @@
 import { walletDaoOf } from './wallet-dao';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { decryptValue, registerVaultKey, unregisterVaultKey } from '../crypto';
-import { DatabaseHolder, type AppDatabase, walletTable } from '../database';
+import { type AppDatabase, DatabaseHolder, walletTable } from '../database';
 import { OperationFailure } from '..';
 import type { OrderType } from '../shared';
 import { randomVaultKey, useTempPlatform, valueOf } from '../../test';

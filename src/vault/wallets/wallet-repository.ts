@@ -1,6 +1,6 @@
 import type { Result } from '..';
 import { guardResult, raisedOrOperationFailure } from '../shared';
-import { WalletModel, type Wallet } from '../records';
+import { type Wallet, WalletModel } from '../records';
 import type { NewWalletInput, WalletArchiveInput, WalletQuery, WalletUpdate } from './wallet-inputs';
 import type { WalletLocalDataSource } from './wallet-local-data-source';
 

@@ -1,4 +1,4 @@
-import { OperationFailure, type Result, failure } from '..';
+import { failure, OperationFailure, type Result } from '..';
 import type { Wallet } from '../records';
 import { NewWalletInput, WalletArchiveInput, WalletQuery, WalletUpdate } from './wallet-inputs';
 import type { WalletRepository } from './wallet-repository';
