@@ -1,3 +1,3 @@
-export type { SqliteConnection, SqlLease } from './connection';
+export type { SqliteConnection, SqlLease, WorkerEndpoint } from './connection';
 export type { SqlMethod, SqlResult, SqlStatement } from './protocol';
 export { SqliteError } from './protocol';

@@ -7,5 +7,7 @@ export {
   RegisterUseCase,
   UpdatePasswordHintUseCase,
 } from './auth-use-cases';
-export { UserDao } from './user-dao';
-export { userDaoOf } from './user-dao';
+export { UserDao, userDaoOf } from './user-dao';
+export type { DeriveVaultKey } from './auth-local-data-source';
+export type { ReencryptProgress } from './vault-reencryption';
+export { twoDecimals } from './vault-reencryption';

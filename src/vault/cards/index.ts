@@ -1,4 +1,4 @@
-export { CardDao } from './card-dao';
+export { CardDao, cardDaoOf } from './card-dao';
 export { CardLocalDataSource } from './card-local-data-source';
 export { CardRepository } from './card-repository';
 export {
@@ -8,4 +8,5 @@ export {
   ToggleCardArchiveUseCase,
   UpdateCardUseCase,
 } from './card-use-cases';
-export { cardDaoOf } from './card-dao';
+export { CardArchiveInput, cardPageSize, CardQuery } from './card-inputs';
+export type { StoredCard } from './card-dao';

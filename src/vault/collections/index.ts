@@ -1,4 +1,4 @@
-export { CollectionDao } from './collection-dao';
+export { CollectionDao, collectionDaoOf, CollectionQueryError } from './collection-dao';
 export { CollectionLocalDataSource } from './collection-local-data-source';
 export { CollectionRepository } from './collection-repository';
 export {
@@ -7,4 +7,5 @@ export {
   GetCollectionsUseCase,
   UpdateCollectionUseCase,
 } from './collection-use-cases';
-export { collectionDaoOf } from './collection-dao';
+export { CollectionQuery } from './collection-inputs';
+export type { StoredCollection } from './collection-dao';

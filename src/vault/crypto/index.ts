@@ -21,4 +21,6 @@ export {
   registerVaultKey,
   unregisterVaultKey,
   vaultKeyToken,
+  VaultLockedError,
 } from './vault-key-registry';
+export type { VaultCryptoKeys } from './vault-key';

@@ -1,4 +1,5 @@
 export {
+  allTableNames,
   AppDatabase,
   databaseFile,
   databaseFileName,
@@ -6,15 +7,26 @@ export {
   openDatabaseConnection,
 } from './app-database';
 export { createStatements } from './create-statements';
-export { dateTimeToSeconds } from './date-time';
-export { insertStatements } from './insert';
+export { dateTime, dateTimeToSeconds, nowClientDefault, secondsToDateTime } from './date-time';
+export { checkInsert, insertStatements, InvalidDataError, requiredColumns } from './insert';
 export type { Orm } from './orm';
-export { changesOf, executorOf } from './orm';
-export type { CardTableCompanion, CollectionItemTableData, CollectionTableCompanion } from './rows';
+export { changesOf, DatabaseQueryError, executorOf, ormInTransaction, ormOver } from './orm';
+export type {
+  CardFieldTableCompanion,
+  CardTableCompanion,
+  CollectionItemTableCompanion,
+  CollectionItemTableData,
+  CollectionTableCompanion,
+  PasswordFieldTableCompanion,
+  PasswordTableCompanion,
+  UserTableCompanion,
+  WalletTableCompanion,
+} from './rows';
 export {
   CardFieldTableData,
   CardTableData,
   CollectionTableData,
+  companionText,
   PasswordFieldTableData,
   PasswordTableData,
   UserTableData,
@@ -28,5 +40,19 @@ export {
   passwordFieldTable,
   passwordTable,
   userTable,
+  walletFieldTable,
   walletTable,
 } from './tables';
+export {
+  CardFieldTable,
+  CardTable,
+  CollectionItemTable,
+  CollectionTable,
+  PasswordFieldTable,
+  PasswordTable,
+  TableObject,
+  UserTable,
+  WalletFieldTable,
+  WalletTable,
+} from './table-objects';
+export { databaseMigration } from './migration';

@@ -1,6 +1,12 @@
-export type { StoredPassword } from './password-dao';
-export { PasswordDao } from './password-dao';
-export { PasswordQuery } from './password-inputs';
+export type { NewPasswordRow, PasswordFieldInput, PasswordUpdate, StoredPassword } from './password-dao';
+export { PasswordDao, passwordDaoOf } from './password-dao';
+export {
+  homePasswordsTypes,
+  PasswordArchiveInput,
+  PasswordQuery,
+  PasswordUpdateInput,
+  TwoFactorInput,
+} from './password-inputs';
 export { PasswordLocalDataSource } from './password-local-data-source';
 export { PasswordRepository } from './password-repository';
 export {
@@ -11,4 +17,4 @@ export {
   TogglePasswordArchiveUseCase,
   UpdatePasswordUseCase,
 } from './password-use-cases';
-export { passwordDaoOf } from './password-dao';
+export type { HomePasswordsType } from './password-inputs';

@@ -1,5 +1,11 @@
-export { WalletDao } from './wallet-dao';
-export { NewWalletInput } from './wallet-inputs';
+export { WalletDao, walletDaoOf } from './wallet-dao';
+export {
+  NewWalletInput,
+  WalletArchiveInput,
+  walletPageSize,
+  WalletQuery,
+  WalletUpdate,
+} from './wallet-inputs';
 export { WalletLocalDataSource } from './wallet-local-data-source';
 export { WalletRepository } from './wallet-repository';
 export {
@@ -9,4 +15,3 @@ export {
   ToggleWalletArchiveUseCase,
   UpdateWalletUseCase,
 } from './wallet-use-cases';
-export { walletDaoOf } from './wallet-dao';
