@@ -1,9 +1,15 @@
-import { type NewPasswordRow, type PasswordDao, passwordDaoOf } from './password-dao';
 import { eq } from 'drizzle-orm';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { decryptValue, encryptValue, registerVaultKey, unregisterVaultKey } from '../crypto';
-import { type AppDatabase, collectionItemTable, passwordFieldTable, passwordTable } from '../database';
+import {
+  type AppDatabase,
+  collectionItemTable,
+  databaseFile,
+  passwordFieldTable,
+  passwordTable,
+} from '../database';
 import { randomVaultKey, useTempPlatform } from '../../test';
+import { type NewPasswordRow, type PasswordDao, passwordDaoOf } from './password-dao';
 
 let env: ReturnType<typeof useTempPlatform>;
 let db: AppDatabase;
@@ -41,6 +47,23 @@ const page = (over: Partial<Parameters<PasswordDao['queryPasswordPage']>[0]> = {
   });
 
 describe('PasswordDao', () => {
+  it('is one per database: a file put in its place is listed from its own rows', async () => {
+    await passwordDaoOf(db).insertPasswordWithFields(item('Old'), []);
+    expect((await page()).map((p) => p.row.title)).toEqual(['Old']);
+    expect(passwordDaoOf(db)).toBe(passwordDaoOf(db));
+    await db.closeDatabase();
+    const file = await databaseFile();
+    await file.folder.delete(file.name);
+    // Rows written past the data access objects, as a restored file brings them.
+    db = env.openDatabase();
+    for (const title of ['Restored B', 'Restored A'])
+      await db.insert(passwordTable, {
+        title: await encryptValue(key, title),
+        iconPath: await encryptValue(key, 'key.ttf'),
+      });
+    expect((await page()).map((p) => p.row.title)).toEqual(['Restored A', 'Restored B']);
+  });
+
   it('stores an item with its fields encrypted and reads them back in order', async () => {
     const id = await passwordDaoOf(db).insertPasswordWithFields(
       item('Bank', { authKey: 'JBSWY3DPEHPK3PXP', has2fa: true }),
