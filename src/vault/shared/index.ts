@@ -1,8 +1,8 @@
 export { AsyncQueue } from './async-queue';
 export { NameOrder } from './name-order';
 export type { OrderType } from './order-type';
-export type { RowQueryOptions } from './paging';
-export { dateOrderBy, groupBy, inIdOrder, runStatement, uniqueValues } from './paging';
+export type { RowQueryOptions } from './queries';
+export { dateOrderBy, groupBy, inIdOrder, runStatement, uniqueValues } from './queries';
 export { deleteStoredPicture, isImageFileName } from './pictures';
 export { DataAccessObject, perDatabase } from './data-access-object';
 export { guardResult, raisedOrOperationFailure } from './guard';

@@ -4,7 +4,7 @@ import { currentVaultKey, decryptAll, decryptAllOptional } from '../crypto';
 import type { AppDatabase } from '../database';
 import { NameOrder } from './name-order';
 import type { OrderType } from './order-type';
-import { dateOrderBy, inIdOrder } from './paging';
+import { dateOrderBy, inIdOrder } from './queries';
 
 /** One page of a list, the request every item kind's page query takes. */
 export interface PageRequest {
