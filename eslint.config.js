@@ -28,7 +28,7 @@ export default tseslint.config(
   {
     files: ['src/**/*.{ts,tsx}', 'bench/**/*.ts', 'e2e/**/*.ts', 'test-pages/**/*.ts'],
     plugins: { corvane },
-    rules: { 'corvane/import-doors': 'error' },
+    rules: { 'corvane/import-doors': 'error', 'corvane/no-import-cycle': 'error' },
   },
   {
     // Plain TypeScript stays free of React: the bloc's React bindings sit behind platform/bloc/react.

@@ -1,5 +1,5 @@
 // Local lint rules on how modules reach each other: through a folder's door, and down the layers.
-import { existsSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { basename, dirname, relative, resolve, sep } from 'node:path';
 
 const root = resolve(import.meta.dirname, '..');
@@ -56,8 +56,63 @@ function check(context, node) {
     context.report({ node, messageId: 'upward', data: { specifier, from: fromTop, to: toTop } });
 }
 
+// The relative imports of each file, read as text once per lint run.
+const importsOf = new Map();
+const importPattern = /(?:from|import)\s*\(?\s*['"](\.[^'"]*)['"]/g;
+function importedFiles(file) {
+  let found = importsOf.get(file);
+  if (!found) {
+    const text = readFileSync(file, 'utf8');
+    found = [...text.matchAll(importPattern)].map((m) => resolveImport(file, m[1])).filter(Boolean);
+    importsOf.set(file, found);
+  }
+  return found;
+}
+
+/** Whether `from` reaches `to` by following imports. */
+function reaches(from, to) {
+  const seen = new Set();
+  const stack = [from];
+  while (stack.length > 0) {
+    const file = stack.pop();
+    if (file === to) return true;
+    if (seen.has(file)) continue;
+    seen.add(file);
+    stack.push(...importedFiles(file));
+  }
+  return false;
+}
+
+function checkCycle(context, node) {
+  const specifier = node?.type === 'Literal' ? node.value : undefined;
+  if (typeof specifier !== 'string' || !specifier.startsWith('.')) return;
+  const target = resolveImport(context.filename, specifier);
+  if (target && target.startsWith(src + sep) && reaches(target, context.filename))
+    context.report({ node, messageId: 'cycle', data: { specifier } });
+}
+
 export default {
   rules: {
+    'no-import-cycle': {
+      meta: {
+        type: 'problem',
+        messages: {
+          cycle:
+            "'{{specifier}}' imports back into this file: modules must not import each other in a circle.",
+        },
+        schema: [],
+      },
+      create(context) {
+        const source = (node) => checkCycle(context, node.source);
+        return {
+          ImportDeclaration: source,
+          ExportNamedDeclaration: source,
+          ExportAllDeclaration: source,
+          ImportExpression: source,
+          TSImportType: (node) => checkCycle(context, node.argument?.literal ?? node.argument),
+        };
+      },
+    },
     'import-doors': {
       meta: {
         type: 'problem',
