@@ -13,12 +13,12 @@ import {
   SetPasswordsOrderEvent,
   passwordsOrderKey,
 } from '../src/passwords';
-import { decryptAll } from '../src/vault/crypto/batch';
-import { VaultKey } from '../src/vault/crypto/vault-key';
-import { DatabaseHolder, type AppDatabase } from '../src/vault/database/app-database';
-import { passwordFieldTable, passwordTable } from '../src/vault/database/tables';
-import { PasswordLocalDataSource } from '../src/vault/passwords/password-local-data-source';
-import { PasswordRepository } from '../src/vault/passwords/password-repository';
+import { decryptAll } from '../src/vault/crypto';
+import { VaultKey } from '../src/vault/crypto';
+import { DatabaseHolder, type AppDatabase } from '../src/vault/database';
+import { passwordFieldTable, passwordTable } from '../src/vault/database';
+import { PasswordLocalDataSource } from '../src/vault/passwords';
+import { PasswordRepository } from '../src/vault/passwords';
 import {
   AddPasswordUseCase,
   DeletePasswordUseCase,
@@ -26,9 +26,9 @@ import {
   SetTwoFactorUseCase,
   TogglePasswordArchiveUseCase,
   UpdatePasswordUseCase,
-} from '../src/vault/passwords/password-use-cases';
+} from '../src/vault/passwords';
 import type { PasswordEntry } from '../src/vault/records';
-import { registerVaultKey, registeredVaultKey } from '../src/vault/vault-key-registry';
+import { registerVaultKey, registeredVaultKey } from '../src/vault/crypto';
 import { seedPasswords } from './vault-workload';
 
 const items = 10_000;

@@ -3,9 +3,9 @@ import { spawn } from 'node:child_process';
 import { chromium } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from '../e2e/chromium';
 import { rmSync } from 'node:fs';
-import { nodePlatform } from '../src/platform/node-platform';
-import { installPlatform } from '../src/platform/runtime';
-import { AppDatabase, openDatabaseConnection } from '../src/vault/database/app-database';
+import { nodePlatform } from '../src/platform/node';
+import { installPlatform } from '../src/platform';
+import { AppDatabase, openDatabaseConnection } from '../src/vault/database';
 import { measurePasswordLists, type ListsFigure } from './password-lists-workload';
 
 const port = Number(process.env.BENCH_PORT ?? 4196);

@@ -1,7 +1,7 @@
 /// <reference lib="webworker" />
 // sqlite-wasm on OPFS straight from a worker, with no ORM and no messages per statement.
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
-import { createStatements } from '../src/vault/database/create-statements';
+import { createStatements } from '../src/vault/database';
 import { runRawWorkload } from './sqlite-workload';
 
 const scope = self as unknown as DedicatedWorkerGlobalScope;

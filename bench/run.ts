@@ -1,19 +1,17 @@
+import { userDaoOf } from '../src/vault/auth';
 // `npm run bench`: the database stack against the raw engines, in Node and in Chromium.
 import Database from 'better-sqlite3';
 import { spawn } from 'node:child_process';
 import { rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
-import { nodePlatform } from '../src/platform/node-platform';
-import { installPlatform } from '../src/platform/runtime';
-import { AppDatabase, openDatabaseConnection } from '../src/vault/database/app-database';
-import { createStatements } from '../src/vault/database/create-statements';
-import { chromiumPath, chromiumArgs } from '../e2e/chromium';
-import type { Timing } from './sqlite-workload';
+import { nodePlatform } from '../src/platform/node';
+import { installPlatform } from '../src/platform';
+import { AppDatabase, createStatements, openDatabaseConnection } from '../src/vault/database';
+import { chromiumArgs, chromiumPath } from '../e2e/chromium';
+import { benchmarkOrm, runRawWorkload, type Timing } from './sqlite-workload';
 import { randomBytes } from 'node:crypto';
-import { VaultKey } from '../src/vault/crypto/vault-key';
-import { masterPasswordCheckValue } from '../src/vault/crypto/check-value';
-import { registerVaultKey } from '../src/vault/vault-key-registry';
+import { masterPasswordCheckValue, registerVaultKey, VaultKey } from '../src/vault/crypto';
 import {
   changeMasterPassword,
   namePages,
@@ -22,7 +20,6 @@ import {
   rawTitles,
   seedPasswords,
 } from './vault-workload';
-import { benchmarkOrm, runRawWorkload } from './sqlite-workload';
 import { generatorBench } from './generator-workload';
 import { passwordListsBench } from './password-lists';
 
@@ -146,7 +143,7 @@ async function vaultBench(): Promise<void> {
   let current = key('first');
   registerVaultKey(current);
   await seedPasswords(db, current, 1000, 5);
-  const userId = await db.userDao.insertUser(await masterPasswordCheckValue(current), null);
+  const userId = await userDaoOf(db).insertUser(await masterPasswordCheckValue(current), null);
   const changes: number[] = [];
   const raws: number[] = [];
   for (let round = 0; round < 4; round++) {

@@ -1,8 +1,7 @@
 // The same work for the app's database stack and for a raw engine: insert rows in one transaction,
 // then read them all back in pages.
 import { asc, sql } from 'drizzle-orm';
-import type { AppDatabase } from '../src/vault/database/app-database';
-import { passwordTable } from '../src/vault/database/tables';
+import { type AppDatabase, passwordTable } from '../src/vault/database';
 
 export interface Timing {
   insertMs: number;

@@ -1,10 +1,8 @@
+import { passwordDaoOf } from '../src/vault/passwords';
+import { userDaoOf } from '../src/vault/auth';
 // Vault-level work against the bare cost of its cryptography.
-import { decryptAll, encryptAll } from '../src/vault/crypto/batch';
-import { encryptValue } from '../src/vault/crypto/envelope';
-import type { VaultKey } from '../src/vault/crypto/vault-key';
-import type { AppDatabase } from '../src/vault/database/app-database';
-import { passwordFieldTable, passwordTable } from '../src/vault/database/tables';
-import { registerVaultKey } from '../src/vault/vault-key-registry';
+import { decryptAll, encryptAll, encryptValue, registerVaultKey, type VaultKey } from '../src/vault/crypto';
+import { type AppDatabase, passwordFieldTable, passwordTable } from '../src/vault/database';
 
 const chunk = <T>(items: T[], size: number): T[][] =>
   Array.from({ length: Math.ceil(items.length / size) }, (_, i) => items.slice(i * size, i * size + size));
@@ -72,7 +70,7 @@ export async function changeMasterPassword(
   to: VaultKey,
 ): Promise<number> {
   const started = performance.now();
-  for await (const _ of db.userDao.reencryptVault(userId, from, () => Promise.resolve(to))) {
+  for await (const _ of userDaoOf(db).reencryptVault(userId, from, () => Promise.resolve(to))) {
     // progress is not shown here
   }
   registerVaultKey(to);
@@ -81,7 +79,7 @@ export async function changeMasterPassword(
 
 export async function namePages(db: AppDatabase): Promise<{ first: number; second: number }> {
   let started = performance.now();
-  await db.passwordDao.queryPasswordPage({
+  await passwordDaoOf(db).queryPasswordPage({
     limit: 50,
     offset: 0,
     order: 'byName',
@@ -93,7 +91,7 @@ export async function namePages(db: AppDatabase): Promise<{ first: number; secon
   const later: number[] = [];
   for (let page = 1; page <= 7; page++) {
     started = performance.now();
-    await db.passwordDao.queryPasswordPage({
+    await passwordDaoOf(db).queryPasswordPage({
       limit: 50,
       offset: page * 50,
       order: 'byName',

@@ -8,7 +8,7 @@ import {
   randomBytes,
   timingSafeEqual,
 } from 'node:crypto';
-import { loadBuildSettings } from '../src/config/build-settings';
+import { loadBuildSettings } from '../src/config';
 
 // The browser's WebCrypto and Node's own crypto must agree on every stored value.
 const settings = loadBuildSettings({});

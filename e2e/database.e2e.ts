@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-import type { Page } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 async function openTestPage(page: Page): Promise<void> {
   await page.goto('/test-pages/sqlite.html');

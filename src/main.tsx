@@ -1,5 +1,5 @@
-import { startApp } from './app/start-app';
-import { webPlatform } from './platform/web-platform';
+import { startApp } from './app';
+import { webPlatform } from './platform/web';
 
 const container = document.getElementById('root');
 if (container) void startApp(container, webPlatform());

@@ -1,8 +1,8 @@
 // The password lists benchmark on a fresh vault file in the browser's private file system.
 import { measurePasswordLists, type ListsFigure } from '../bench/password-lists-workload';
-import { installPlatform } from '../src/platform/runtime';
-import { webPlatform } from '../src/platform/web-platform';
-import { AppDatabase, openDatabaseConnection } from '../src/vault/database/app-database';
+import { installPlatform } from '../src/platform';
+import { webPlatform } from '../src/platform/web';
+import { AppDatabase, openDatabaseConnection } from '../src/vault/database';
 
 const platform = webPlatform();
 installPlatform(platform);

@@ -12,8 +12,8 @@ import { LoginEvent, RegisterEvent } from '../src/auth/auth-events';
 import { MultiBlocProvider, useBloc, useBlocListener } from '../src/platform/bloc/react';
 import { serviceLocator } from '../src/platform/locator';
 import { PreferencesStore } from '../src/platform/preferences';
-import { useNavigator } from '../src/platform/router';
-import { webPlatform } from '../src/platform/web-platform';
+import { useNavigator } from '../src/platform/router/react';
+import { webPlatform } from '../src/platform/web';
 import { settingsPreferenceKeys } from '../src/settings/settings-keys';
 import { UserModel } from '../src/vault/records';
 

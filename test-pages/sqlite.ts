@@ -1,19 +1,24 @@
+import { userDaoOf } from '../src/vault/auth';
 // A page for the browser tests and benchmarks: the real OPFS database behind a few calls on window.
 import { asc, count } from 'drizzle-orm';
-import { installPlatform } from '../src/platform/runtime';
-import { webPlatform } from '../src/platform/web-platform';
-import { AppDatabase, openDatabaseConnection } from '../src/vault/database/app-database';
-import { passwordTable } from '../src/vault/database/tables';
+import { installPlatform } from '../src/platform';
+import { webPlatform } from '../src/platform/web';
+import {
+  AppDatabase,
+  openDatabaseConnection,
+  passwordFieldTable,
+  passwordTable,
+  userTable,
+} from '../src/vault/database';
 import { benchmarkOrm, benchmarkRaw } from '../bench/sqlite-workload';
 import {
   decryptValue,
   deriveVaultKey,
   encryptValue,
   masterPasswordCheckValue,
+  registerVaultKey,
   VaultKey,
 } from '../src/vault/crypto';
-import { passwordFieldTable, userTable } from '../src/vault/database/tables';
-import { registerVaultKey } from '../src/vault/vault-key-registry';
 import { changeMasterPassword, rawReseal, seedPasswords } from '../bench/vault-workload';
 
 installPlatform(webPlatform());
@@ -91,7 +96,7 @@ const api = {
     const current = key('first');
     registerVaultKey(current);
     await seedPasswords(database, current, items, 5);
-    const userId = await database.userDao.insertUser(await masterPasswordCheckValue(current), null);
+    const userId = await userDaoOf(database).insertUser(await masterPasswordCheckValue(current), null);
     const next = key('second');
     const raw = await rawReseal(database, current, next);
     const change = await changeMasterPassword(database, userId, current, next);

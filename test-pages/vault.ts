@@ -1,17 +1,12 @@
 // The app's real start-up and sign-in state in the browser, driven from the browser tests.
-import { prepareApp } from '../src/app/start-app';
-import { AuthBloc } from '../src/auth/auth-bloc';
-import { ChangeMasterPasswordEvent, LoginEvent, RegisterEvent } from '../src/auth/auth-events';
-import type { AuthState } from '../src/auth/auth-state';
+import { prepareApp } from '../src/app';
+import { AuthBloc, type AuthState, ChangeMasterPasswordEvent, LoginEvent, RegisterEvent } from '../src/auth';
 import { serviceLocator } from '../src/platform/locator';
-import { webPlatform } from '../src/platform/web-platform';
-import { ChangeMasterPasswordInput } from '../src/vault/auth/auth-inputs';
+import { webPlatform } from '../src/platform/web';
+import { ChangeMasterPasswordInput } from '../src/vault/auth';
 import { textIcon } from '../src/vault/icons';
-import { PasswordEntryModel } from '../src/vault/records/password-entry';
-import { PasswordField } from '../src/vault/records/password-field';
-import { UserModel } from '../src/vault/records/user';
-import { PasswordQuery } from '../src/vault/passwords/password-inputs';
-import { AddPasswordUseCase, GetPasswordsUseCase } from '../src/vault/passwords/password-use-cases';
+import { PasswordEntryModel, PasswordField, UserModel } from '../src/vault/records';
+import { AddPasswordUseCase, GetPasswordsUseCase, PasswordQuery } from '../src/vault/passwords';
 
 await prepareApp(webPlatform());
 const auth = serviceLocator.get(AuthBloc);

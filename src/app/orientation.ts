@@ -1,5 +1,4 @@
-import type { DeviceOrientation } from '../platform/orientation';
-import { currentPlatform } from '../platform/runtime';
+import { currentPlatform, type DeviceOrientation } from '../platform';
 
 export const portraitOnly: readonly DeviceOrientation[] = Object.freeze(['portraitUp', 'portraitDown']);
 

@@ -1,9 +1,9 @@
-import { BuildSettings } from '../config/build-settings';
+import { BuildSettings } from '../config';
 import { screenshotChannelName } from '../platform/channels';
 import { serviceLocator, type ServiceLocator } from '../platform/locator';
 import { PreferencesStore } from '../platform/preferences';
-import { currentPlatform } from '../platform/runtime';
-import { AuthBloc } from '../auth/auth-bloc';
+import { currentPlatform } from '../platform';
+import { AuthBloc } from '../auth';
 import { registerCollectionFormCubit, registerCollectionsBloc } from '../collections';
 import {
   PasswordSearchIndex,
@@ -12,13 +12,13 @@ import {
   registerPasswordsBloc,
   registerPasswordsSearchBloc,
 } from '../passwords';
-import { SettingsBloc } from '../settings/settings-bloc';
+import { SettingsBloc } from '../settings';
 import {
   ChangeMasterPasswordUseCase,
   LoginUseCase,
   RegisterUseCase,
   UpdatePasswordHintUseCase,
-} from '../vault/auth/auth-use-cases';
+} from '../vault/auth';
 import { PasswordHintStore } from '../vault/crypto';
 import { ScreenshotGuard } from './screenshot-guard';
 import { packageInfoToken } from './service-keys';

@@ -1,21 +1,18 @@
-import { BuildSettings } from '../config/build-settings';
+import { BuildSettings } from '../config';
 import type { AppFolder } from '../platform/folders';
 import { serviceLocator, type ServiceLocator } from '../platform/locator';
-import {
-  AppDatabase,
-  DatabaseHolder,
-  databaseFile,
-  openDatabaseConnection,
-} from '../vault/database/app-database';
+import { keepVaultKeyIn } from '../vault/crypto';
+import { AppDatabase, databaseFile, DatabaseHolder, openDatabaseConnection } from '../vault/database';
 import { registerDataLayer } from './register-data-layer';
 import { documentsFolderToken } from './service-keys';
 
-/** The documents folder, the build settings and the database holder, then the data layer. */
+/** The documents folder, the build settings and the database holder, then the data layer; the vault key lives in `locator` too. */
 export async function registerCoreServices(
   buildSettings: BuildSettings,
   documents: AppFolder,
   locator: ServiceLocator = serviceLocator,
 ): Promise<void> {
+  keepVaultKeyIn(locator);
   locator.registerLazySingleton(documentsFolderToken, () => documents);
   locator.registerLazySingleton(BuildSettings, () => buildSettings);
   // The first lookup opens the vault file; nothing is opened before a data source needs it.

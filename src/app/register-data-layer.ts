@@ -1,55 +1,55 @@
-import { BuildSettings } from '../config/build-settings';
+import { BuildSettings } from '../config';
 import { serviceLocator, type ServiceLocator } from '../platform/locator';
 import { PreferencesStore } from '../platform/preferences';
-import { currentPlatform } from '../platform/runtime';
-import { AuthLocalDataSource } from '../vault/auth/auth-local-data-source';
-import { AuthRepository } from '../vault/auth/auth-repository';
+import { currentPlatform } from '../platform';
 import {
+  AuthLocalDataSource,
+  AuthRepository,
   ChangeMasterPasswordUseCase,
   LoginUseCase,
   RegisterUseCase,
   UpdatePasswordHintUseCase,
-} from '../vault/auth/auth-use-cases';
-import { CardLocalDataSource } from '../vault/cards/card-local-data-source';
-import { CardRepository } from '../vault/cards/card-repository';
+} from '../vault/auth';
 import {
   AddCardUseCase,
+  CardLocalDataSource,
+  CardRepository,
   DeleteCardUseCase,
   GetCardsUseCase,
   ToggleCardArchiveUseCase,
   UpdateCardUseCase,
-} from '../vault/cards/card-use-cases';
-import { CollectionLocalDataSource } from '../vault/collections/collection-local-data-source';
-import { CollectionRepository } from '../vault/collections/collection-repository';
+} from '../vault/cards';
 import {
   AddCollectionUseCase,
+  CollectionLocalDataSource,
+  CollectionRepository,
   DeleteCollectionUseCase,
   GetCollectionByIdUseCase,
   GetCollectionsUseCase,
   UpdateCollectionUseCase,
-} from '../vault/collections/collection-use-cases';
-import { deriveVaultKey } from '../vault/crypto/key-derivation';
-import { DatabaseHolder } from '../vault/database/app-database';
+} from '../vault/collections';
+import { deriveVaultKey } from '../vault/crypto';
+import { DatabaseHolder } from '../vault/database';
 import type { GlyphLookup } from '../vault/icons';
-import { PasswordLocalDataSource } from '../vault/passwords/password-local-data-source';
-import { PasswordRepository } from '../vault/passwords/password-repository';
 import {
   AddPasswordUseCase,
   DeletePasswordUseCase,
   GetPasswordsUseCase,
+  PasswordLocalDataSource,
+  PasswordRepository,
   SetTwoFactorUseCase,
   TogglePasswordArchiveUseCase,
   UpdatePasswordUseCase,
-} from '../vault/passwords/password-use-cases';
-import { WalletLocalDataSource } from '../vault/wallets/wallet-local-data-source';
-import { WalletRepository } from '../vault/wallets/wallet-repository';
+} from '../vault/passwords';
 import {
   AddWalletUseCase,
   DeleteWalletUseCase,
   GetWalletsUseCase,
   ToggleWalletArchiveUseCase,
   UpdateWalletUseCase,
-} from '../vault/wallets/wallet-use-cases';
+  WalletLocalDataSource,
+  WalletRepository,
+} from '../vault/wallets';
 import { documentsFolderToken } from './service-keys';
 
 /** Until the built-in glyph catalogue is registered, a stored glyph name shows as its text. */

@@ -1,63 +1,61 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AuthBloc } from '../auth/auth-bloc';
-import { LocationChangedEvent } from '../auth/auth-events';
+import { AuthBloc, LocationChangedEvent } from '../auth';
 import { CollectionFormCubit, CollectionsBloc } from '../collections';
-import { BuildSettings } from '../config/build-settings';
+import { BuildSettings } from '../config';
 import { GeneratorCubit, PasswordSearchIndex, PasswordsBloc, PasswordsSearchBloc } from '../passwords';
 import { Cubit } from '../platform/bloc';
-import { ServiceLocator, token, type Key } from '../platform/locator';
+import { type Key, ServiceLocator, serviceLocator, token } from '../platform/locator';
 import { PreferencesStore } from '../platform/preferences';
-import { SettingsBloc } from '../settings/settings-bloc';
-import { useTempPlatform } from '../test/node-vault';
-import { AuthLocalDataSource } from '../vault/auth/auth-local-data-source';
-import { AuthRepository } from '../vault/auth/auth-repository';
+import { SettingsBloc } from '../settings';
+import { useTempPlatform } from '../test';
 import {
+  AuthLocalDataSource,
+  AuthRepository,
   ChangeMasterPasswordUseCase,
   LoginUseCase,
   RegisterUseCase,
   UpdatePasswordHintUseCase,
-} from '../vault/auth/auth-use-cases';
-import { CardLocalDataSource } from '../vault/cards/card-local-data-source';
-import { CardRepository } from '../vault/cards/card-repository';
+} from '../vault/auth';
 import {
   AddCardUseCase,
+  CardLocalDataSource,
+  CardRepository,
   DeleteCardUseCase,
   GetCardsUseCase,
   ToggleCardArchiveUseCase,
   UpdateCardUseCase,
-} from '../vault/cards/card-use-cases';
-import { CollectionLocalDataSource } from '../vault/collections/collection-local-data-source';
-import { CollectionRepository } from '../vault/collections/collection-repository';
+} from '../vault/cards';
 import {
   AddCollectionUseCase,
+  CollectionLocalDataSource,
+  CollectionRepository,
   DeleteCollectionUseCase,
   GetCollectionByIdUseCase,
   GetCollectionsUseCase,
   UpdateCollectionUseCase,
-} from '../vault/collections/collection-use-cases';
-import { PasswordHintStore } from '../vault/crypto';
-import { DatabaseHolder, databaseFileName } from '../vault/database/app-database';
-import { PasswordLocalDataSource } from '../vault/passwords/password-local-data-source';
-import { PasswordRepository } from '../vault/passwords/password-repository';
+} from '../vault/collections';
+import { PasswordHintStore, registeredVaultKey, vaultKeyToken } from '../vault/crypto';
+import { databaseFileName, DatabaseHolder } from '../vault/database';
 import {
   AddPasswordUseCase,
   DeletePasswordUseCase,
   GetPasswordsUseCase,
+  PasswordLocalDataSource,
+  PasswordRepository,
   SetTwoFactorUseCase,
   TogglePasswordArchiveUseCase,
   UpdatePasswordUseCase,
-} from '../vault/passwords/password-use-cases';
+} from '../vault/passwords';
 import { UserModel } from '../vault/records';
-import { unregisterVaultKey } from '../vault/vault-key-registry';
-import { WalletLocalDataSource } from '../vault/wallets/wallet-local-data-source';
-import { WalletRepository } from '../vault/wallets/wallet-repository';
 import {
   AddWalletUseCase,
   DeleteWalletUseCase,
   GetWalletsUseCase,
   ToggleWalletArchiveUseCase,
   UpdateWalletUseCase,
-} from '../vault/wallets/wallet-use-cases';
+  WalletLocalDataSource,
+  WalletRepository,
+} from '../vault/wallets';
 import { ScreenshotGuard } from './screenshot-guard';
 import { documentsFolderToken, packageInfoToken } from './service-keys';
 import { prepareApp } from './start-app';
@@ -159,7 +157,6 @@ describe('prepareApp', () => {
 
   afterEach(async () => {
     await locator.reset();
-    await unregisterVaultKey();
     await env.dispose();
   });
 
@@ -187,6 +184,17 @@ describe('prepareApp', () => {
     auth.add(new LocationChangedEvent('outside'));
     expect(index.isLoaded).toBe(false);
     await auth.close();
+  });
+
+  it('keeps the vault key in the locator it was given, which drops it on reset', async () => {
+    await prepareApp(env.platform, locator);
+    await locator
+      .get(RegisterUseCase)
+      .call(UserModel.make({ id: null, password: 'pw', passwordHint: null, createdAt: new Date() }));
+    expect(locator.isRegistered(vaultKeyToken)).toBe(true);
+    expect(serviceLocator.isRegistered(vaultKeyToken)).toBe(false);
+    await locator.reset();
+    expect(registeredVaultKey()).toBeUndefined();
   });
 
   it('finishes only once every asynchronous singleton is ready', async () => {

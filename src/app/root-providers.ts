@@ -1,9 +1,9 @@
-import { AuthBloc } from '../auth/auth-bloc';
+import { AuthBloc } from '../auth';
 import { CollectionFormCubit, CollectionsBloc } from '../collections';
 import { GeneratorCubit, PasswordsBloc } from '../passwords';
 import { provide, type ProvidedBloc } from '../platform/bloc/react';
 import { serviceLocator, type ServiceLocator } from '../platform/locator';
-import { SettingsBloc } from '../settings/settings-bloc';
+import { SettingsBloc } from '../settings';
 
 /**
  * The app-wide blocs, outermost first, each fetched new from the locator at the first read below its

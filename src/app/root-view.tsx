@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { MultiBlocProvider } from '../platform/bloc/react';
 import type { ServiceLocator } from '../platform/locator';
 import { rootProviders } from './root-providers';
-import { AppRouterView } from './routes/app-router-view';
+import { AppRouterView } from './routes';
 
 // Until the theme's colour scheme frames the pages.
 const frameColors = () => '#fef7ff';

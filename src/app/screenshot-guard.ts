@@ -1,7 +1,8 @@
-import { screenshotOffMethod, screenshotOnMethod, type MethodChannel } from '../platform/channels';
+import { type MethodChannel, screenshotOffMethod, screenshotOnMethod } from '../platform/channels';
+import type { ScreenshotBlocker } from '../settings';
 
 /** Switches screen capture through the screenshot channel. */
-export class ScreenshotGuard {
+export class ScreenshotGuard implements ScreenshotBlocker {
   constructor(private readonly channel: MethodChannel) {}
 
   /**

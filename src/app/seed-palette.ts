@@ -1,5 +1,5 @@
 import { Hct } from '@material/material-color-utilities';
-import { seedColorCount } from '../settings/settings-state';
+import { seedColorCount } from '../settings';
 
 /** The selectable seed colours as ARGB: entry i has hue i × 30°, chroma 60 and tone 50 in HCT. */
 export const seedPalette: readonly number[] = Object.freeze(

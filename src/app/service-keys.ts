@@ -1,6 +1,6 @@
 import type { AppFolder } from '../platform/folders';
 import { token } from '../platform/locator';
-import type { PackageInfo } from '../platform/package-info';
+import type { PackageInfo } from '../platform';
 
 /** Services without a class of their own are found by these; the others by their class. */
 export const documentsFolderToken = token<AppFolder>('DocumentsFolder');

@@ -1,14 +1,14 @@
 import { act, render, screen } from '@testing-library/react';
 import type { Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AuthBloc } from '../auth/auth-bloc';
+import { AuthBloc } from '../auth';
 import { CollectionFormCubit, CollectionsBloc } from '../collections';
 import { GeneratorCubit } from '../passwords';
 import { MultiBlocProvider, useBlocState } from '../platform/bloc/react';
 import { StorageUnavailableError } from '../platform/folders';
 import { ServiceLocator } from '../platform/locator';
-import { SettingsBloc } from '../settings/settings-bloc';
-import { useTempPlatform } from '../test/node-vault';
+import { SettingsBloc } from '../settings';
+import { useTempPlatform } from '../test';
 import { rootProviders } from './root-providers';
 import { prepareApp, startApp } from './start-app';
 

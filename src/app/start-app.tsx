@@ -1,9 +1,9 @@
 import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { loadBuildSettings } from '../config/build-settings';
+import { loadBuildSettings } from '../config';
 import { errorLabel } from '../platform/bloc';
 import { serviceLocator, type ServiceLocator } from '../platform/locator';
-import { installPlatform, type Platform } from '../platform/runtime';
+import { installPlatform, type Platform } from '../platform';
 import { setPortraitOnly } from './orientation';
 import { registerBlocs } from './register-blocs';
 import { registerCoreServices } from './register-core-services';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BuildSettingsError, loadBuildSettings } from '../config/build-settings';
+import { BuildSettingsError, loadBuildSettings } from '../config';
 import { StorageUnavailableError } from '../platform/folders';
 import { startupFailureReason } from './startup-error-page';
 

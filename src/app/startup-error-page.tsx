@@ -1,4 +1,4 @@
-import { BuildSettingsError } from '../config/build-settings';
+import { BuildSettingsError } from '../config';
 import { errorLabel } from '../platform/bloc';
 import { StorageUnavailableError } from '../platform/folders';
 

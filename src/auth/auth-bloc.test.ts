@@ -1,22 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { prepareApp } from '../app/start-app';
+import { prepareApp } from '../app';
 import { ServiceLocator } from '../platform/locator';
 import { PreferencesStore } from '../platform/preferences';
-import { useTempPlatform } from '../test/node-vault';
-import { settling } from '../test/settling-bloc';
-import { ChangeMasterPasswordInput } from '../vault/auth/auth-inputs';
-import { AuthRepository } from '../vault/auth/auth-repository';
+import { settling, useTempPlatform } from '../test';
 import {
+  AuthRepository,
+  ChangeMasterPasswordInput,
   ChangeMasterPasswordUseCase,
   LoginUseCase,
   RegisterUseCase,
   UpdatePasswordHintUseCase,
-} from '../vault/auth/auth-use-cases';
-import { PasswordHintStore, passwordHintPreferenceKey } from '../vault/crypto';
-import { AuthFailure, MessageFailure } from '../vault/failures';
-import { ChangePasswordProgress, User, UserModel, type ProgressStep } from '../vault/records';
-import { failure, success, type Result } from '../vault/result';
-import { unregisterVaultKey } from '../vault/vault-key-registry';
+} from '../vault/auth';
+import { passwordHintPreferenceKey, PasswordHintStore, unregisterVaultKey } from '../vault/crypto';
+import { AuthFailure, failure, MessageFailure, type Result, success } from '../vault';
+import { ChangePasswordProgress, type ProgressStep, User, UserModel } from '../vault/records';
 import { AuthBloc } from './auth-bloc';
 import {
   AuthEvent,
@@ -60,7 +57,6 @@ beforeEach(async () => {
 
 afterEach(async () => {
   await locator.reset();
-  await unregisterVaultKey();
   await env.dispose();
 });
 

@@ -1,12 +1,12 @@
 import { Bloc, type Emitter } from '../platform/bloc';
 import type { PreferencesStore } from '../platform/preferences';
-import { PasswordHintInput } from '../vault/auth/auth-inputs';
-import type {
-  ChangeMasterPasswordUseCase,
-  LoginUseCase,
-  RegisterUseCase,
-  UpdatePasswordHintUseCase,
-} from '../vault/auth/auth-use-cases';
+import {
+  type ChangeMasterPasswordUseCase,
+  type LoginUseCase,
+  PasswordHintInput,
+  type RegisterUseCase,
+  type UpdatePasswordHintUseCase,
+} from '../vault/auth';
 import type { PasswordHintStore } from '../vault/crypto';
 import { initialChangePasswordProgress } from '../vault/records';
 import {
@@ -20,7 +20,7 @@ import {
   SetPasswordHintEvent,
 } from './auth-events';
 import { defaultMaxAttempts, maxAttemptsPreferenceKey, registeredPreferenceKey } from './auth-preferences';
-import { AuthState, isHintStored, type AuthStateChanges } from './auth-state';
+import { AuthState, type AuthStateChanges, isHintStored } from './auth-state';
 import type { AppLifeCycleStatus } from './auth-status';
 
 /** The sign-in state of the app: unlock, registration, the hint, auto-lock's location, master-password changes. */

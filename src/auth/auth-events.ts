@@ -1,4 +1,4 @@
-import type { ChangeMasterPasswordInput } from '../vault/auth/auth-inputs';
+import type { ChangeMasterPasswordInput } from '../vault/auth';
 import type { UserModel } from '../vault/records';
 import type { AppLifeCycleStatus } from './auth-status';
 

@@ -1,7 +1,7 @@
 import type { PreferencesStore } from '../platform/preferences';
-import { copyRecord, defineRecord } from '../platform/records';
+import { copyRecord, defineRecord } from '../platform';
 import { passwordHintPreferenceKey } from '../vault/crypto';
-import type { Failure } from '../vault/failures';
+import type { Failure } from '../vault';
 import type { ChangePasswordProgress, User } from '../vault/records';
 import type { ActionStatus } from './action-status';
 import type { AppLifeCycleStatus, AuthStatus } from './auth-status';

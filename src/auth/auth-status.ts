@@ -1,4 +1,4 @@
-import { membersOf } from '../platform/enumeration';
+import { membersOf } from '../platform';
 /** Where sign-in stands. `outside`: the app was locked while the user was signed in. */
 export const authStatuses = ['loading', 'loggedIn', 'logout', 'outside', 'error'] as const;
 export type AuthStatus = (typeof authStatuses)[number];

@@ -1,4 +1,4 @@
-import { copyRecord, defineRecord } from '../platform/records';
+import { copyRecord, defineRecord } from '../platform';
 import type { ItemIcon } from '../vault/icons';
 import type { Collection, PasswordEntry } from '../vault/records';
 

@@ -1,27 +1,27 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { prepareApp } from '../app/start-app';
+import { prepareApp } from '../app';
 import { ServiceLocator } from '../platform/locator';
 import { PreferencesStore } from '../platform/preferences';
-import { settling } from '../test/settling-bloc';
-import { useTempPlatform } from '../test/node-vault';
-import { valueOf } from '../test/results';
-import { RegisterUseCase } from '../vault/auth/auth-use-cases';
-import type { CollectionQuery } from '../vault/collections/collection-inputs';
-import { CollectionRepository } from '../vault/collections/collection-repository';
+import { settling } from '../test';
+import { useTempPlatform } from '../test';
+import { valueOf } from '../test';
+import { RegisterUseCase } from '../vault/auth';
+import type { CollectionQuery } from '../vault/collections';
+import { CollectionRepository } from '../vault/collections';
 import {
   AddCollectionUseCase,
   DeleteCollectionUseCase,
   GetCollectionByIdUseCase,
   GetCollectionsUseCase,
   UpdateCollectionUseCase,
-} from '../vault/collections/collection-use-cases';
-import { DatabaseHolder } from '../vault/database/app-database';
-import { MessageFailure, OperationFailure } from '../vault/failures';
+} from '../vault/collections';
+import { DatabaseHolder } from '../vault/database';
+import { MessageFailure, OperationFailure } from '../vault';
 import { emojiIcon, textIcon } from '../vault/icons';
-import { AddPasswordUseCase } from '../vault/passwords/password-use-cases';
+import { AddPasswordUseCase } from '../vault/passwords';
 import { Collection, CollectionModel, PasswordEntry, PasswordEntryModel, UserModel } from '../vault/records';
-import type { OrderType } from '../vault/shared/order-type';
-import { unregisterVaultKey } from '../vault/vault-key-registry';
+import type { OrderType } from '../vault/shared';
+import { unregisterVaultKey } from '../vault/crypto';
 import { CollectionsBloc } from './collections-bloc';
 import {
   AddCollectionEvent,

@@ -6,7 +6,7 @@ import {
   GetCollectionByIdUseCase,
   GetCollectionsUseCase,
   UpdateCollectionUseCase,
-} from '../vault/collections/collection-use-cases';
+} from '../vault/collections';
 import { CollectionFormCubit } from './collection-form-cubit';
 import { CollectionsBloc } from './collections-bloc';
 

@@ -83,8 +83,8 @@ export {
 // The passwords feature's door: what app/ and the other features may use.
 
 // Password lists and search
-export { homePasswordsTypes } from '../vault/passwords/password-inputs';
-export type { HomePasswordsType } from '../vault/passwords/password-inputs';
+export { homePasswordsTypes } from '../vault/passwords';
+export type { HomePasswordsType } from '../vault/passwords';
 export { PasswordsBloc, firstPageSize, nextPageSize } from './passwords-bloc';
 export {
   AddPasswordEvent,

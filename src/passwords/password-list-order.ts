@@ -1,5 +1,5 @@
 import type { PasswordEntry } from '../vault/records';
-import type { OrderType } from '../vault/shared/order-type';
+import type { OrderType } from '../vault/shared';
 
 export type EntryComparator = (a: PasswordEntry, b: PasswordEntry) => number;
 

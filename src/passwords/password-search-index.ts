@@ -1,6 +1,6 @@
 import type { PasswordEntry } from '../vault/records';
-import { PasswordQuery } from '../vault/passwords/password-inputs';
-import type { GetPasswordsUseCase } from '../vault/passwords/password-use-cases';
+import { PasswordQuery } from '../vault/passwords';
+import type { GetPasswordsUseCase } from '../vault/passwords';
 import { searchTextsOf, type SearchTexts } from './password-matches-query';
 
 export interface Searchable {

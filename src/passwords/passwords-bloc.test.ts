@@ -1,14 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { OperationFailure } from '../vault/failures';
-import {
-  PasswordArchiveInput,
-  PasswordUpdateInput,
-  TwoFactorInput,
-} from '../vault/passwords/password-inputs';
+import { OperationFailure } from '../vault';
+import { PasswordArchiveInput, PasswordUpdateInput, TwoFactorInput } from '../vault/passwords';
 import type { PasswordEntry } from '../vault/records';
-import { orderTypes, type OrderType } from '../vault/shared/order-type';
-import { useTempPlatform } from '../test/node-vault';
-import { unregisterVaultKey } from '../vault/vault-key-registry';
+import { orderTypes, type OrderType } from '../vault/shared';
+import { useTempPlatform } from '../test';
+import { unregisterVaultKey } from '../vault/crypto';
 import {
   newModel,
   openPasswordsVault,

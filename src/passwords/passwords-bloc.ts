@@ -1,6 +1,6 @@
 import { Bloc, type Emitter } from '../platform/bloc';
 import type { PreferencesStore } from '../platform/preferences';
-import { PasswordQuery, homePasswordsTypes } from '../vault/passwords/password-inputs';
+import { PasswordQuery, homePasswordsTypes } from '../vault/passwords';
 import type {
   AddPasswordUseCase,
   DeletePasswordUseCase,
@@ -8,9 +8,9 @@ import type {
   SetTwoFactorUseCase,
   TogglePasswordArchiveUseCase,
   UpdatePasswordUseCase,
-} from '../vault/passwords/password-use-cases';
+} from '../vault/passwords';
 import type { PasswordEntry } from '../vault/records';
-import { orderTypeIndex } from '../vault/shared/order-type';
+import { orderTypeIndex } from '../vault/shared';
 import { passwordComparator, placeEntry, withoutId } from './password-list-order';
 import type { PasswordSearchIndex } from './password-search-index';
 import {

@@ -1,11 +1,7 @@
-import type { HomePasswordsType } from '../vault/passwords/password-inputs';
-import type {
-  PasswordArchiveInput,
-  PasswordUpdateInput,
-  TwoFactorInput,
-} from '../vault/passwords/password-inputs';
+import type { HomePasswordsType } from '../vault/passwords';
+import type { PasswordArchiveInput, PasswordUpdateInput, TwoFactorInput } from '../vault/passwords';
 import type { PasswordEntry, PasswordEntryModel } from '../vault/records';
-import type { OrderType } from '../vault/shared/order-type';
+import type { OrderType } from '../vault/shared';
 
 export abstract class PasswordsEvent {}
 

@@ -1,14 +1,14 @@
 // A real vault file for the tests of the password lists: the whole data path, a memory preferences store.
 import { MemoryPreferencesBacking, PreferencesStore } from '../platform/preferences';
 import type { StateSource } from '../platform/bloc';
-import { randomVaultKey } from '../test/keys';
-import { valueOf } from '../test/results';
-import type { useTempPlatform } from '../test/node-vault';
-import { DatabaseHolder } from '../vault/database/app-database';
+import { randomVaultKey } from '../test';
+import { valueOf } from '../test';
+import type { useTempPlatform } from '../test';
+import { DatabaseHolder } from '../vault/database';
 import { textIcon } from '../vault/icons';
-import type { PasswordQuery } from '../vault/passwords/password-inputs';
-import { PasswordLocalDataSource } from '../vault/passwords/password-local-data-source';
-import { PasswordRepository } from '../vault/passwords/password-repository';
+import type { PasswordQuery } from '../vault/passwords';
+import { PasswordLocalDataSource } from '../vault/passwords';
+import { PasswordRepository } from '../vault/passwords';
 import {
   AddPasswordUseCase,
   DeletePasswordUseCase,
@@ -16,11 +16,11 @@ import {
   SetTwoFactorUseCase,
   TogglePasswordArchiveUseCase,
   UpdatePasswordUseCase,
-} from '../vault/passwords/password-use-cases';
-import { PasswordArchiveInput } from '../vault/passwords/password-inputs';
+} from '../vault/passwords';
+import { PasswordArchiveInput } from '../vault/passwords';
 import { PasswordEntryModel, PasswordField, type FieldType, type PasswordEntry } from '../vault/records';
-import type { Result } from '../vault/result';
-import { registerVaultKey, registeredVaultKey, unregisterVaultKey } from '../vault/vault-key-registry';
+import type { Result } from '../vault';
+import { registerVaultKey, registeredVaultKey, unregisterVaultKey } from '../vault/crypto';
 import { PasswordSearchIndex } from './password-search-index';
 import { PasswordsBloc } from './passwords-bloc';
 

@@ -1,6 +1,6 @@
 import type { PreferencesStore } from '../platform/preferences';
-import { homePasswordsTypes, type HomePasswordsType } from '../vault/passwords/password-inputs';
-import { sortOptionFromIndex, type OrderType } from '../vault/shared/order-type';
+import { homePasswordsTypes, type HomePasswordsType } from '../vault/passwords';
+import { sortOptionFromIndex, type OrderType } from '../vault/shared';
 
 /** The home list kind, by index; `unsorted` when absent. */
 export const homePasswordsTypeKey = 'F819B6BB-0222-490B-BB18-50227B0614E2';

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { randomVaultKey } from '../test/keys';
-import { useTempPlatform } from '../test/node-vault';
-import { PasswordArchiveInput, PasswordUpdateInput } from '../vault/passwords/password-inputs';
+import { randomVaultKey } from '../test';
+import { useTempPlatform } from '../test';
+import { PasswordArchiveInput, PasswordUpdateInput } from '../vault/passwords';
 import type { PasswordEntry } from '../vault/records';
-import { registerVaultKey, unregisterVaultKey } from '../vault/vault-key-registry';
+import { registerVaultKey, unregisterVaultKey } from '../vault/crypto';
 import { passwordMatchesQuery } from './password-matches-query';
 import {
   AddPasswordEvent,

@@ -1,4 +1,4 @@
-import { copyRecord, defineRecord } from '../platform/records';
+import { copyRecord, defineRecord } from '../platform';
 import type { PasswordEntry } from '../vault/records';
 
 export const searchStatuses = ['idle', 'noResults', 'resultsLoaded'] as const;

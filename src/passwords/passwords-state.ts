@@ -1,8 +1,8 @@
-import { copyRecord, defineRecord } from '../platform/records';
-import type { Failure } from '../vault/failures';
-import type { HomePasswordsType } from '../vault/passwords/password-inputs';
+import { copyRecord, defineRecord } from '../platform';
+import type { Failure } from '../vault';
+import type { HomePasswordsType } from '../vault/passwords';
 import type { PasswordEntry } from '../vault/records';
-import type { OrderType } from '../vault/shared/order-type';
+import type { OrderType } from '../vault/shared';
 import type { PasswordListOptions } from './passwords-preferences';
 import type { PasswordsStatus } from './passwords-status';
 

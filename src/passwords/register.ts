@@ -1,6 +1,6 @@
 import type { ServiceLocator } from '../platform/locator';
 import { PreferencesStore } from '../platform/preferences';
-import { DatabaseHolder } from '../vault/database/app-database';
+import { DatabaseHolder } from '../vault/database';
 import {
   AddPasswordUseCase,
   DeletePasswordUseCase,
@@ -8,8 +8,8 @@ import {
   SetTwoFactorUseCase,
   TogglePasswordArchiveUseCase,
   UpdatePasswordUseCase,
-} from '../vault/passwords/password-use-cases';
-import { registeredVaultKey } from '../vault/vault-key-registry';
+} from '../vault/passwords';
+import { registeredVaultKey } from '../vault/crypto';
 import { PasswordSearchIndex } from './password-search-index';
 import { PasswordsBloc } from './passwords-bloc';
 import { PasswordsSearchBloc } from './passwords-search-bloc';

@@ -3,7 +3,7 @@ import type { AppFolder } from './folders';
 import type { DeviceOrientation } from './orientation';
 import type { PackageInfo } from './package-info';
 import type { PreferencesBacking } from './preferences';
-import type { SqliteConnection } from './sqlite/connection';
+import type { SqliteConnection } from './sqlite';
 
 export interface SqliteFile {
   readonly folder: AppFolder;

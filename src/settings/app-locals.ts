@@ -1,4 +1,4 @@
-import { membersOf } from '../platform/enumeration';
+import { membersOf } from '../platform';
 /** The languages of the user interface; the index of each member is its stored form. */
 export const appLocals = [
   'english',

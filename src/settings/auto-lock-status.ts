@@ -1,4 +1,4 @@
-import { membersOf } from '../platform/enumeration';
+import { membersOf } from '../platform';
 /** After how long in the background the app locks itself; the index of each member is its stored form. */
 export const autoLockStatuses = [
   'inActive',

@@ -1,4 +1,4 @@
-import { membersOf } from '../platform/enumeration';
+import { membersOf } from '../platform';
 /** The dynamic-colour scheme variants; the index of each member is its stored form. */
 export const schemeTypes = ['tonalSpot', 'neutral', 'fruitSalad', 'vibrant', 'expressive'] as const;
 export type SchemeType = (typeof schemeTypes)[number];

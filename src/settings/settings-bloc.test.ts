@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { ScreenshotGuard } from '../app/screenshot-guard';
-import { MethodChannel } from '../platform/channels';
 import { MemoryPreferencesBacking, PreferencesStore } from '../platform/preferences';
 import { autoLockEnabled, type AutoLockStatus } from './auto-lock-status';
 import type { AppLocals } from './app-locals';
+import type { ScreenshotBlocker } from './screenshot-blocker';
 import { SettingsBloc } from './settings-bloc';
 import { settingsPreferenceKeys as keys } from './settings-keys';
 import { SettingsState } from './settings-state';
@@ -22,11 +21,11 @@ class RecordingBacking extends MemoryPreferencesBacking {
 async function setUp(locale = 'en-US', backing = new RecordingBacking()) {
   const store = await PreferencesStore.open(backing);
   const methods: string[] = [];
-  const channel = new MethodChannel('screenshot', {
-    screenshotOn: () => methods.push('screenshotOn') > 0,
-    screenshotOff: () => methods.push('screenshotOff') > 0,
-  });
-  const guard = new ScreenshotGuard(channel);
+  // The guard's own mapping to the channel's methods is tested beside it in app/.
+  const guard: ScreenshotBlocker = {
+    setScreenshotsBlocked: (blocked) =>
+      Promise.resolve(methods.push(blocked ? 'screenshotOff' : 'screenshotOn') > 0),
+  };
   const bloc = new SettingsBloc(store, guard, locale);
   const states: SettingsState[] = [];
   bloc.subscribe((state) => states.push(state));

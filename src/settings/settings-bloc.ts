@@ -1,13 +1,13 @@
-import type { ScreenshotGuard } from '../app/screenshot-guard';
 import { Cubit } from '../platform/bloc';
 import type { PreferencesStore } from '../platform/preferences';
-import { currentPlatform } from '../platform/runtime';
+import { currentPlatform } from '../platform';
 import { appLocalIndex, type AppLocals } from './app-locals';
 import { autoLockIndex, type AutoLockStatus } from './auto-lock-status';
 import { loadSettingsState } from './load-settings-state';
+import type { ScreenshotBlocker } from './screenshot-blocker';
 import { settingsPreferenceKeys as keys } from './settings-keys';
-import { SettingsState, type SettingsChanges } from './settings-state';
-import { themeModeIndex, type ThemeMode } from './theme-mode';
+import { type SettingsChanges, SettingsState } from './settings-state';
+import { type ThemeMode, themeModeIndex } from './theme-mode';
 
 /**
  * The user's settings. Each setter emits the changed state, then writes its preference and completes
@@ -16,7 +16,7 @@ import { themeModeIndex, type ThemeMode } from './theme-mode';
 export class SettingsBloc extends Cubit<SettingsState> {
   constructor(
     private readonly preferences: PreferencesStore,
-    private readonly screenshotGuard: ScreenshotGuard,
+    private readonly screenshotGuard: ScreenshotBlocker,
     localeName: string = currentPlatform().localeName(),
   ) {
     super(loadSettingsState(preferences, localeName));

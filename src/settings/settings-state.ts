@@ -1,4 +1,4 @@
-import { copyRecord, defineRecord } from '../platform/records';
+import { copyRecord, defineRecord } from '../platform';
 import type { AppLocals } from './app-locals';
 import type { AutoLockStatus } from './auto-lock-status';
 import type { ThemeMode } from './theme-mode';

@@ -1,7 +1,7 @@
 import { rmSync } from 'node:fs';
-import { nodePlatform } from '../platform/node-platform';
-import { installPlatform } from '../platform/runtime';
-import { AppDatabase, openDatabaseConnection } from '../vault/database/app-database';
+import { nodePlatform } from '../platform/node';
+import { installPlatform } from '../platform';
+import { AppDatabase, openDatabaseConnection } from '../vault/database';
 
 /** A fresh temp root per call, installed as the platform; `dispose` closes what was opened and removes it. */
 export function useTempPlatform() {

@@ -1,19 +1,19 @@
 import { describe, expect, it } from 'vitest';
-import { deepEqual, hashOf } from '../platform/records';
-import type { Failure } from './failures';
+import { deepEqual, hashOf } from '../platform';
 import {
+  asFailure,
   AuthFailure,
   BackupCreationFailure,
   BackupFileMissingFailure,
+  corvaneErrorCodes,
+  corvaneErrorCodeText,
+  type Failure,
   InvalidBackupFileFailure,
   MessageFailure,
   MissingBackupEntriesFailure,
   NotFoundFailure,
   OperationFailure,
   WrongBackupPasswordFailure,
-  asFailure,
-  corvaneErrorCodeText,
-  corvaneErrorCodes,
 } from './failures';
 
 const every: [Failure, string][] = [

@@ -1,4 +1,4 @@
-import { membersOf } from '../platform/enumeration';
+import { membersOf } from '../platform';
 /** One member per failure kind, so that a failure can be told apart without its class name. */
 export const corvaneErrorCodes = [
   'auth',

@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { deepEqual } from '../platform/records';
+import { deepEqual } from '../platform';
 import { NotFoundFailure } from './failures';
-import type { Result } from './result';
-import { failure, fold, isFailure, success } from './result';
+import { failure, fold, isFailure, type Result, success } from './result';
 
 const describeResult = (result: Result<number>) =>
   fold(

@@ -25,10 +25,6 @@ export function isFailure<T>(result: Result<T>): result is FailureResult {
   return !result.ok;
 }
 
-export function isSuccess<T>(result: Result<T>): result is ValueResult<T> {
-  return result.ok;
-}
-
 /** Branches on the case: the first function gets the failure, the second the value. */
 export function fold<T, R>(
   result: Result<T>,

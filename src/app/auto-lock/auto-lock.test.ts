@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { registeredPreferenceKey } from '../../auth/auth-preferences';
-import { AuthState } from '../../auth/auth-state';
-import { LocationChangedEvent, type AuthEvent } from '../../auth/auth-events';
+import { registeredPreferenceKey } from '../../auth';
+import { AuthState } from '../../auth';
+import { LocationChangedEvent, type AuthEvent } from '../../auth';
 import { ManualLifecycle } from '../../platform/lifecycle';
 import { MemoryPreferencesBacking, PreferencesStore } from '../../platform/preferences';
-import type { AutoLockStatus } from '../../settings/auto-lock-status';
-import { settingsPreferenceKeys } from '../../settings/settings-keys';
+import type { AutoLockStatus } from '../../settings';
+import { settingsPreferenceKeys } from '../../settings';
 import { User } from '../../vault/records';
-import type { AppRoute } from '../routes/app-route';
-import { AppRouter } from '../routes/app-router';
+import type { AppRoute } from '../routes';
+import { AppRouter } from '../routes';
 import { AutoLock } from './auto-lock';
 
 const Stand = () => null;

@@ -1,7 +1,7 @@
-import { LocationChangedEvent, type AuthEvent } from '../../auth/auth-events';
-import type { AuthState } from '../../auth/auth-state';
+import { LocationChangedEvent, type AuthEvent } from '../../auth';
+import type { AuthState } from '../../auth';
 import type { AppLifecycle, AppLifecycleState } from '../../platform/lifecycle';
-import { autoLockDurationMs, autoLockEnabled, type AutoLockStatus } from '../../settings/auto-lock-status';
+import { autoLockDurationMs, autoLockEnabled, type AutoLockStatus } from '../../settings';
 import { autoLockExemptRoutes } from './exempt-routes';
 
 /** What auto-lock needs of the router. */

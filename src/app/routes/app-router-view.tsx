@@ -1,12 +1,13 @@
 import { useEffect, useLayoutEffect, useMemo, type ReactNode } from 'react';
-import { AuthBloc } from '../../auth/auth-bloc';
+import { AuthBloc } from '../../auth';
 import { useBloc } from '../../platform/bloc/react';
 import { webLifecycle, type AppLifecycle } from '../../platform/lifecycle';
 import { serviceLocator, type ServiceLocator } from '../../platform/locator';
 import { PreferencesStore } from '../../platform/preferences';
-import { mirrorHistory, StackView, windowHistory, type HistoryHost } from '../../platform/router';
-import { SettingsBloc } from '../../settings/settings-bloc';
-import { AutoLock } from '../auto-lock/auto-lock';
+import { mirrorHistory, windowHistory, type HistoryHost } from '../../platform/router';
+import { StackView } from '../../platform/router/react';
+import { SettingsBloc } from '../../settings';
+import { AutoLock } from '../auto-lock';
 import { appRouter, type AppRouter } from './app-router';
 import type { FrameColors } from './route-page';
 import { RoutePage, RouteProviders } from './route-page';

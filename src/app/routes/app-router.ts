@@ -1,4 +1,4 @@
-import type { AuthState } from '../../auth/auth-state';
+import type { AuthState } from '../../auth';
 import type { PreferencesStore } from '../../platform/preferences';
 import { StackNavigator, type ShellDefinition } from '../../platform/router';
 import type { AppRoute } from './app-route';

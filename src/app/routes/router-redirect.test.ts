@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { registeredPreferenceKey } from '../../auth/auth-preferences';
-import { AuthState } from '../../auth/auth-state';
-import type { AuthStatus } from '../../auth/auth-status';
+import { registeredPreferenceKey } from '../../auth';
+import { AuthState } from '../../auth';
+import type { AuthStatus } from '../../auth';
 import { MemoryPreferencesBacking, PreferencesStore } from '../../platform/preferences';
-import { settingsPreferenceKeys } from '../../settings/settings-keys';
+import { settingsPreferenceKeys } from '../../settings';
 import { User } from '../../vault/records';
 import { routerRedirect } from './router-redirect';
 

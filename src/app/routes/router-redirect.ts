@@ -1,8 +1,8 @@
-import { registeredPreferenceKey } from '../../auth/auth-preferences';
-import type { AuthState } from '../../auth/auth-state';
+import { registeredPreferenceKey } from '../../auth';
+import type { AuthState } from '../../auth';
 import type { PreferencesStore } from '../../platform/preferences';
-import { settingsPreferenceKeys } from '../../settings/settings-keys';
-import { autoLockExemptRoutes } from '../auto-lock/exempt-routes';
+import { settingsPreferenceKeys } from '../../settings';
+import { autoLockExemptRoutes } from '../auto-lock';
 import { routePaths } from './route-paths';
 
 export interface RedirectInputs {

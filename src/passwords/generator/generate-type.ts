@@ -1,4 +1,4 @@
-import { membersOf } from '../../platform/enumeration';
+import { membersOf } from '../../platform';
 
 /** `random`: the fixed preset of every set with separators; `custom`: the user's own toggles. Stored by index. */
 export const generateTypes = ['random', 'custom'] as const;

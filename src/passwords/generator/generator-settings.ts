@@ -1,4 +1,4 @@
-import { defineRecord } from '../../platform/records';
+import { defineRecord } from '../../platform';
 import type { GenerateType } from './generate-type';
 
 /** The character sets of the generator, each in its fixed order. */

@@ -1,5 +1,5 @@
 import type { PreferencesStore } from '../../platform/preferences';
-import { copyRecord, defineRecord } from '../../platform/records';
+import { copyRecord, defineRecord } from '../../platform';
 import { generateTypeFromIndex, type GenerateType } from './generate-type';
 import { generatorPreferenceKeys as keys } from './generator-keys';
 import {

@@ -1,4 +1,4 @@
-import { membersOf } from '../../platform/enumeration';
+import { membersOf } from '../../platform';
 
 /**
  * How strong a password is. The rating gives the first four for rising scores; `alreadyExposed` is

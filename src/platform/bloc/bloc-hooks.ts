@@ -1,11 +1,11 @@
 import { useCallback, useContext, useEffect, useEffectEvent, useRef, useSyncExternalStore } from 'react';
-import { deepEqual } from '../records';
+import { deepEqual } from '..';
 import type { Equality } from './cubit';
 import {
-  contextFor,
-  MissingBlocProviderError,
   type AnyBloc,
   type BlocType,
+  contextFor,
+  MissingBlocProviderError,
   type StateOf,
 } from './bloc-context';
 

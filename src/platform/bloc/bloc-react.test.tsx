@@ -1,7 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { Activity, StrictMode, useState, type ReactNode } from 'react';
+import { Activity, type ReactNode, StrictMode, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Cubit } from './index';
+import { Cubit } from '.';
 import {
   BlocProvider,
   MissingBlocProviderError,

@@ -1,13 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
 import {
   Bloc,
-  LateEmitError,
-  UnhandledEventError,
   type EventClass,
   type EventHandler,
   type HandlerOptions,
+  LateEmitError,
   type Transformer,
-} from './index';
+  UnhandledEventError,
+} from '.';
 
 /** A bloc whose handlers the test installs, recording what it emits and reports. */
 class Probe<S> extends Bloc<object, S> {

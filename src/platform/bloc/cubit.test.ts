@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { defineRecord } from '../records';
-import { Cubit, errorLabel, type CubitOptions } from './index';
+import { defineRecord } from '..';
+import { Cubit, type CubitOptions, errorLabel } from '.';
 
 class Holder<S> extends Cubit<S> {
   readonly errors: unknown[] = [];

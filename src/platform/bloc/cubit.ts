@@ -1,4 +1,4 @@
-import { deepEqual } from '../records';
+import { deepEqual } from '..';
 import { logError } from './report';
 
 export type Equality<T> = (a: T, b: T) => boolean;

@@ -6,7 +6,7 @@ import {
   screenshotChannelName,
   vibrationChannelName,
   type Vibrator,
-} from './index';
+} from '.';
 
 describe('MethodChannel', () => {
   it('answers with the handler of the method, given the arguments, awaited', async () => {

@@ -1,2 +1,2 @@
 export type { AppFolder, FolderKind } from './folder';
-export { FileNameError, FileNotFoundError, StorageUnavailableError, assertBareName } from './folder';
+export { assertBareName, FileNameError, FileNotFoundError, StorageUnavailableError } from './folder';

@@ -3,12 +3,12 @@ import {
   AlreadyRegisteredError,
   CircularDependencyError,
   CreationFailedError,
+  type Key,
   NotReadyError,
   NotRegisteredError,
   ServiceLocator,
   token,
-  type Key,
-} from './index';
+} from '.';
 
 class Clock {
   constructor(readonly now = 0) {}

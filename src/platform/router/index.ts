@@ -11,12 +11,3 @@ export type {
 export { RedirectLimitError, StackNavigator } from './stack-navigator';
 export type { HistoryHost, MirroredStack } from './history-mirror';
 export { mirrorHistory, windowHistory } from './history-mirror';
-export type { RouteEntryContext, StackViewProps } from './stack-view';
-export {
-  MissingNavigatorError,
-  StackView,
-  useBackGuard,
-  useNavigator,
-  useRouteEntry,
-  useRouteExtra,
-} from './stack-view';

@@ -1,6 +1,15 @@
-import type { OpenRequest, SqlResult, SqlStatement, WorkerRequest, WorkerResponse } from './protocol';
-import type { PackedResults } from './protocol';
-import { SqliteError, connectionClosedCode, packBatch, unpackResults } from './protocol';
+import {
+  connectionClosedCode,
+  type OpenRequest,
+  packBatch,
+  type PackedResults,
+  SqliteError,
+  type SqlResult,
+  type SqlStatement,
+  unpackResults,
+  type WorkerRequest,
+  type WorkerResponse,
+} from './protocol';
 
 /** The main-thread end of a worker: plain messages in, plain messages out. */
 export interface WorkerEndpoint {

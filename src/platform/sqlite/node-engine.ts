@@ -2,8 +2,7 @@ import Database from 'better-sqlite3';
 import { existsSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { SqliteEngine } from './engine';
-import type { OpenRequest, SqlResult, SqlStatement } from './protocol';
-import { SqliteError } from './protocol';
+import { type OpenRequest, SqliteError, type SqlResult, type SqlStatement } from './protocol';
 
 type Db = InstanceType<typeof Database>;
 

@@ -1,6 +1,5 @@
 import { Worker } from 'node:worker_threads';
-import type { WorkerEndpoint } from './connection';
-import { SqliteConnection } from './connection';
+import { SqliteConnection, type WorkerEndpoint } from './connection';
 import type { WorkerResponse } from './protocol';
 import { spawnNodeWorker } from '../workers/node';
 

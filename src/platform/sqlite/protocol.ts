@@ -1,7 +1,5 @@
 /** Messages between a SQLite connection and the worker that owns the file. */
 
-export type SqlValue = string | number | bigint | null | Uint8Array;
-
 /** How a statement's rows come back: the ORM's proxy methods. */
 export type SqlMethod = 'run' | 'all' | 'get' | 'values';
 

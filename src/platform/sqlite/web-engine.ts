@@ -1,7 +1,12 @@
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import type { SqliteEngine } from './engine';
-import type { OpenRequest, SqlResult, SqlStatement } from './protocol';
-import { SqliteError, databaseBusyCode } from './protocol';
+import {
+  databaseBusyCode,
+  type OpenRequest,
+  SqliteError,
+  type SqlResult,
+  type SqlStatement,
+} from './protocol';
 
 type Sqlite3 = Awaited<ReturnType<typeof sqlite3InitModule>>;
 type Pool = Awaited<ReturnType<Sqlite3['installOpfsSAHPoolVfs']>>;

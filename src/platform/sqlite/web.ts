@@ -1,5 +1,4 @@
-import type { WorkerEndpoint } from './connection';
-import { SqliteConnection } from './connection';
+import { SqliteConnection, type WorkerEndpoint } from './connection';
 import type { WorkerRequest, WorkerResponse } from './protocol';
 
 function webEndpoint(): WorkerEndpoint {

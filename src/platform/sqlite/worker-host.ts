@@ -1,13 +1,16 @@
 import type { SqliteEngine } from './engine';
-import type {
-  OpenRequest,
-  SqlResult,
-  SqlStatement,
-  WorkerError,
-  WorkerRequest,
-  WorkerResponse,
+import {
+  connectionClosedCode,
+  type OpenRequest,
+  packResults,
+  type SqlResult,
+  type SqlStatement,
+  transferablesOf,
+  unpackBatch,
+  type WorkerError,
+  type WorkerRequest,
+  type WorkerResponse,
 } from './protocol';
-import { connectionClosedCode, packResults, transferablesOf, unpackBatch } from './protocol';
 
 export interface HostPort {
   post(message: WorkerResponse, transfer?: Transferable[]): void;

@@ -1,9 +1,9 @@
 import { MessageChannel, receiveMessageOnPort } from 'node:worker_threads';
 import { spawnNodeWorker } from './node';
-import type { WorkerRequestBuilder } from './run-in-worker';
+import type { NodeWorkerRunner } from './worker-source';
 
 /** The worker_threads side of `runInWorker`; loaded only under Node. */
-export function runInNodeWorker(entry: URL, request: WorkerRequestBuilder): Promise<unknown> {
+export const runInNodeWorker: NodeWorkerRunner = (entry, request) => {
   const worker = spawnNodeWorker(entry);
   const channel = new MessageChannel();
   const answer = new Promise<unknown>((resolve, reject) => {
@@ -23,4 +23,4 @@ export function runInNodeWorker(entry: URL, request: WorkerRequestBuilder): Prom
     channel.port1.close();
     await worker.terminate();
   });
-}
+};

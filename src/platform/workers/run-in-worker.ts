@@ -1,17 +1,7 @@
 import { runsOnNode } from './environment';
+import type { NodeWorkerRunner, WorkerRequestBuilder, WorkerSource } from './worker-source';
 
-/**
- * One worker module, as each environment starts it. Vite bundles a worker only from the literal
- * `new Worker(new URL('./x.ts', import.meta.url), { type: 'module' })` written beside its entry,
- * so the caller writes that; `node` names the same module for worker_threads.
- */
-export interface WorkerSource {
-  readonly browser: () => Worker;
-  readonly node: () => URL;
-}
-
-/** The one message that starts a worker; it carries the port the worker answers on. */
-export type WorkerRequestBuilder = (replyPort: MessagePort) => unknown;
+export type { WorkerRequestBuilder, WorkerSource } from './worker-source';
 
 // A name the bundler cannot follow: the Node side must stay out of the browser bundle.
 const nodeRunner = './node-run.ts';
@@ -22,7 +12,9 @@ const nodeRunner = './node-run.ts';
  */
 export async function runInWorker(source: WorkerSource, request: WorkerRequestBuilder): Promise<unknown> {
   if (runsOnNode()) {
-    const { runInNodeWorker } = (await import(/* @vite-ignore */ nodeRunner)) as typeof import('./node-run');
+    const { runInNodeWorker } = (await import(/* @vite-ignore */ nodeRunner)) as {
+      runInNodeWorker: NodeWorkerRunner;
+    };
     return runInNodeWorker(source.node(), request);
   }
   return runInBrowserWorker(source.browser(), request);

@@ -1,4 +1,4 @@
-import { defineRecord } from '../../platform/records';
+import { defineRecord } from '../../platform';
 
 export interface PasswordHintInput {
   readonly hint: string;

@@ -1,12 +1,15 @@
-import { masterPasswordCheckValue } from '../crypto/check-value';
-import { deriveVaultKey } from '../crypto/key-derivation';
-import { sameSecret } from '../crypto/same-secret';
-import type { VaultKey } from '../crypto/vault-key';
-import type { DatabaseHolder } from '../database/app-database';
-import { AuthFailure, MessageFailure, NotFoundFailure, errorText } from '../failures';
-import { ChangePasswordProgressModel } from '../records/change-password-progress';
-import { UserModel } from '../records/user';
-import { registerVaultKey, registeredVaultKey } from '../vault-key-registry';
+import { userDaoOf } from './user-dao';
+import {
+  deriveVaultKey,
+  masterPasswordCheckValue,
+  registeredVaultKey,
+  registerVaultKey,
+  sameSecret,
+  type VaultKey,
+} from '../crypto';
+import type { DatabaseHolder } from '../database';
+import { AuthFailure, errorText, MessageFailure, NotFoundFailure } from '..';
+import { ChangePasswordProgressModel, UserModel } from '../records';
 import type { ChangeMasterPasswordInput, PasswordHintInput } from './auth-inputs';
 
 export type DeriveVaultKey = (masterPassword: string) => Promise<VaultKey>;
@@ -19,7 +22,7 @@ export class AuthLocalDataSource {
   ) {}
 
   private get dao() {
-    return this.holder.database.userDao;
+    return userDaoOf(this.holder.database);
   }
 
   /**

@@ -1,12 +1,7 @@
 import type { ChangeMasterPasswordInput, PasswordHintInput } from './auth-inputs';
 import type { AuthLocalDataSource } from './auth-local-data-source';
-import { MessageFailure, OperationFailure, asFailure } from '../failures';
-import { ChangePasswordProgressModel } from '../records/change-password-progress';
-import type { ChangePasswordProgress } from '../records/change-password-progress';
-import { UserModel } from '../records/user';
-import type { User } from '../records/user';
-import type { Result } from '../result';
-import { failure, success } from '../result';
+import { asFailure, failure, MessageFailure, OperationFailure, type Result, success } from '..';
+import { type ChangePasswordProgress, ChangePasswordProgressModel, type User, UserModel } from '../records';
 
 const asMessage = (text: string) => new MessageFailure(text);
 

@@ -1,9 +1,5 @@
-import { MessageFailure } from '../failures';
-import type { ChangePasswordProgress } from '../records/change-password-progress';
-import { UserModel } from '../records/user';
-import type { User } from '../records/user';
-import type { Result } from '../result';
-import { failure } from '../result';
+import { failure, MessageFailure, type Result } from '..';
+import { type ChangePasswordProgress, type User, UserModel } from '../records';
 import { ChangeMasterPasswordInput, PasswordHintInput } from './auth-inputs';
 import type { AuthRepository } from './auth-repository';
 

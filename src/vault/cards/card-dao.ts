@@ -1,18 +1,23 @@
 import { asc, eq, inArray } from 'drizzle-orm';
-import { decryptAll, decryptAllOptional, encryptAll } from '../crypto/batch';
-import { encryptValue } from '../crypto/envelope';
-import { DatabaseAccessor } from '../database/accessor';
-import { insertStatements } from '../database/insert';
-import { executorOf } from '../database/orm';
-import type { CardFieldTableData, CardTableData } from '../database/rows';
-import { cardFieldTable, cardTable } from '../database/tables';
-import { PaymentCardModel } from '../records/payment-card';
-import { NameOrder } from '../shared/name-order';
-import type { RowQueryOptions } from '../shared/paging';
-import { changesOf, dateOrderBy, inIdOrder } from '../shared/paging';
-import { currentVaultKey } from '../vault-key-registry';
-import type { CardQuery } from './card-inputs';
-import { cardPageSize } from './card-inputs';
+import { currentVaultKey, decryptAll, decryptAllOptional, encryptAll, encryptValue } from '../crypto';
+import {
+  cardFieldTable,
+  type CardFieldTableData,
+  cardTable,
+  type CardTableData,
+  changesOf,
+  executorOf,
+  insertStatements,
+} from '../database';
+import { PaymentCardModel } from '../records';
+import {
+  DataAccessObject,
+  groupBy,
+  ItemList,
+  type PageRequest,
+  perDatabase,
+  type RowQueryOptions,
+} from '../shared';
 
 /** A card row and its field rows, every secret column decrypted. */
 export interface StoredCard {
@@ -21,48 +26,28 @@ export interface StoredCard {
 }
 
 /** The queries of payment cards; every secret column is encrypted on the way in and decrypted on the way out. */
-export class CardDao extends DatabaseAccessor {
-  /** Decrypted titles of the open vault, for the name order. */
-  readonly titleOrder = new NameOrder(async () => {
-    const rows = await this.orm
-      .select({ id: cardTable.id, title: cardTable.title, archived: cardTable.hasArchived })
-      .from(cardTable);
-    const titles = await decryptAll(
-      currentVaultKey(),
-      rows.map((r) => r.title),
-    );
-    return rows.map((r, i) => ({ id: r.id, name: titles[i]!, group: r.archived }));
+export class CardDao extends DataAccessObject {
+  private readonly list = new ItemList(this.database, cardTable, {
+    name: cardTable.title,
+    archived: cardTable.hasArchived,
   });
+  /** Decrypted titles of the open vault, for the name order. */
+  readonly titleOrder = this.list.nameOrder;
 
   get cardTable() {
-    return this.attachedDatabase.cardTable;
+    return this.database.cardTable;
   }
   get cardFieldTable() {
-    return this.attachedDatabase.cardFieldTable;
+    return this.database.cardFieldTable;
   }
 
-  queryCards(query: CardQuery, options?: RowQueryOptions): Promise<StoredCard[]>;
+  queryCards(query: PageRequest, options?: RowQueryOptions): Promise<StoredCard[]>;
   queryCards(query: null, options: { readonly all: true }): Promise<StoredCard[]>;
-  async queryCards(query: CardQuery | null, options: RowQueryOptions = {}): Promise<StoredCard[]> {
+  async queryCards(query: PageRequest | null, options: RowQueryOptions = {}): Promise<StoredCard[]> {
     if (options.all || !query) {
       return this.withFields(await this.orm.select().from(cardTable).orderBy(asc(cardTable.id)));
     }
-    const { offset, order, ascending, archived } = query;
-    if (order === 'byName') {
-      // For names the flag works in reverse: false is A to Z.
-      const ids = await this.titleOrder.page(archived, cardPageSize, offset, ascending);
-      if (ids.length === 0) return [];
-      const rows = await this.orm.select().from(cardTable).where(inArray(cardTable.id, ids));
-      return this.withFields(inIdOrder(ids, rows));
-    }
-    const rows = await this.orm
-      .select()
-      .from(cardTable)
-      .where(eq(cardTable.hasArchived, archived))
-      .orderBy(...dateOrderBy(cardTable, order, ascending))
-      .limit(cardPageSize)
-      .offset(Math.max(0, offset));
-    return this.withFields(rows);
+    return this.withFields(await this.list.pageRows(query));
   }
 
   async getCardRow(id: number): Promise<CardTableData | undefined> {
@@ -93,7 +78,7 @@ export class CardDao extends DatabaseAccessor {
    */
   async insertCard(model: PaymentCardModel): Promise<StoredCard> {
     const companion = PaymentCardModel.toCompanion(model);
-    const db = this.attachedDatabase;
+    const db = this.database;
     const id = await db.transaction(async (tx) => {
       // Sealed inside the transaction: see AppDatabase.transaction.
       const key = currentVaultKey();
@@ -150,7 +135,7 @@ export class CardDao extends DatabaseAccessor {
     if (model.id === null) return 0;
     const companion = PaymentCardModel.toCompanion(model);
     const id = model.id;
-    const result = await this.attachedDatabase.transaction(async (tx) => {
+    const result = await this.database.transaction(async (tx) => {
       const [title, holderName, number, cvv] = await encryptAll(currentVaultKey(), [
         model.title,
         model.holderName,
@@ -189,7 +174,7 @@ export class CardDao extends DatabaseAccessor {
 
   /** The card and its fields together: fields left behind would stay in every backup. */
   async deleteCardRow(id: number): Promise<number> {
-    const deleted = await this.attachedDatabase.transaction(async (tx) => {
+    const deleted = await this.database.transaction(async (tx) => {
       await tx.delete(cardFieldTable).where(eq(cardFieldTable.cardId, id)).run();
       return changesOf(await tx.delete(cardTable).where(eq(cardTable.id, id)).run());
     });
@@ -229,12 +214,7 @@ export class CardDao extends DatabaseAccessor {
       ),
       this.decryptFields(fieldRows),
     ]);
-    const fieldsOf = new Map<number, CardFieldTableData[]>();
-    for (const field of fields) {
-      const list = fieldsOf.get(field.cardId) ?? [];
-      list.push(field);
-      fieldsOf.set(field.cardId, list);
-    }
+    const fieldsOf = groupBy(fields, (field) => field.cardId);
     return rows.map((row, i) => ({
       row: {
         ...row,
@@ -263,3 +243,6 @@ export class CardDao extends DatabaseAccessor {
     return rows.map((field, i) => ({ ...field, value: values[i]!, hintText: hints[i] ?? null }));
   }
 }
+
+/** The card data access object of a database, created on first use. */
+export const cardDaoOf = perDatabase((database) => new CardDao(database));

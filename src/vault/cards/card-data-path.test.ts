@@ -1,15 +1,11 @@
+import { cardDaoOf } from './card-dao';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { decryptValue } from '../crypto/envelope';
-import { DatabaseHolder } from '../database/app-database';
-import type { AppDatabase } from '../database/app-database';
-import { cardFieldTable, cardTable } from '../database/tables';
-import { MessageFailure, OperationFailure } from '../failures';
-import { CardField } from '../records/card-field';
-import { PaymentCardModel } from '../records/payment-card';
-import type { OrderType } from '../shared/order-type';
-import { registerVaultKey, unregisterVaultKey } from '../vault-key-registry';
-import { randomVaultKey } from '../../test/keys';
-import { useTempPlatform } from '../../test/node-vault';
+import { decryptValue, registerVaultKey, unregisterVaultKey } from '../crypto';
+import { type AppDatabase, cardFieldTable, cardTable, DatabaseHolder } from '../database';
+import { MessageFailure, OperationFailure } from '..';
+import { CardField, PaymentCardModel } from '../records';
+import type { OrderType } from '../shared';
+import { failureOf, randomVaultKey, useTempPlatform, valueOf } from '../../test';
 import { CardArchiveInput, CardQuery } from './card-inputs';
 import { CardLocalDataSource } from './card-local-data-source';
 import { CardRepository } from './card-repository';
@@ -20,7 +16,6 @@ import {
   ToggleCardArchiveUseCase,
   UpdateCardUseCase,
 } from './card-use-cases';
-import { valueOf } from '../../test/results';
 
 let env: ReturnType<typeof useTempPlatform>;
 let db: AppDatabase;
@@ -114,8 +109,8 @@ describe('cards', () => {
   it('refuses a number that is not digits without putting it into the failure text', async () => {
     const result = await cards.add.call(card({ number: '4000-1234 secret' }));
     expect(result.ok).toBe(false);
-    expect(!result.ok && result.failure).toBeInstanceOf(MessageFailure);
-    expect(!result.ok && result.failure.message).not.toContain('secret');
+    expect(failureOf(result)).toBeInstanceOf(MessageFailure);
+    expect(failureOf(result).message).not.toContain('secret');
     expect(await db.orm.select().from(cardTable)).toEqual([]);
   });
 
@@ -202,7 +197,7 @@ describe('cards', () => {
     await cards.archive.call(CardArchiveInput.make({ id: a.id!, archived: false }));
     expect([await titles(), await titles(true)]).toEqual([['A', 'C', 'B'], []]);
 
-    const all = await db.cardDao.queryCards(null, { all: true });
+    const all = await cardDaoOf(db).queryCards(null, { all: true });
     expect(all.map((s) => s.row.title)).toEqual(['A', 'B', 'C']);
   });
 
@@ -231,8 +226,8 @@ describe('cards', () => {
       `CREATE TRIGGER fail_field BEFORE INSERT ON card_field_table WHEN NEW.type = 2 BEGIN SELECT RAISE(ABORT, 'injected'); END`,
     );
     const result = await cards.add.call(card({ fields: [field(1, 'a'), field(2, 'b')] }));
-    expect(!result.ok && result.failure).toBeInstanceOf(MessageFailure);
-    expect(!result.ok && result.failure.message).toMatch(/injected/);
+    expect(failureOf(result)).toBeInstanceOf(MessageFailure);
+    expect(failureOf(result).message).toMatch(/injected/);
     expect(await db.orm.select().from(cardTable)).toEqual([]);
     expect(await db.orm.select().from(cardFieldTable)).toEqual([]);
     expect(valueOf(await page({ order: 'byName' }))).toEqual([]);
@@ -254,7 +249,7 @@ describe('cards', () => {
     await add();
     registerVaultKey(randomVaultKey());
     const result = await page();
-    expect(!result.ok && result.failure).toBeInstanceOf(MessageFailure);
-    expect(!result.ok && result.failure.message).toMatch(/^Decryption failed/);
+    expect(failureOf(result)).toBeInstanceOf(MessageFailure);
+    expect(failureOf(result).message).toMatch(/^Decryption failed/);
   });
 });

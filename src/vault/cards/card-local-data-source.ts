@@ -1,8 +1,8 @@
-import type { DatabaseHolder } from '../database/app-database';
-import { MessageFailure, NotFoundFailure, OperationFailure, errorText } from '../failures';
-import { PaymentCardModel } from '../records/payment-card';
+import { cardDaoOf, type StoredCard } from './card-dao';
+import type { DatabaseHolder } from '../database';
+import { errorText, MessageFailure, NotFoundFailure, OperationFailure } from '..';
+import { PaymentCardModel } from '../records';
 import type { CardArchiveInput, CardQuery } from './card-inputs';
-import type { StoredCard } from './card-dao';
 
 const toModel = ({ row, fields }: StoredCard): PaymentCardModel => PaymentCardModel.fromRow(row, fields);
 
@@ -12,7 +12,7 @@ export class CardLocalDataSource {
 
   // Read from the holder on every call: a restore or an erase puts a new database there.
   private get dao() {
-    return this.holder.database.cardDao;
+    return cardDaoOf(this.holder.database);
   }
 
   async getCards(query: CardQuery): Promise<PaymentCardModel[]> {

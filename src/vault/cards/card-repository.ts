@@ -1,19 +1,11 @@
-import { OperationFailure, asFailure } from '../failures';
-import { PaymentCardModel } from '../records/payment-card';
-import type { PaymentCard } from '../records/payment-card';
-import type { Result } from '../result';
-import { failure, success } from '../result';
+import type { Result } from '..';
+import { guardResult, raisedOrOperationFailure } from '../shared';
+import { type PaymentCard, PaymentCardModel } from '../records';
 import type { CardArchiveInput, CardQuery } from './card-inputs';
 import type { CardLocalDataSource } from './card-local-data-source';
 
 /** A raised failure passes unchanged; any other error becomes `OperationFailure`. */
-async function guard<T>(run: () => Promise<T>): Promise<Result<T>> {
-  try {
-    return success(await run());
-  } catch (error) {
-    return failure(asFailure(error, () => new OperationFailure()));
-  }
-}
+const guard = <T>(run: () => Promise<T>) => guardResult(run, raisedOrOperationFailure);
 
 export class CardRepository {
   constructor(private readonly source: CardLocalDataSource) {}
@@ -31,12 +23,8 @@ export class CardRepository {
   }
 
   /** Every error of a delete, a raised failure included, is `OperationFailure`. */
-  async deleteCard(id: number): Promise<Result<boolean>> {
-    try {
-      return success(await this.source.deleteCard(id));
-    } catch {
-      return failure(new OperationFailure());
-    }
+  deleteCard(id: number): Promise<Result<boolean>> {
+    return guardResult(() => this.source.deleteCard(id));
   }
 
   setArchived(input: CardArchiveInput): Promise<Result<PaymentCard>> {

@@ -1,8 +1,5 @@
-import { OperationFailure } from '../failures';
-import type { PaymentCard } from '../records/payment-card';
-import { PaymentCardModel } from '../records/payment-card';
-import type { Result } from '../result';
-import { failure } from '../result';
+import { failure, OperationFailure, type Result } from '..';
+import { type PaymentCard, PaymentCardModel } from '../records';
 import { CardArchiveInput, CardQuery } from './card-inputs';
 import type { CardRepository } from './card-repository';
 

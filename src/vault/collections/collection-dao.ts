@@ -1,23 +1,36 @@
 import { and, asc, eq, getTableColumns, inArray } from 'drizzle-orm';
 import type { AppFolder } from '../../platform/folders';
-import { decryptAll, decryptAllOptional, encryptAll } from '../crypto/batch';
-import { decryptValue, encryptValue } from '../crypto/envelope';
-import { DatabaseAccessor } from '../database/accessor';
-import type { Orm } from '../database/orm';
-import { executorOf } from '../database/orm';
-import type {
-  CollectionItemTableData,
-  CollectionTableCompanion,
-  CollectionTableData,
-} from '../database/rows';
-import { collectionItemTable, collectionTable, passwordTable } from '../database/tables';
-import { NotFoundFailure, OperationFailure, errorText } from '../failures';
-import { CollectionModel } from '../records/collection';
-import { NameOrder } from '../shared/name-order';
-import { changesOf, dateOrderBy, inIdOrder, runStatement, uniqueValues } from '../shared/paging';
-import { deleteStoredPicture } from '../shared/pictures';
-import { currentVaultKey } from '../vault-key-registry';
-import type { CollectionQuery } from './collection-inputs';
+import {
+  currentVaultKey,
+  decryptAll,
+  decryptAllOptional,
+  decryptValue,
+  encryptAll,
+  encryptValue,
+} from '../crypto';
+import {
+  changesOf,
+  collectionItemTable,
+  type CollectionItemTableData,
+  collectionTable,
+  type CollectionTableCompanion,
+  type CollectionTableData,
+  executorOf,
+  type Orm,
+  passwordTable,
+} from '../database';
+import { errorText, NotFoundFailure, OperationFailure } from '..';
+import { CollectionModel } from '../records';
+import {
+  DataAccessObject,
+  deleteStoredPicture,
+  groupBy,
+  ItemList,
+  type PageRequest,
+  perDatabase,
+  runStatement,
+  uniqueValues,
+} from '../shared';
 
 /** A collection row with name and icon decrypted, and its item rows whose passwords are not archived. */
 export interface StoredCollection {
@@ -44,51 +57,28 @@ function memberIds(model: CollectionModel): number[] {
 }
 
 /** The queries of collections; name and icon reference are encrypted on the way in and decrypted on the way out. */
-export class CollectionDao extends DatabaseAccessor {
+export class CollectionDao extends DataAccessObject {
+  private readonly list = new ItemList(this.database, collectionTable, { name: collectionTable.name });
   /** Decrypted names of the open vault, for the name order. */
-  readonly nameOrder = new NameOrder(async () => {
-    const rows = await this.orm
-      .select({ id: collectionTable.id, name: collectionTable.name })
-      .from(collectionTable);
-    const names = await decryptAllOptional(
-      currentVaultKey(),
-      rows.map((r) => r.name),
-    );
-    return rows.map((r, i) => ({ id: r.id, name: names[i] ?? '', group: false }));
-  });
+  readonly nameOrder = this.list.nameOrder;
 
   get collectionTable() {
-    return this.attachedDatabase.collectionTable;
+    return this.database.collectionTable;
   }
   get collectionItemTable() {
-    return this.attachedDatabase.collectionItemTable;
+    return this.database.collectionItemTable;
   }
   get passwordTable() {
-    return this.attachedDatabase.passwordTable;
+    return this.database.passwordTable;
   }
   get passwordFieldTable() {
-    return this.attachedDatabase.passwordFieldTable;
+    return this.database.passwordFieldTable;
   }
 
   /** One page of collections with their visible items, every value of the page decrypted together. */
-  async queryCollections(query: CollectionQuery): Promise<StoredCollection[]> {
+  async queryCollections(query: PageRequest): Promise<StoredCollection[]> {
     try {
-      const { limit, offset, order, ascending } = query;
-      if (limit <= 0) return [];
-      if (order === 'byName') {
-        // For names the flag works in reverse: false is A to Z.
-        const ids = await this.nameOrder.page(false, limit, offset, ascending);
-        if (ids.length === 0) return [];
-        const rows = await this.orm.select().from(collectionTable).where(inArray(collectionTable.id, ids));
-        return await this.withItems(inIdOrder(ids, rows));
-      }
-      const rows = await this.orm
-        .select()
-        .from(collectionTable)
-        .orderBy(...dateOrderBy(collectionTable, order, ascending))
-        .limit(limit)
-        .offset(Math.max(0, offset));
-      return await this.withItems(rows);
+      return await this.withItems(await this.list.pageRows(query));
     } catch (error) {
       throw new CollectionQueryError(error);
     }
@@ -115,7 +105,7 @@ export class CollectionDao extends DatabaseAccessor {
 
   /** Name and icon reference encrypted, both times now; answers the new id. */
   async insertCollection(companion: CollectionTableCompanion): Promise<number> {
-    const db = this.attachedDatabase;
+    const db = this.database;
     // Sealed inside the transaction: see AppDatabase.transaction.
     const id = await db.transaction(async (tx) =>
       db.insert(collectionTable, await this.encryptedRow(companion), tx),
@@ -126,7 +116,7 @@ export class CollectionDao extends DatabaseAccessor {
 
   /** One item row per id, in list order, as one batch; answers the new row ids. */
   insertCollectionItems(collectionId: number, passwordIds: readonly number[], orm: Orm = this.orm) {
-    return this.attachedDatabase.insertMany(
+    return this.database.insertMany(
       collectionItemTable,
       passwordIds.map((passwordId) => ({ collectionId, passwordId })),
       orm,
@@ -136,7 +126,7 @@ export class CollectionDao extends DatabaseAccessor {
   /** The collection and its memberships in one transaction: a failure leaves neither. */
   async insertCollectionWithItems(model: CollectionModel): Promise<number> {
     const passwordIds = memberIds(model);
-    const db = this.attachedDatabase;
+    const db = this.database;
     const id = await db.transaction(async (tx) => {
       const values = await this.encryptedRow(CollectionModel.toCompanion(model));
       await assertPasswordsExist(tx, passwordIds);
@@ -159,7 +149,7 @@ export class CollectionDao extends DatabaseAccessor {
     const id = model.id;
     if (id === null) return 0;
     const wanted = memberIds(model);
-    const changed = await this.attachedDatabase.transaction(async (tx) => {
+    const changed = await this.database.transaction(async (tx) => {
       const [name, iconPath] = await encryptAll(currentVaultKey(), [model.name, model.icon.referenceText]);
       const result = await tx
         .update(collectionTable)
@@ -214,7 +204,7 @@ export class CollectionDao extends DatabaseAccessor {
     } catch {
       // An unreadable reference names no file we could safely remove.
     }
-    const deleted = await this.attachedDatabase.transaction(async (tx) => {
+    const deleted = await this.database.transaction(async (tx) => {
       await tx.delete(collectionItemTable).where(eq(collectionItemTable.collectionId, id)).run();
       return changesOf(await tx.delete(collectionTable).where(eq(collectionTable.id, id)).run());
     });
@@ -263,12 +253,7 @@ export class CollectionDao extends DatabaseAccessor {
         )
         .orderBy(asc(collectionItemTable.id)),
     ]);
-    const itemsOf = new Map<number, CollectionItemTableData[]>();
-    for (const item of items) {
-      const list = itemsOf.get(item.collectionId) ?? [];
-      list.push(item);
-      itemsOf.set(item.collectionId, list);
-    }
+    const itemsOf = groupBy(items, (item) => item.collectionId);
     return rows.map((row, i) => ({
       row: { ...row, name: names[i] ?? null, iconPath: icons[i]! },
       items: itemsOf.get(row.id) ?? [],
@@ -285,3 +270,6 @@ async function assertPasswordsExist(tx: Orm, passwordIds: readonly number[]): Pr
     .where(inArray(passwordTable.id, [...passwordIds]));
   if (found.length !== passwordIds.length) throw new OperationFailure();
 }
+
+/** The collection data access object of a database, created on first use. */
+export const collectionDaoOf = perDatabase((database) => new CollectionDao(database));

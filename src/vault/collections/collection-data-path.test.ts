@@ -1,16 +1,20 @@
+import { collectionDaoOf } from './collection-dao';
+import { passwordDaoOf } from '../passwords';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { AppFolder } from '../../platform/folders';
-import { DatabaseHolder } from '../database/app-database';
-import type { AppDatabase } from '../database/app-database';
-import { collectionItemTable, collectionTable, passwordTable } from '../database/tables';
-import { MessageFailure, OperationFailure } from '../failures';
+import {
+  type AppDatabase,
+  collectionItemTable,
+  collectionTable,
+  DatabaseHolder,
+  passwordTable,
+} from '../database';
+import { MessageFailure, OperationFailure } from '..';
 import { customImageIcon, emojiIcon, glyphLookupFrom, textIcon } from '../icons';
-import { Collection, CollectionModel } from '../records/collection';
-import { PasswordEntry } from '../records/password-entry';
-import type { OrderType } from '../shared/order-type';
-import { registerVaultKey, unregisterVaultKey } from '../vault-key-registry';
-import { randomVaultKey } from '../../test/keys';
-import { useTempPlatform } from '../../test/node-vault';
+import { Collection, CollectionModel, PasswordEntry } from '../records';
+import type { OrderType } from '../shared';
+import { registerVaultKey, unregisterVaultKey } from '../crypto';
+import { failureOf, randomVaultKey, useTempPlatform, valueOf } from '../../test';
 import { CollectionQuery } from './collection-inputs';
 import { CollectionLocalDataSource } from './collection-local-data-source';
 import { CollectionRepository } from './collection-repository';
@@ -20,7 +24,6 @@ import {
   GetCollectionsUseCase,
   UpdateCollectionUseCase,
 } from './collection-use-cases';
-import { valueOf } from '../../test/results';
 
 let env: ReturnType<typeof useTempPlatform>;
 let db: AppDatabase;
@@ -55,7 +58,7 @@ afterEach(async () => {
 
 /** A stored password with one field; answers its id. */
 const password = (title: string) =>
-  db.passwordDao.insertPasswordWithFields(
+  passwordDaoOf(db).insertPasswordWithFields(
     {
       title,
       iconReference: `${title}.ti`,
@@ -136,7 +139,7 @@ describe('collections', () => {
     const [a, b] = [await password('Alpha'), await password('Bravo')];
     const added = await add('Work', [a, b]);
     await add('Home', [b]);
-    await db.passwordDao.setPasswordArchived(b, true);
+    await passwordDaoOf(db).setPasswordArchived(b, true);
     expect(await memberTitles()).toEqual([
       ['Home', []],
       ['Work', ['Alpha']],
@@ -150,7 +153,7 @@ describe('collections', () => {
       b,
     ]);
 
-    await db.passwordDao.setPasswordArchived(b, false);
+    await passwordDaoOf(db).setPasswordArchived(b, false);
     expect(
       valueOf(await page({ order: 'byName' })).map((c) => [c.name, c.passwords.map((p) => p.id)]),
     ).toEqual([
@@ -198,7 +201,7 @@ describe('collections', () => {
     await documents.writeText('home_img.png', 'png');
     const work = await add('Work', [a, b], { icon: customImageIcon('work_img.png') });
     await add('Home', [a], { icon: customImageIcon('home_img.png') });
-    expect(await db.collectionDao.collectionIconPaths()).toEqual(['work_img.png', 'home_img.png']);
+    expect(await collectionDaoOf(db).collectionIconPaths()).toEqual(['work_img.png', 'home_img.png']);
 
     expect(valueOf(await collections.remove.call(work.id!))).toBe(true);
     expect(await documents.list()).toEqual(['corvane.sqlite', 'home_img.png']);
@@ -276,7 +279,7 @@ describe('collections', () => {
     await add('Work');
     registerVaultKey(randomVaultKey());
     const result = await page();
-    expect(!result.ok && result.failure).toBeInstanceOf(MessageFailure);
-    expect(!result.ok && result.failure.message).toMatch(/^Exception: MessageFailure\(Decryption failed/);
+    expect(failureOf(result)).toBeInstanceOf(MessageFailure);
+    expect(failureOf(result).message).toMatch(/^Exception: MessageFailure\(Decryption failed/);
   });
 });

@@ -1,13 +1,11 @@
+import { passwordDaoOf, type StoredPassword } from '../passwords';
+import { collectionDaoOf, type StoredCollection } from './collection-dao';
 import type { AppFolder } from '../../platform/folders';
-import type { DatabaseHolder } from '../database/app-database';
-import { MessageFailure, OperationFailure, errorText } from '../failures';
+import type { DatabaseHolder } from '../database';
+import { errorText, MessageFailure, OperationFailure } from '..';
 import type { GlyphLookup, IconContext } from '../icons';
-import { CollectionModel } from '../records/collection';
-import { PasswordEntryModel } from '../records/password-entry';
-import { PasswordFieldModel } from '../records/password-field';
-import type { StoredPassword } from '../passwords/password-dao';
-import { uniqueValues } from '../shared/paging';
-import type { StoredCollection } from './collection-dao';
+import { CollectionModel, PasswordEntryModel, PasswordFieldModel } from '../records';
+import { uniqueValues } from '../shared';
 import type { CollectionQuery } from './collection-inputs';
 
 /** Builds collection models, with the password items they hold, from the current database; raises failures. */
@@ -20,10 +18,10 @@ export class CollectionLocalDataSource {
 
   // Read from the holder on every call: a restore or an erase puts a new database there.
   private get dao() {
-    return this.holder.database.collectionDao;
+    return collectionDaoOf(this.holder.database);
   }
   private get passwordDao() {
-    return this.holder.database.passwordDao;
+    return passwordDaoOf(this.holder.database);
   }
 
   private get icons(): IconContext {

@@ -1,46 +1,38 @@
-import { MessageFailure, OperationFailure, asFailure } from '../failures';
-import { CollectionModel } from '../records/collection';
-import type { Collection } from '../records/collection';
-import type { Result } from '../result';
-import { failure, success } from '../result';
+import { asFailure, MessageFailure, type Result } from '..';
+import { guardResult } from '../shared';
+import { type Collection, CollectionModel } from '../records';
 import type { CollectionQuery } from './collection-inputs';
 import type { CollectionLocalDataSource } from './collection-local-data-source';
 
 /** Writes answer `OperationFailure` for every error, a raised failure included. */
-async function guard<T>(run: () => Promise<T>): Promise<Result<T>> {
-  try {
-    return success(await run());
-  } catch {
-    return failure(new OperationFailure());
-  }
-}
-
 export class CollectionRepository {
   constructor(private readonly source: CollectionLocalDataSource) {}
 
   /** The listing passes a raised failure on and wraps any other error's text. */
-  async getCollections(query: CollectionQuery): Promise<Result<Collection[]>> {
-    try {
-      return success((await this.source.getCollections(query)).map((m) => CollectionModel.toEntity(m)));
-    } catch (error) {
-      return failure(asFailure(error, (text) => new MessageFailure(text)));
-    }
+  getCollections(query: CollectionQuery): Promise<Result<Collection[]>> {
+    return guardResult(
+      async () => (await this.source.getCollections(query)).map((m) => CollectionModel.toEntity(m)),
+      (error) => asFailure(error, (text) => new MessageFailure(text)),
+    );
   }
 
   /** One stored collection by id, as the listing gives it. */
   getCollection(id: number): Promise<Result<Collection>> {
-    return guard(async () => CollectionModel.toEntity(await this.source.loadCollection(id)));
+    return guardResult(
+      async () => CollectionModel.toEntity(await this.source.loadCollection(id)),
+      (error) => asFailure(error, (text) => new MessageFailure(text)),
+    );
   }
 
   addCollection(model: CollectionModel): Promise<Result<Collection>> {
-    return guard(async () => CollectionModel.toEntity(await this.source.addCollection(model)));
+    return guardResult(async () => CollectionModel.toEntity(await this.source.addCollection(model)));
   }
 
   updateCollection(model: CollectionModel): Promise<Result<Collection>> {
-    return guard(async () => CollectionModel.toEntity(await this.source.updateCollection(model)));
+    return guardResult(async () => CollectionModel.toEntity(await this.source.updateCollection(model)));
   }
 
   deleteCollection(id: number): Promise<Result<boolean>> {
-    return guard(() => this.source.deleteCollection(id));
+    return guardResult(() => this.source.deleteCollection(id));
   }
 }

@@ -1,8 +1,5 @@
-import { OperationFailure } from '../failures';
-import type { Collection } from '../records/collection';
-import { CollectionModel } from '../records/collection';
-import type { Result } from '../result';
-import { failure } from '../result';
+import { failure, OperationFailure, type Result } from '..';
+import { type Collection, CollectionModel } from '../records';
 import { CollectionQuery } from './collection-inputs';
 import type { CollectionRepository } from './collection-repository';
 

@@ -1,6 +1,6 @@
 import { createCipheriv, createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import { BuildSettings } from '../../config/build-settings';
+import { BuildSettings } from '../../config';
 import { encryptWithAppKey } from './app-key';
 import { digestText } from './digest';
 

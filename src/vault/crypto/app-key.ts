@@ -1,4 +1,4 @@
-import { loadBuildSettings, type BuildSettings } from '../../config/build-settings';
+import { type BuildSettings, loadBuildSettings } from '../../config';
 import { fromBase64, toBase64, utf8Bytes, utf8Text } from './bytes';
 
 /**

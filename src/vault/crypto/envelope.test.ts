@@ -1,6 +1,6 @@
 import { createCipheriv, createHmac } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import { MessageFailure } from '../failures';
+import { MessageFailure } from '..';
 import { fromBase64, toBase64 } from './bytes';
 import {
   decryptionFailurePrefix,

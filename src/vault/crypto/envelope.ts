@@ -1,6 +1,5 @@
-import { MessageFailure } from '../failures';
-import type { Bytes } from './bytes';
-import { concatBytes, fromBase64, toBase64, utf8Bytes, utf8Text } from './bytes';
+import { MessageFailure } from '..';
+import { type Bytes, concatBytes, fromBase64, toBase64, utf8Bytes, utf8Text } from './bytes';
 import type { VaultKey } from './vault-key';
 
 /**

@@ -1,13 +1,26 @@
-export { encryptValue, decryptValue, decryptOptionalValue } from './envelope';
-export { VaultKey, vaultCipher, type VaultCipher } from './vault-key';
+export { decryptOptionalValue, decryptValue, encryptValue } from './envelope';
+export { vaultCipher, type VaultCipher, VaultKey } from './vault-key';
 export {
   deriveVaultKey,
-  runKeyDerivationWorker,
-  keyDerivationWorkerMain,
-  keyDerivationSalt,
   type KeyDerivationRequest,
+  keyDerivationSalt,
+  keyDerivationWorkerMain,
+  runKeyDerivationWorker,
 } from './key-derivation';
 export { encryptWithAppKey } from './app-key';
 export { digestText } from './digest';
 export { masterPasswordCheckValue } from './check-value';
-export { PasswordHintStore, passwordHintPreferenceKey } from './password-hint-store';
+export { passwordHintPreferenceKey, PasswordHintStore } from './password-hint-store';
+export { decryptAll, decryptAllOptional, encryptAll } from './batch';
+export { pbkdf2Sha256 } from './pbkdf2';
+export { sameSecret } from './same-secret';
+export {
+  currentVaultKey,
+  keepVaultKeyIn,
+  registeredVaultKey,
+  registerVaultKey,
+  unregisterVaultKey,
+  vaultKeyToken,
+  VaultLockedError,
+} from './vault-key-registry';
+export type { VaultCryptoKeys } from './vault-key';

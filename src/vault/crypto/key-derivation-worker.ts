@@ -1,5 +1,4 @@
-import { serveOneMessage } from '../../platform/workers/serve';
-import type { KeyDerivationRequest } from './key-derivation-main';
-import { keyDerivationWorkerMain } from './key-derivation-main';
+import { serveOneMessage } from '../../platform/workers';
+import { type KeyDerivationRequest, keyDerivationWorkerMain } from './key-derivation-main';
 
 serveOneMessage<KeyDerivationRequest>(keyDerivationWorkerMain);

@@ -1,6 +1,6 @@
 import { createHash, pbkdf2Sync } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import { BuildSettings, loadBuildSettings } from '../../config/build-settings';
+import { BuildSettings, loadBuildSettings } from '../../config';
 import { toHex, utf8Bytes } from './bytes';
 import { masterPasswordCheckValue } from './check-value';
 import { deriveVaultKey, keyDerivationSalt, runKeyDerivationWorker } from './key-derivation';

@@ -1,7 +1,6 @@
-import { loadBuildSettings, type BuildSettings } from '../../config/build-settings';
-import { runInWorker, type WorkerSource } from '../../platform/workers/run-in-worker';
-import type { Bytes } from './bytes';
-import { utf8Bytes } from './bytes';
+import { type BuildSettings, loadBuildSettings } from '../../config';
+import { runInWorker, type WorkerSource } from '../../platform/workers';
+import { type Bytes, utf8Bytes } from './bytes';
 import type { KeyDerivationFailed, KeyDerivationRequest } from './key-derivation-main';
 import { derivedKeyLength } from './pbkdf2';
 import { VaultKey } from './vault-key';

@@ -1,9 +1,9 @@
 import { createCipheriv } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import { BuildSettings } from '../../config/build-settings';
+import { BuildSettings } from '../../config';
 import { MemoryPreferencesBacking, PreferencesStore } from '../../platform/preferences';
 import { encryptWithAppKey } from './app-key';
-import { PasswordHintStore, passwordHintPreferenceKey } from './password-hint-store';
+import { passwordHintPreferenceKey, PasswordHintStore } from './password-hint-store';
 
 const settings = new BuildSettings('0123456789abcdef0123456789abcdef', 'abcdefghijklmnop');
 

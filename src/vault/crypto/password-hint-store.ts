@@ -1,4 +1,4 @@
-import type { BuildSettings } from '../../config/build-settings';
+import type { BuildSettings } from '../../config';
 import type { PreferencesStore } from '../../platform/preferences';
 import { AppKeyCipher } from './app-key';
 

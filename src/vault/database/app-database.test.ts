@@ -3,13 +3,13 @@ import { eq, getTableColumns } from 'drizzle-orm';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { deepEqual } from '../../platform/records';
-import { useTempPlatform } from '../../test/node-vault';
+import { deepEqual } from '../../platform';
+import { useTempPlatform } from '../../test';
 import {
-  AppDatabase,
-  DatabaseHolder,
   allTableNames,
+  AppDatabase,
   databaseFile,
+  DatabaseHolder,
   openDatabaseConnection,
 } from './app-database';
 import { createStatements } from './create-statements';

@@ -1,15 +1,11 @@
 import type { SQLiteTable } from 'drizzle-orm/sqlite-core';
 import type { AppFolder } from '../../platform/folders';
-import { currentPlatform } from '../../platform/runtime';
-import type { SqliteFile } from '../../platform/runtime';
-import type { SqliteConnection } from '../../platform/sqlite/connection';
+import { currentPlatform, type SqliteFile } from '../../platform';
+import type { SqliteConnection } from '../../platform/sqlite';
 import type { TableName } from './create-statements';
-import { CardDao, CollectionDao, PasswordDao, UserDao, WalletDao } from './daos';
 import { checkInsert, insertStatements } from './insert';
 import { databaseMigration } from './migration';
-import type { Orm } from './orm';
-import { executorOf, ormInTransaction, ormOver } from './orm';
-import type { TableObject } from './table-objects';
+import { executorOf, type Orm, ormInTransaction, ormOver } from './orm';
 import {
   CardFieldTable,
   CardTable,
@@ -17,6 +13,7 @@ import {
   CollectionTable,
   PasswordFieldTable,
   PasswordTable,
+  type TableObject,
   UserTable,
   WalletFieldTable,
   WalletTable,
@@ -57,7 +54,7 @@ function once<T>(make: () => T): () => T {
   return () => (value ??= make());
 }
 
-/** The vault database: its tables, its data access objects, and the connection they run on. */
+/** The vault database: its tables and the connection they run on; each item kind makes its own data access object over it. */
 export class AppDatabase {
   static readonly schemaVersion = 1;
   readonly schemaVersion = AppDatabase.schemaVersion;
@@ -74,14 +71,6 @@ export class AppDatabase {
     cardField: once(() => new CardFieldTable()),
     wallet: once(() => new WalletTable()),
     walletField: once(() => new WalletFieldTable()),
-  };
-
-  private readonly daos = {
-    user: once(() => new UserDao(this)),
-    collection: once(() => new CollectionDao(this)),
-    password: once(() => new PasswordDao(this)),
-    card: once(() => new CardDao(this)),
-    wallet: once(() => new WalletDao(this)),
   };
 
   /** The migration is hooked to the connection's opening; constructing runs nothing. */
@@ -135,22 +124,6 @@ export class AppDatabase {
       this.walletTable,
       this.walletFieldTable,
     ] as readonly TableObject[];
-  }
-
-  get userDao(): UserDao {
-    return this.daos.user();
-  }
-  get collectionDao(): CollectionDao {
-    return this.daos.collection();
-  }
-  get passwordDao(): PasswordDao {
-    return this.daos.password();
-  }
-  get cardDao(): CardDao {
-    return this.daos.card();
-  }
-  get walletDao(): WalletDao {
-    return this.daos.wallet();
   }
 
   /**

@@ -1,8 +1,7 @@
 import { getTableColumns, getTableName, sql } from 'drizzle-orm';
-import type { SQLiteColumn } from 'drizzle-orm/sqlite-core';
-import type { SqlStatement } from '../../platform/sqlite/protocol';
+import type { SQLiteColumn, SQLiteTable } from 'drizzle-orm/sqlite-core';
+import type { SqlStatement } from '../../platform/sqlite';
 import type { Orm } from './orm';
-import type { SQLiteTable } from 'drizzle-orm/sqlite-core';
 
 /** An insert without a value the table cannot do without; raised before any SQL runs. */
 export class InvalidDataError extends Error {

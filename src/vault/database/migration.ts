@@ -1,7 +1,6 @@
-import type { SqlLease } from '../../platform/sqlite/connection';
-import type { TableName } from './create-statements';
+import type { SqlLease } from '../../platform/sqlite';
 import { createIndexStatements } from './create-indexes';
-import { createStatements } from './create-statements';
+import { createStatements, type TableName } from './create-statements';
 
 type Run = (sql: string) => Promise<unknown>;
 

@@ -1,8 +1,11 @@
-import { drizzle } from 'drizzle-orm/sqlite-proxy';
-import type { SqliteRemoteDatabase } from 'drizzle-orm/sqlite-proxy';
-import type { SqlLease } from '../../platform/sqlite/connection';
-import type { SqlMethod, SqlResult, SqlStatement } from '../../platform/sqlite/protocol';
-import { SqliteError } from '../../platform/sqlite/protocol';
+import { drizzle, type SqliteRemoteDatabase } from 'drizzle-orm/sqlite-proxy';
+import {
+  SqliteError,
+  type SqlLease,
+  type SqlMethod,
+  type SqlResult,
+  type SqlStatement,
+} from '../../platform/sqlite';
 
 /** The typed query builder the data access objects use, inside or outside a transaction. */
 export type Orm = Omit<SqliteRemoteDatabase, 'transaction'> & {
@@ -55,6 +58,11 @@ function withoutValuesInErrors(orm: SqliteRemoteDatabase): Orm {
     return query;
   };
   return orm as unknown as Orm;
+}
+
+/** The count of rows a run UPDATE or DELETE changed: the one way every write's count is read. */
+export function changesOf(result: unknown): number {
+  return (result as Pick<SqlResult, 'changes'>).changes;
 }
 
 const executors = new WeakMap<Orm, Executor>();

@@ -8,7 +8,7 @@ import type {
   userTable,
   walletTable,
 } from './tables';
-import { defineRecord, recordText } from '../../platform/records';
+import { defineRecord, recordText } from '../../platform';
 
 /** What a query returns: one field per column, in column order. */
 export type UserTableData = typeof userTable.$inferSelect;

@@ -1,6 +1,6 @@
 import { getTableColumns, getTableName } from 'drizzle-orm';
 import type { SQLiteColumn, SQLiteTable } from 'drizzle-orm/sqlite-core';
-import type { RecordKind } from '../../platform/records';
+import type { RecordKind } from '../../platform';
 import {
   CardFieldTableData,
   CardTableData,

@@ -1,5 +1,27 @@
-export * from './item-icon';
-export * from './icon-paths';
-export * from './icon-type';
-export * from './parse-icon-reference';
-export * from './text-icon';
+export type {
+  BrandIcon,
+  CustomImageIcon,
+  EmojiIcon,
+  GlyphFontFamily,
+  GlyphIcon,
+  GlyphLookup,
+  IconGlyph,
+  ItemIcon,
+  ItemIconKind,
+  TextIcon,
+} from './item-icon';
+export {
+  brandIcon,
+  customImageIcon,
+  emojiIcon,
+  glyphFontFamilies,
+  glyphIcon,
+  glyphLookupFrom,
+  iconGlyph,
+  textIcon,
+} from './item-icon';
+export { isIcoPath, isImagePath, isJpegPath, isJpgPath, isPngPath, isWebpPath } from './icon-paths';
+export { IconType, iconTypes, iconTypeText } from './icon-type';
+export type { IconContext } from './parse-icon-reference';
+export { iconFromStoredReference, parseIconReference } from './parse-icon-reference';
+export { iconColorFromText, textHash, textIconInitial } from './text-icon';

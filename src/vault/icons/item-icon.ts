@@ -1,5 +1,4 @@
-import { baseName } from '../../platform/paths';
-import { defineRecord } from '../../platform/records';
+import { baseName, defineRecord } from '../../platform';
 
 /** The icon fonts of the built-in glyphs. */
 export const glyphFontFamilies = ['FontAwesomeSolid', 'FontAwesomeRegular', 'FontAwesomeBrands'] as const;

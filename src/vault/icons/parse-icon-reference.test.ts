@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { deepEqual, hashOf } from '../../platform/records';
-import type { ItemIcon } from './item-icon';
+import { deepEqual, hashOf } from '../../platform';
 import {
   brandIcon,
   customImageIcon,
@@ -8,6 +7,7 @@ import {
   glyphIcon,
   glyphLookupFrom,
   iconGlyph,
+  type ItemIcon,
   textIcon,
 } from './item-icon';
 import { iconFromStoredReference, parseIconReference } from './parse-icon-reference';

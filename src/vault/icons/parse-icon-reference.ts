@@ -1,7 +1,13 @@
-import { joinPath } from '../../platform/paths';
+import { joinPath } from '../../platform';
 import { isImagePath } from './icon-paths';
-import type { GlyphLookup, ItemIcon } from './item-icon';
-import { brandIcon, customImageIcon, emojiIcon, textIcon } from './item-icon';
+import {
+  brandIcon,
+  customImageIcon,
+  emojiIcon,
+  type GlyphLookup,
+  type ItemIcon,
+  textIcon,
+} from './item-icon';
 
 /**
  * Reads a stored icon reference by its ending (case-sensitive, first match decides). An unknown

@@ -1,12 +1,15 @@
 import { eq } from 'drizzle-orm';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { decryptValue, encryptValue } from '../crypto/envelope';
-import type { AppDatabase } from '../database/app-database';
-import { collectionItemTable, passwordFieldTable, passwordTable } from '../database/tables';
-import { registerVaultKey, unregisterVaultKey } from '../vault-key-registry';
-import { randomVaultKey } from '../../test/keys';
-import { useTempPlatform } from '../../test/node-vault';
-import type { NewPasswordRow } from './password-dao';
+import { decryptValue, encryptValue, registerVaultKey, unregisterVaultKey } from '../crypto';
+import {
+  type AppDatabase,
+  collectionItemTable,
+  databaseFile,
+  passwordFieldTable,
+  passwordTable,
+} from '../database';
+import { randomVaultKey, useTempPlatform } from '../../test';
+import { type NewPasswordRow, type PasswordDao, passwordDaoOf } from './password-dao';
 
 let env: ReturnType<typeof useTempPlatform>;
 let db: AppDatabase;
@@ -33,8 +36,8 @@ const item = (title: string, over: Partial<NewPasswordRow> = {}): NewPasswordRow
   ...over,
 });
 
-const page = (over: Partial<Parameters<AppDatabase['passwordDao']['queryPasswordPage']>[0]> = {}) =>
-  db.passwordDao.queryPasswordPage({
+const page = (over: Partial<Parameters<PasswordDao['queryPasswordPage']>[0]> = {}) =>
+  passwordDaoOf(db).queryPasswordPage({
     limit: 50,
     offset: 0,
     order: 'byName',
@@ -44,15 +47,32 @@ const page = (over: Partial<Parameters<AppDatabase['passwordDao']['queryPassword
   });
 
 describe('PasswordDao', () => {
+  it('is one per database: a file put in its place is listed from its own rows', async () => {
+    await passwordDaoOf(db).insertPasswordWithFields(item('Old'), []);
+    expect((await page()).map((p) => p.row.title)).toEqual(['Old']);
+    expect(passwordDaoOf(db)).toBe(passwordDaoOf(db));
+    await db.closeDatabase();
+    const file = await databaseFile();
+    await file.folder.delete(file.name);
+    // Rows written past the data access objects, as a restored file brings them.
+    db = env.openDatabase();
+    for (const title of ['Restored B', 'Restored A'])
+      await db.insert(passwordTable, {
+        title: await encryptValue(key, title),
+        iconPath: await encryptValue(key, 'key.ttf'),
+      });
+    expect((await page()).map((p) => p.row.title)).toEqual(['Restored A', 'Restored B']);
+  });
+
   it('stores an item with its fields encrypted and reads them back in order', async () => {
-    const id = await db.passwordDao.insertPasswordWithFields(
+    const id = await passwordDaoOf(db).insertPasswordWithFields(
       item('Bank', { authKey: 'JBSWY3DPEHPK3PXP', has2fa: true }),
       [
         { type: 1, order: 9, value: 'alice' },
         { type: 2, order: 3, value: 's3cret' },
       ],
     );
-    const stored = await db.passwordDao.getPassword(id);
+    const stored = await passwordDaoOf(db).getPassword(id);
     expect(stored?.row).toMatchObject({
       title: 'Bank',
       iconPath: 'key.ttf',
@@ -74,7 +94,7 @@ describe('PasswordDao', () => {
       (_, i) => `${['delta', 'Alpha', 'charlie', 'Bravo'][i % 4]} ${String((i * 7) % 120).padStart(3, '0')}`,
     );
     for (const [i, title] of titles.entries())
-      await db.passwordDao.insertPasswordWithFields(item(title, { hasArchived: i % 10 === 0 }), []);
+      await passwordDaoOf(db).insertPasswordWithFields(item(title, { hasArchived: i % 10 === 0 }), []);
     const active = titles.filter((_, i) => i % 10 !== 0);
     const sorted = [...active].sort((a, b) => a.toLowerCase().localeCompare(b.toLowerCase()));
 
@@ -89,7 +109,7 @@ describe('PasswordDao', () => {
   });
 
   it('breaks ties of equal times by id in the date orders, so pages never repeat or skip a row', async () => {
-    for (let i = 0; i < 7; i++) await db.passwordDao.insertPasswordWithFields(item(`t${i}`), []);
+    for (let i = 0; i < 7; i++) await passwordDaoOf(db).insertPasswordWithFields(item(`t${i}`), []);
     for (const ascending of [false, true]) {
       const ids: number[] = [];
       for (let offset = 0; offset < 7; offset += 3)
@@ -101,18 +121,18 @@ describe('PasswordDao', () => {
   });
 
   it('updates title and fields: removed fields go, unchanged values keep their time, order follows the list', async () => {
-    const id = await db.passwordDao.insertPasswordWithFields(item('Old'), [
+    const id = await passwordDaoOf(db).insertPasswordWithFields(item('Old'), [
       { type: 1, order: 0, value: 'user' },
       { type: 2, order: 1, value: 'pass' },
       { type: 3, order: 2, value: 'gone' },
     ]);
-    const before = (await db.passwordDao.getPassword(id))!;
+    const before = (await passwordDaoOf(db).getPassword(id))!;
     await db.orm
       .update(passwordFieldTable)
       .set({ updatedAt: new Date(0) })
       .where(eq(passwordFieldTable.passwordId, id));
     const [user, pass] = before.fields;
-    const changed = await db.passwordDao.updatePasswordWithFields({
+    const changed = await passwordDaoOf(db).updatePasswordWithFields({
       id,
       title: 'New',
       iconReference: 'New.ti',
@@ -123,7 +143,7 @@ describe('PasswordDao', () => {
       ],
     });
     expect(changed).toBe(1);
-    const after = (await db.passwordDao.getPassword(id))!;
+    const after = (await passwordDaoOf(db).getPassword(id))!;
     expect(after.row).toMatchObject({ title: 'New', iconPath: 'New.ti' });
     expect(after.fields.map((f) => [f.order, f.value])).toEqual([
       [0, 'changed'],
@@ -137,7 +157,7 @@ describe('PasswordDao', () => {
 
   it('changes nothing for an update of a missing id', async () => {
     expect(
-      await db.passwordDao.updatePasswordWithFields({
+      await passwordDaoOf(db).updatePasswordWithFields({
         id: 99,
         title: 'x',
         iconReference: 'x.ti',
@@ -148,19 +168,19 @@ describe('PasswordDao', () => {
   });
 
   it('archives and restores, and sets and clears the two-factor key', async () => {
-    const id = await db.passwordDao.insertPasswordWithFields(item('A'), []);
-    await db.passwordDao.setPasswordArchived(id, true);
+    const id = await passwordDaoOf(db).insertPasswordWithFields(item('A'), []);
+    await passwordDaoOf(db).setPasswordArchived(id, true);
     expect(await page()).toEqual([]);
     expect((await page({ archived: true })).map((p) => p.row.id)).toEqual([id]);
-    await db.passwordDao.setPasswordArchived(id, false);
+    await passwordDaoOf(db).setPasswordArchived(id, false);
     expect((await page()).map((p) => p.row.id)).toEqual([id]);
 
-    await db.passwordDao.setPasswordTwoFactor(id, true, 'JBSWY3DPEHPK3PXP');
-    expect((await db.passwordDao.getPassword(id))!.row).toMatchObject({
+    await passwordDaoOf(db).setPasswordTwoFactor(id, true, 'JBSWY3DPEHPK3PXP');
+    expect((await passwordDaoOf(db).getPassword(id))!.row).toMatchObject({
       has2fa: true,
       authKey: 'JBSWY3DPEHPK3PXP',
     });
-    await db.passwordDao.setPasswordTwoFactor(id, false, '');
+    await passwordDaoOf(db).setPasswordTwoFactor(id, false, '');
     const [raw] = await db.orm.select().from(passwordTable);
     expect(raw).toMatchObject({ has2fa: false, authKey: null });
   });
@@ -169,21 +189,21 @@ describe('PasswordDao', () => {
     const documents = await env.platform.documentsFolder();
     await documents.writeText('pic_img.png', 'png');
     await documents.writeText('other_img.png', 'png');
-    const id = await db.passwordDao.insertPasswordWithFields(item('P', { iconReference: 'pic_img.png' }), [
+    const id = await passwordDaoOf(db).insertPasswordWithFields(item('P', { iconReference: 'pic_img.png' }), [
       { type: 1, order: 0, value: 'v' },
     ]);
-    const other = await db.passwordDao.insertPasswordWithFields(item('Q'), [
+    const other = await passwordDaoOf(db).insertPasswordWithFields(item('Q'), [
       { type: 1, order: 0, value: 'w' },
     ]);
     await db.insertMany(collectionItemTable, [
       { collectionId: 1, passwordId: id },
       { collectionId: 1, passwordId: other },
     ]);
-    expect(await db.passwordDao.deletePasswordRows(id, documents)).toBe(1);
+    expect(await passwordDaoOf(db).deletePasswordRows(id, documents)).toBe(1);
     expect((await db.orm.select().from(passwordFieldTable)).map((f) => f.passwordId)).toEqual([other]);
     expect((await db.orm.select().from(collectionItemTable)).map((c) => c.passwordId)).toEqual([other]);
     expect(await documents.list()).toEqual(['corvane.sqlite', 'other_img.png']);
-    expect(await db.passwordDao.deletePasswordRows(id, documents)).toBeNull();
+    expect(await passwordDaoOf(db).deletePasswordRows(id, documents)).toBeNull();
   });
 
   it('writes nothing when adding fails part-way', async () => {
@@ -193,7 +213,7 @@ describe('PasswordDao', () => {
       method: 'run',
     });
     await expect(
-      db.passwordDao.insertPasswordWithFields(item('Half'), [
+      passwordDaoOf(db).insertPasswordWithFields(item('Half'), [
         { type: 1, order: 0, value: 'a' },
         { type: 1, order: 0, value: 'b' },
       ]),
@@ -204,7 +224,7 @@ describe('PasswordDao', () => {
   });
 
   it('fails a read under another key instead of showing garbage', async () => {
-    await db.passwordDao.insertPasswordWithFields(item('A'), []);
+    await passwordDaoOf(db).insertPasswordWithFields(item('A'), []);
     registerVaultKey(randomVaultKey());
     await expect(page({ order: 'byCreationTime' })).rejects.toThrow(/Decryption failed/);
     expect(await encryptValue(key, 'x')).toHaveLength(88);

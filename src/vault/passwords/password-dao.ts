@@ -1,34 +1,42 @@
 import { asc, eq, inArray } from 'drizzle-orm';
 import type { SQLWrapper } from 'drizzle-orm';
 import type { AppFolder } from '../../platform/folders';
-import { decryptAll, decryptAllOptional, encryptAll } from '../crypto/batch';
-import { decryptValue, encryptValue } from '../crypto/envelope';
-import type { SqlStatement } from '../../platform/sqlite/protocol';
-import { DatabaseAccessor } from '../database/accessor';
-import { dateTimeToSeconds } from '../database/date-time';
-import { insertStatements } from '../database/insert';
-import type { Orm } from '../database/orm';
-import { executorOf } from '../database/orm';
-import type { PasswordFieldTableData, PasswordTableData } from '../database/rows';
-import { collectionItemTable, passwordFieldTable, passwordTable } from '../database/tables';
-import { NameOrder } from '../shared/name-order';
-import { changesOf, dateOrderBy, inIdOrder, runStatement } from '../shared/paging';
-import type { OrderType } from '../shared/order-type';
-import { currentVaultKey } from '../vault-key-registry';
-import { deleteStoredPicture } from '../shared/pictures';
+import {
+  currentVaultKey,
+  decryptAll,
+  decryptAllOptional,
+  decryptValue,
+  encryptAll,
+  encryptValue,
+} from '../crypto';
+import type { SqlStatement } from '../../platform/sqlite';
+import {
+  changesOf,
+  collectionItemTable,
+  dateTimeToSeconds,
+  executorOf,
+  insertStatements,
+  type Orm,
+  passwordFieldTable,
+  type PasswordFieldTableData,
+  passwordTable,
+  type PasswordTableData,
+} from '../database';
+import {
+  DataAccessObject,
+  deleteStoredPicture,
+  groupBy,
+  inIdOrder,
+  ItemList,
+  type PageRequest,
+  perDatabase,
+  runStatement,
+} from '../shared';
 
 /** A password row and its field rows, every secret column decrypted. */
 export interface StoredPassword {
   readonly row: PasswordTableData;
   readonly fields: readonly PasswordFieldTableData[];
-}
-
-export interface PasswordPageRequest {
-  readonly limit: number;
-  readonly offset: number;
-  readonly order: OrderType;
-  readonly ascending: boolean;
-  readonly archived: boolean;
 }
 
 /** A field as a form hands it over: no id means a new field. */
@@ -57,27 +65,22 @@ export interface PasswordUpdate {
 }
 
 /** The queries of password items; every secret column is encrypted on the way in and decrypted on the way out. */
-export class PasswordDao extends DatabaseAccessor {
-  /** Decrypted titles of the open vault, for the name order. */
-  readonly titleOrder = new NameOrder(async () => {
-    const rows = await this.orm
-      .select({ id: passwordTable.id, title: passwordTable.title, archived: passwordTable.hasArchived })
-      .from(passwordTable);
-    const titles = await decryptAll(
-      currentVaultKey(),
-      rows.map((r) => r.title),
-    );
-    return rows.map((r, i) => ({ id: r.id, name: titles[i]!, group: r.archived }));
+export class PasswordDao extends DataAccessObject {
+  private readonly list = new ItemList(this.database, passwordTable, {
+    name: passwordTable.title,
+    archived: passwordTable.hasArchived,
   });
+  /** Decrypted titles of the open vault, for the name order. */
+  readonly titleOrder = this.list.nameOrder;
 
   get passwordTable() {
-    return this.attachedDatabase.passwordTable;
+    return this.database.passwordTable;
   }
   get passwordFieldTable() {
-    return this.attachedDatabase.passwordFieldTable;
+    return this.database.passwordFieldTable;
   }
   get collectionItemTable() {
-    return this.attachedDatabase.collectionItemTable;
+    return this.database.collectionItemTable;
   }
 
   /** Every row, archived ones included, in table order (the backup's export). */
@@ -87,38 +90,10 @@ export class PasswordDao extends DatabaseAccessor {
   }
 
   /** One page of the active or archived items, in the asked order, rows and fields decrypted together. */
-  async queryPasswordPage(request: PasswordPageRequest): Promise<StoredPassword[]> {
-    const { limit, offset, order, ascending, archived } = request;
-    if (limit <= 0) return [];
-    if (order === 'byName') {
-      // For names the flag works in reverse: false is A to Z.
-      const ids = await this.titleOrder.page(archived, limit, offset, ascending);
-      if (ids.length === 0) return [];
-      // Rows and fields in one trip to the database.
-      const [rows, fields] = await this.orm.batch([
-        this.orm.select().from(passwordTable).where(inArray(passwordTable.id, ids)),
-        this.fieldRowsQuery(ids),
-      ]);
-      return this.withFields(inIdOrder(ids, rows), this.orm, Promise.resolve(fields));
-    }
-    const page = this.orm
-      .select({ id: passwordTable.id })
-      .from(passwordTable)
-      .where(eq(passwordTable.hasArchived, archived))
-      .orderBy(...dateOrderBy(passwordTable, order, ascending))
-      .limit(limit)
-      .offset(Math.max(0, offset));
-    // The page's rows and their fields (by the same page of ids) in one trip to the database.
-    const [rows, fields] = await this.orm.batch([
-      this.orm
-        .select()
-        .from(passwordTable)
-        .where(eq(passwordTable.hasArchived, archived))
-        .orderBy(...dateOrderBy(passwordTable, order, ascending))
-        .limit(limit)
-        .offset(Math.max(0, offset)),
-      this.fieldRowsQuery(page),
-    ]);
+  async queryPasswordPage(request: PageRequest): Promise<StoredPassword[]> {
+    const [rows, fields] = await this.list.pageRowsWith<PasswordFieldTableData>(request, (ids) =>
+      this.fieldRowsQuery(ids),
+    );
     return this.withFields(rows, this.orm, Promise.resolve(fields));
   }
 
@@ -147,7 +122,7 @@ export class PasswordDao extends DatabaseAccessor {
     item: NewPasswordRow,
     fields: readonly PasswordFieldInput[],
   ): Promise<number> {
-    const db = this.attachedDatabase;
+    const db = this.database;
     const id = await db.transaction(async (tx) => {
       // Sealed inside the transaction: see AppDatabase.transaction.
       const key = currentVaultKey();
@@ -197,7 +172,7 @@ export class PasswordDao extends DatabaseAccessor {
    * in `password_table` (0: no such item, and nothing was written).
    */
   async updatePasswordWithFields(update: PasswordUpdate): Promise<number> {
-    const db = this.attachedDatabase;
+    const db = this.database;
     const changed = await db.transaction(async (tx) => {
       const key = currentVaultKey();
       const stored = await this.getPassword(update.id, tx);
@@ -267,7 +242,7 @@ export class PasswordDao extends DatabaseAccessor {
 
   /** An empty key text removes the key: the column holds NULL then. */
   async setPasswordTwoFactor(id: number, has2fa: boolean, keyText: string): Promise<number> {
-    return this.attachedDatabase.transaction(async (tx) => {
+    return this.database.transaction(async (tx) => {
       const authKey = keyText ? await encryptValue(currentVaultKey(), keyText) : null;
       const result = await tx
         .update(passwordTable)
@@ -291,7 +266,7 @@ export class PasswordDao extends DatabaseAccessor {
     if (!row) return null;
     // An icon that cannot be read must not keep the item from going; only its picture stays then.
     const icon = await decryptValue(currentVaultKey(), row.iconPath).catch(() => '');
-    const deleted = await this.attachedDatabase.transaction(async (tx) => {
+    const deleted = await this.database.transaction(async (tx) => {
       await tx.delete(collectionItemTable).where(eq(collectionItemTable.passwordId, id)).run();
       await tx.delete(passwordFieldTable).where(eq(passwordFieldTable.passwordId, id)).run();
       const result = await tx.delete(passwordTable).where(eq(passwordTable.id, id)).run();
@@ -361,15 +336,16 @@ export class PasswordDao extends DatabaseAccessor {
         fieldRows.map((f) => f.value),
       ),
     ]);
-    const fieldsOf = new Map<number, PasswordFieldTableData[]>();
-    fieldRows.forEach((field, i) => {
-      const list = fieldsOf.get(field.passwordId) ?? [];
-      list.push({ ...field, value: values[i]! });
-      fieldsOf.set(field.passwordId, list);
-    });
+    const fieldsOf = groupBy(
+      fieldRows.map((field, i) => ({ ...field, value: values[i]! })),
+      (field) => field.passwordId,
+    );
     return rows.map((row, i) => ({
       row: { ...row, title: texts[i * 2]!, iconPath: texts[i * 2 + 1]!, authKey: authKeys[i] ?? null },
       fields: fieldsOf.get(row.id) ?? [],
     }));
   }
 }
+
+/** The password data access object of a database, created on first use. */
+export const passwordDaoOf = perDatabase((database) => new PasswordDao(database));

@@ -1,7 +1,6 @@
-import { defineRecord } from '../../platform/records';
-import type { PasswordEntry } from '../records/password-entry';
-import type { PasswordField } from '../records/password-field';
-import type { OrderType } from '../shared/order-type';
+import { defineRecord } from '../../platform';
+import type { PasswordEntry, PasswordField } from '../records';
+import type { OrderType } from '../shared';
 
 /** The home list kinds, stored by index. */
 export const homePasswordsTypes = ['unsorted', 'allPasswords'] as const;

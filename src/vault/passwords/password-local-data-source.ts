@@ -1,17 +1,15 @@
+import { passwordDaoOf, type StoredPassword } from './password-dao';
 import type { AppFolder } from '../../platform/folders';
-import type { DatabaseHolder } from '../database/app-database';
-import { MessageFailure, NotFoundFailure, OperationFailure, errorText } from '../failures';
+import type { DatabaseHolder } from '../database';
+import { errorText, MessageFailure, NotFoundFailure, OperationFailure } from '..';
 import type { GlyphLookup, IconContext } from '../icons';
-import { fieldTypeIndex } from '../records/field-type';
-import { PasswordEntryModel } from '../records/password-entry';
-import { PasswordFieldModel } from '../records/password-field';
+import { fieldTypeIndex, PasswordEntryModel, PasswordFieldModel } from '../records';
 import type {
-  PasswordQuery,
   PasswordArchiveInput,
+  PasswordQuery,
   PasswordUpdateInput,
   TwoFactorInput,
 } from './password-inputs';
-import type { StoredPassword } from './password-dao';
 
 /** Builds password models from the rows of the current database; raises failures. */
 export class PasswordLocalDataSource {
@@ -23,7 +21,7 @@ export class PasswordLocalDataSource {
 
   // Read from the holder on every call: a restore or an erase puts a new database there.
   private get dao() {
-    return this.holder.database.passwordDao;
+    return passwordDaoOf(this.holder.database);
   }
 
   private get icons(): IconContext {

@@ -1,8 +1,6 @@
-import { OperationFailure } from '../failures';
-import { PasswordEntryModel } from '../records/password-entry';
-import type { PasswordEntry } from '../records/password-entry';
-import type { Result } from '../result';
-import { failure, success } from '../result';
+import { type Result } from '..';
+import { guardResult } from '../shared';
+import { type PasswordEntry, PasswordEntryModel } from '../records';
 import type { PasswordLocalDataSource } from './password-local-data-source';
 import type {
   PasswordArchiveInput,
@@ -12,40 +10,32 @@ import type {
 } from './password-inputs';
 
 /** Every error of the password path, a raised failure included, reaches callers as `OperationFailure`. */
-async function guard<T>(run: () => Promise<T>): Promise<Result<T>> {
-  try {
-    return success(await run());
-  } catch {
-    return failure(new OperationFailure());
-  }
-}
-
 export class PasswordRepository {
   constructor(private readonly source: PasswordLocalDataSource) {}
 
   getPasswords(query: PasswordQuery): Promise<Result<PasswordEntry[]>> {
-    return guard(async () =>
+    return guardResult(async () =>
       (await this.source.getPasswords(query)).map((m) => PasswordEntryModel.toEntity(m)),
     );
   }
 
   addPassword(model: PasswordEntryModel): Promise<Result<PasswordEntry>> {
-    return guard(async () => PasswordEntryModel.toEntity(await this.source.addPassword(model)));
+    return guardResult(async () => PasswordEntryModel.toEntity(await this.source.addPassword(model)));
   }
 
   updatePassword(input: PasswordUpdateInput): Promise<Result<PasswordEntry>> {
-    return guard(async () => PasswordEntryModel.toEntity(await this.source.updatePassword(input)));
+    return guardResult(async () => PasswordEntryModel.toEntity(await this.source.updatePassword(input)));
   }
 
   deletePassword(id: number): Promise<Result<boolean>> {
-    return guard(() => this.source.deletePassword(id));
+    return guardResult(() => this.source.deletePassword(id));
   }
 
   setArchived(input: PasswordArchiveInput): Promise<Result<PasswordEntry>> {
-    return guard(async () => PasswordEntryModel.toEntity(await this.source.setArchived(input)));
+    return guardResult(async () => PasswordEntryModel.toEntity(await this.source.setArchived(input)));
   }
 
   setTwoFactor(input: TwoFactorInput): Promise<Result<PasswordEntry>> {
-    return guard(async () => PasswordEntryModel.toEntity(await this.source.setTwoFactor(input)));
+    return guardResult(async () => PasswordEntryModel.toEntity(await this.source.setTwoFactor(input)));
   }
 }

@@ -1,8 +1,5 @@
-import { OperationFailure } from '../failures';
-import type { PasswordEntry } from '../records/password-entry';
-import { PasswordEntryModel } from '../records/password-entry';
-import type { Result } from '../result';
-import { failure } from '../result';
+import { failure, OperationFailure, type Result } from '..';
+import { type PasswordEntry, PasswordEntryModel } from '../records';
 import { PasswordArchiveInput, PasswordQuery, PasswordUpdateInput, TwoFactorInput } from './password-inputs';
 import type { PasswordRepository } from './password-repository';
 

@@ -1,5 +1,5 @@
-import { defineRecord } from '../../platform/records';
-import type { CardFieldTableData } from '../database/rows';
+import { defineRecord } from '../../platform';
+import type { CardFieldTableData } from '../database';
 
 /** An extra field of a payment card; the row's hint text and update time are not carried. */
 export interface CardField {

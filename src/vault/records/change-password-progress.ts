@@ -1,5 +1,4 @@
-import { copyRecord, defineRecord } from '../../platform/records';
-import { membersOf } from '../../platform/enumeration';
+import { copyRecord, defineRecord, membersOf } from '../../platform';
 
 /** The stages of a change of master password, in the order they run. */
 export const progressSteps = [

@@ -1,10 +1,8 @@
-import { copyRecord, defineRecord } from '../../platform/records';
-import type { CollectionTableCompanion, CollectionTableData } from '../database/rows';
-import type { IconContext, ItemIcon } from '../icons';
-import { iconFromStoredReference } from '../icons';
+import { copyRecord, defineRecord } from '../../platform';
+import type { CollectionTableCompanion, CollectionTableData } from '../database';
+import { type IconContext, iconFromStoredReference, type ItemIcon } from '../icons';
 import { RecordConversionError } from './conversion-error';
-import type { PasswordEntry } from './password-entry';
-import { PasswordEntryModel } from './password-entry';
+import { type PasswordEntry, PasswordEntryModel } from './password-entry';
 
 /** A named group of password items. */
 export interface Collection {

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { deepEqual } from '../../platform/records';
-import type { ItemIcon } from '../icons';
-import { customImageIcon, emojiIcon, textIcon } from '../icons';
+import { deepEqual } from '../../platform';
+import { customImageIcon, emojiIcon, type ItemIcon, textIcon } from '../icons';
 import { CardField } from './card-field';
 import { Collection, CollectionModel } from './collection';
 import { RecordConversionError } from './conversion-error';
@@ -21,7 +20,7 @@ import {
   updated,
   userRow,
   walletRow,
-} from './test-rows';
+} from '../../test';
 
 describe('payment cards keep digit texts', () => {
   it.each([

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { deepEqual, hashOf } from '../../platform/records';
+import { deepEqual, hashOf } from '../../platform';
 import { textIcon } from '../icons';
 import { CardField } from './card-field';
 import {
@@ -13,7 +13,7 @@ import { PasswordEntryModel } from './password-entry';
 import { PaymentCardModel } from './payment-card';
 import { isVaultItem } from './vault-item';
 import { Wallet, WalletModel } from './wallet';
-import { cardRow, created, icons, passwordRow, updated, walletRow } from './test-rows';
+import { cardRow, created, icons, passwordRow, updated, walletRow } from '../../test';
 
 const wallet = WalletModel.toEntity(WalletModel.fromRow(walletRow()));
 const field = (id: number) => CardField.make({ id, cardId: 5, type: 0, value: `v${id}`, createdAt: created });

@@ -1,4 +1,4 @@
-import { membersOf } from '../../platform/enumeration';
+import { membersOf } from '../../platform';
 /** The kinds of a password item's typed fields. The index of each member is its stored form. */
 export const fieldTypes = [
   'email',

@@ -1,9 +1,7 @@
-import { defineRecord } from '../../platform/records';
-import type { PasswordTableData } from '../database/rows';
-import type { IconContext, ItemIcon } from '../icons';
-import { iconFromStoredReference } from '../icons';
-import type { PasswordField } from './password-field';
-import { PasswordFieldModel } from './password-field';
+import { defineRecord } from '../../platform';
+import type { PasswordTableData } from '../database';
+import { type IconContext, iconFromStoredReference, type ItemIcon } from '../icons';
+import { type PasswordField, PasswordFieldModel } from './password-field';
 
 /** A password item, its texts decrypted. */
 export interface PasswordEntry {

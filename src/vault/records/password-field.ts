@@ -1,7 +1,6 @@
-import { defineRecord } from '../../platform/records';
-import type { PasswordFieldTableData } from '../database/rows';
-import type { FieldType } from './field-type';
-import { fieldTypeFromIndex } from './field-type';
+import { defineRecord } from '../../platform';
+import type { PasswordFieldTableData } from '../database';
+import { type FieldType, fieldTypeFromIndex } from './field-type';
 
 /** One typed field of a password item, `value` decrypted. */
 export interface PasswordField {

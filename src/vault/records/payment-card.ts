@@ -1,7 +1,6 @@
-import { defineRecord } from '../../platform/records';
-import type { CardFieldTableData, CardTableCompanion, CardTableData } from '../database/rows';
-import type { CardField } from './card-field';
-import { CardFieldModel } from './card-field';
+import { defineRecord } from '../../platform';
+import type { CardFieldTableData, CardTableCompanion, CardTableData } from '../database';
+import { type CardField, CardFieldModel } from './card-field';
 import { requireDigits } from './conversion-error';
 
 /**

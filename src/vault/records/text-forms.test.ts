@@ -17,7 +17,7 @@ import {
   passwordRow,
   userRow,
   walletRow,
-} from './test-rows';
+} from '../../test';
 
 const masterPassword = 'correct horse battery staple';
 const seedPhrase = 'zebra yellow xylophone';

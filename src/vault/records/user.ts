@@ -1,5 +1,5 @@
-import { defineRecord } from '../../platform/records';
-import type { UserTableData } from '../database/rows';
+import { defineRecord } from '../../platform';
+import type { UserTableData } from '../database';
 
 /** The registered user. `password` is the stored check value, or the entered master password in a registration. */
 export interface User {

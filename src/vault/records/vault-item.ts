@@ -1,4 +1,4 @@
-import { recordKindOf } from '../../platform/records';
+import { recordKindOf } from '../../platform';
 import type { Collection } from './collection';
 import type { PasswordEntry } from './password-entry';
 import type { PaymentCard } from './payment-card';

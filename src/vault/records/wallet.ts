@@ -1,5 +1,5 @@
-import { defineRecord } from '../../platform/records';
-import type { WalletTableData } from '../database/rows';
+import { defineRecord } from '../../platform';
+import type { WalletTableData } from '../database';
 
 /** A crypto wallet's recovery phrase. The row's icon column is not carried. */
 export interface Wallet {

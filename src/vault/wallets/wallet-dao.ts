@@ -1,55 +1,29 @@
-import { asc, eq, inArray } from 'drizzle-orm';
-import { decryptAll, encryptAll } from '../crypto/batch';
-import { DatabaseAccessor } from '../database/accessor';
-import type { WalletTableData } from '../database/rows';
-import { walletTable } from '../database/tables';
-import { NameOrder } from '../shared/name-order';
-import type { RowQueryOptions } from '../shared/paging';
-import { changesOf, dateOrderBy, inIdOrder } from '../shared/paging';
-import { currentVaultKey } from '../vault-key-registry';
-import type { NewWalletInput, WalletArchiveInput, WalletQuery } from './wallet-inputs';
-import { walletPageSize } from './wallet-inputs';
+import { asc, eq } from 'drizzle-orm';
+import { currentVaultKey, decryptAll, encryptAll } from '../crypto';
+import { changesOf, walletTable, type WalletTableData } from '../database';
+import { DataAccessObject, ItemList, type PageRequest, perDatabase, type RowQueryOptions } from '../shared';
+import { type NewWalletInput, type WalletArchiveInput } from './wallet-inputs';
 
 /** The queries of wallets; title and phrase are encrypted on the way in and decrypted on the way out. */
-export class WalletDao extends DatabaseAccessor {
-  /** Decrypted titles of the open vault, for the name order. */
-  readonly titleOrder = new NameOrder(async () => {
-    const rows = await this.orm
-      .select({ id: walletTable.id, title: walletTable.title, archived: walletTable.hasArchived })
-      .from(walletTable);
-    const titles = await decryptAll(
-      currentVaultKey(),
-      rows.map((r) => r.title),
-    );
-    return rows.map((r, i) => ({ id: r.id, name: titles[i]!, group: r.archived }));
+export class WalletDao extends DataAccessObject {
+  private readonly list = new ItemList(this.database, walletTable, {
+    name: walletTable.title,
+    archived: walletTable.hasArchived,
   });
+  /** Decrypted titles of the open vault, for the name order. */
+  readonly titleOrder = this.list.nameOrder;
 
   get walletTable() {
-    return this.attachedDatabase.walletTable;
+    return this.database.walletTable;
   }
 
-  queryWallets(query: WalletQuery, options?: RowQueryOptions): Promise<WalletTableData[]>;
+  queryWallets(query: PageRequest, options?: RowQueryOptions): Promise<WalletTableData[]>;
   queryWallets(query: null, options: { readonly all: true }): Promise<WalletTableData[]>;
-  async queryWallets(query: WalletQuery | null, options: RowQueryOptions = {}): Promise<WalletTableData[]> {
+  async queryWallets(query: PageRequest | null, options: RowQueryOptions = {}): Promise<WalletTableData[]> {
     if (options.all || !query) {
       return this.decrypted(await this.orm.select().from(walletTable).orderBy(asc(walletTable.id)));
     }
-    const { offset, order, ascending, archived } = query;
-    if (order === 'byName') {
-      // For names the flag works in reverse: false is A to Z.
-      const ids = await this.titleOrder.page(archived, walletPageSize, offset, ascending);
-      if (ids.length === 0) return [];
-      const rows = await this.orm.select().from(walletTable).where(inArray(walletTable.id, ids));
-      return this.decrypted(inIdOrder(ids, rows));
-    }
-    const rows = await this.orm
-      .select()
-      .from(walletTable)
-      .where(eq(walletTable.hasArchived, archived))
-      .orderBy(...dateOrderBy(walletTable, order, ascending))
-      .limit(walletPageSize)
-      .offset(Math.max(0, offset));
-    return this.decrypted(rows);
+    return this.decrypted(await this.list.pageRows(query));
   }
 
   async getWalletRow(id: number): Promise<WalletTableData | undefined> {
@@ -61,7 +35,7 @@ export class WalletDao extends DatabaseAccessor {
 
   /** A new active wallet; answers its id. */
   async insertWallet(input: NewWalletInput): Promise<number> {
-    const db = this.attachedDatabase;
+    const db = this.database;
     // Sealed inside the transaction: see AppDatabase.transaction.
     const id = await db.transaction(async (tx) => {
       const [title, seedPhrase] = await encryptAll(currentVaultKey(), [input.title, input.seedPhrase]);
@@ -78,7 +52,7 @@ export class WalletDao extends DatabaseAccessor {
 
   /** Title and phrase; the archive flag and creation time keep their values. Answers the rows changed. */
   async updateWalletRow(id: number, seedPhrase: string, title: string): Promise<number> {
-    const result = await this.attachedDatabase.transaction(async (tx) => {
+    const result = await this.database.transaction(async (tx) => {
       const [encryptedTitle, encryptedPhrase] = await encryptAll(currentVaultKey(), [title, seedPhrase]);
       return tx
         .update(walletTable)
@@ -118,3 +92,6 @@ export class WalletDao extends DatabaseAccessor {
     return rows.map((row, i) => ({ ...row, title: texts[i * 2]!, seedPhrase: texts[i * 2 + 1]! }));
   }
 }
+
+/** The wallet data access object of a database, created on first use. */
+export const walletDaoOf = perDatabase((database) => new WalletDao(database));

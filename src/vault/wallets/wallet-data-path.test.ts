@@ -1,13 +1,10 @@
+import { walletDaoOf } from './wallet-dao';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { decryptValue } from '../crypto/envelope';
-import { DatabaseHolder } from '../database/app-database';
-import type { AppDatabase } from '../database/app-database';
-import { walletTable } from '../database/tables';
-import { OperationFailure } from '../failures';
-import type { OrderType } from '../shared/order-type';
-import { registerVaultKey, unregisterVaultKey } from '../vault-key-registry';
-import { randomVaultKey } from '../../test/keys';
-import { useTempPlatform } from '../../test/node-vault';
+import { decryptValue, registerVaultKey, unregisterVaultKey } from '../crypto';
+import { type AppDatabase, DatabaseHolder, walletTable } from '../database';
+import { OperationFailure } from '..';
+import type { OrderType } from '../shared';
+import { randomVaultKey, useTempPlatform, valueOf } from '../../test';
 import { NewWalletInput, WalletArchiveInput, WalletQuery, WalletUpdate } from './wallet-inputs';
 import { WalletLocalDataSource } from './wallet-local-data-source';
 import { WalletRepository } from './wallet-repository';
@@ -18,7 +15,6 @@ import {
   ToggleWalletArchiveUseCase,
   UpdateWalletUseCase,
 } from './wallet-use-cases';
-import { valueOf } from '../../test/results';
 
 let env: ReturnType<typeof useTempPlatform>;
 let db: AppDatabase;
@@ -122,7 +118,7 @@ describe('wallets', () => {
     await wallets.archive.call(WalletArchiveInput.make({ id: a.id, archived: false }));
     expect([await titles(), await titles({ archived: true })]).toEqual([['A', 'C', 'B'], []]);
 
-    const all = await db.walletDao.queryWallets(null, { all: true });
+    const all = await walletDaoOf(db).queryWallets(null, { all: true });
     expect(all.map((w) => [w.title, w.seedPhrase])).toEqual([
       ['A', phrase],
       ['B', phrase],

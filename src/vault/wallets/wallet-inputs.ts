@@ -1,5 +1,5 @@
-import { defineRecord } from '../../platform/records';
-import type { OrderType } from '../shared/order-type';
+import { defineRecord } from '../../platform';
+import type { OrderType } from '../shared';
 
 export const walletPageSize = 100;
 

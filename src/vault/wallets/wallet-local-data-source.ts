@@ -1,6 +1,7 @@
-import type { DatabaseHolder } from '../database/app-database';
-import { OperationFailure } from '../failures';
-import { WalletModel } from '../records/wallet';
+import { walletDaoOf } from './wallet-dao';
+import type { DatabaseHolder } from '../database';
+import { OperationFailure } from '..';
+import { WalletModel } from '../records';
 import type { NewWalletInput, WalletArchiveInput, WalletQuery, WalletUpdate } from './wallet-inputs';
 
 /** Builds wallet models from the rows of the current database; raises failures. */
@@ -9,7 +10,7 @@ export class WalletLocalDataSource {
 
   // Read from the holder on every call: a restore or an erase puts a new database there.
   private get dao() {
-    return this.holder.database.walletDao;
+    return walletDaoOf(this.holder.database);
   }
 
   async getWallets(query: WalletQuery): Promise<WalletModel[]> {

@@ -1,7 +1,5 @@
-import { OperationFailure } from '../failures';
-import type { Wallet } from '../records/wallet';
-import type { Result } from '../result';
-import { failure } from '../result';
+import { failure, OperationFailure, type Result } from '..';
+import type { Wallet } from '../records';
 import { NewWalletInput, WalletArchiveInput, WalletQuery, WalletUpdate } from './wallet-inputs';
 import type { WalletRepository } from './wallet-repository';
 

@@ -1,6 +1,7 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { StackNavigator, StackView } from '../../../platform/router';
+import { StackNavigator } from '../../../platform/router';
+import { StackView } from '../../../platform/router/react';
 import { currentBarColor } from '../../../platform/system-bars';
 import { PageFrame } from './PageFrame';
 

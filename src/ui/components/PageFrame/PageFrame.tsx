@@ -1,5 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
-import { useRouteEntry } from '../../../platform/router';
+import { useRouteEntry } from '../../../platform/router/react';
 import { applyBarColor } from '../../../platform/system-bars';
 import styles from './PageFrame.module.css';
 

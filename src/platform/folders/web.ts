@@ -1,5 +1,10 @@
-import type { AppFolder, FolderKind } from './folder';
-import { FileNotFoundError, StorageUnavailableError, assertBareName } from './folder';
+import {
+  type AppFolder,
+  assertBareName,
+  FileNotFoundError,
+  type FolderKind,
+  StorageUnavailableError,
+} from './folder';
 
 function isMissing(error: unknown): boolean {
   return (

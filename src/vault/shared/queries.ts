@@ -1,7 +1,6 @@
-import { asc, desc } from 'drizzle-orm';
-import type { SQL } from 'drizzle-orm';
+import { asc, desc, type SQL } from 'drizzle-orm';
 import type { SQLiteColumn } from 'drizzle-orm/sqlite-core';
-import type { SqlStatement } from '../../platform/sqlite/protocol';
+import type { SqlStatement } from '../../platform/sqlite';
 import type { OrderType } from './order-type';
 
 interface DatedColumns {
@@ -33,14 +32,20 @@ export function inIdOrder<T extends { readonly id: number }>(
   return ids.map((id) => byId.get(id)).filter((row) => row !== undefined);
 }
 
-/** The count of rows a run UPDATE or DELETE changed. */
-export function changesOf(result: unknown): number {
-  return (result as { changes: number }).changes;
-}
-
 /** A statement for a batch; values are always bound, never put into the text. */
 export function runStatement(sql: string, params: readonly unknown[]): SqlStatement {
   return { sql, params, method: 'run' };
+}
+
+/** Items by a key (their parent row's id), each list in the items' order. */
+export function groupBy<T>(items: readonly T[], key: (item: T) => number): Map<number, T[]> {
+  const groups = new Map<number, T[]>();
+  for (const item of items) {
+    const list = groups.get(key(item));
+    if (list) list.push(item);
+    else groups.set(key(item), [item]);
+  }
+  return groups;
 }
 
 /** The values once each, in the order they first appear. */

@@ -6,9 +6,8 @@ import {
   PasswordTableData,
   UserTableData,
   WalletTableData,
-} from '../database/rows';
-import { glyphIcon, glyphLookupFrom, iconGlyph } from '../icons';
-import type { IconContext } from '../icons';
+} from '../vault/database';
+import { glyphIcon, glyphLookupFrom, type IconContext, iconGlyph } from '../vault/icons';
 
 /** Small decrypted rows for the record tests; each takes the columns a case changes. */
 export const created = new Date('2024-03-01T10:00:00Z');

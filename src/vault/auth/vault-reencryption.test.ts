@@ -1,8 +1,9 @@
+import { userDaoOf } from './user-dao';
+import type { ReencryptProgress } from './vault-reencryption';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { decryptValue, encryptValue } from '../crypto/envelope';
-import { masterPasswordCheckValue } from '../crypto/check-value';
-import type { AppDatabase } from '../database/app-database';
+import { decryptValue, encryptValue, masterPasswordCheckValue } from '../crypto';
 import {
+  type AppDatabase,
   cardFieldTable,
   cardTable,
   collectionTable,
@@ -10,10 +11,8 @@ import {
   passwordTable,
   userTable,
   walletTable,
-} from '../database/tables';
-import { randomVaultKey } from '../../test/keys';
-import { useTempPlatform } from '../../test/node-vault';
-import type { ReencryptProgress } from './user-dao';
+} from '../database';
+import { randomVaultKey, useTempPlatform } from '../../test';
 
 let env: ReturnType<typeof useTempPlatform>;
 let db: AppDatabase;
@@ -34,7 +33,7 @@ async function collect(run: AsyncIterable<ReencryptProgress>): Promise<Reencrypt
 
 async function seedVault(): Promise<number> {
   const seal = (t: string) => encryptValue(oldKey, t);
-  const userId = await db.userDao.insertUser(await masterPasswordCheckValue(oldKey), null);
+  const userId = await userDaoOf(db).insertUser(await masterPasswordCheckValue(oldKey), null);
   const t = new Date(1_600_000_000_000);
   const passwordId = await db.insert(passwordTable, {
     title: await seal('Mail'),
@@ -122,8 +121,8 @@ async function secretsUnder(key: typeof oldKey) {
 
 describe('re-encryption of the vault', () => {
   it('reports the exact sequence for an empty vault', async () => {
-    const userId = await db.userDao.insertUser('check', null);
-    const steps = await collect(db.userDao.reencryptVault(userId, oldKey, () => Promise.resolve(newKey)));
+    const userId = await userDaoOf(db).insertUser('check', null);
+    const steps = await collect(userDaoOf(db).reencryptVault(userId, oldKey, () => Promise.resolve(newKey)));
     const pair = (step: string) => ({ totalRows: 0, progress: 0, processedRows: 0, stepRows: 0, step });
     expect(steps).toEqual([
       { step: 'fetchStatistics' },
@@ -142,7 +141,7 @@ describe('re-encryption of the vault', () => {
   it('rewrites every secret of all four kinds under the new key and keeps times and NULLs', async () => {
     const userId = await seedVault();
     const before = await secretsUnder(oldKey);
-    const steps = await collect(db.userDao.reencryptVault(userId, oldKey, () => Promise.resolve(newKey)));
+    const steps = await collect(userDaoOf(db).reencryptVault(userId, oldKey, () => Promise.resolve(newKey)));
 
     expect(await secretsUnder(newKey)).toEqual(before);
     expect(before.cards).toEqual([['4111111111111111111', '012', null]]);
@@ -178,7 +177,7 @@ describe('re-encryption of the vault', () => {
     await db.connection.execute({ sql: trigger, params: [], method: 'run' });
 
     await expect(
-      collect(db.userDao.reencryptVault(userId, oldKey, () => Promise.resolve(newKey))),
+      collect(userDaoOf(db).reencryptVault(userId, oldKey, () => Promise.resolve(newKey))),
     ).rejects.toThrow(/injected/);
     expect(await secretsUnder(oldKey)).toEqual(before);
     expect(await db.orm.select().from(userTable)).toEqual([userBefore]);
@@ -191,7 +190,7 @@ describe('re-encryption of the vault', () => {
       seedPhrase: await encryptValue(oldKey, 's'),
     });
     await expect(
-      collect(db.userDao.reencryptVault(userId, oldKey, () => Promise.resolve(newKey))),
+      collect(userDaoOf(db).reencryptVault(userId, oldKey, () => Promise.resolve(newKey))),
     ).rejects.toThrow(/Decryption failed/);
     expect((await db.orm.select().from(userTable))[0]!.password).toBe(await masterPasswordCheckValue(oldKey));
     expect(await decryptValue(oldKey, (await db.orm.select().from(passwordTable))[0]!.title)).toBe('Mail');

@@ -1,9 +1,9 @@
-import { channelFrom, platformChannels, type ChannelName, type MethodChannel } from './channels';
-import { StorageUnavailableError, type AppFolder } from './folders';
-import { WebFolder } from './folders/web-folder';
+import { channelFrom, type ChannelName, type MethodChannel, platformChannels } from './channels';
+import { type AppFolder, StorageUnavailableError } from './folders';
+import { WebFolder } from './folders/web';
 import { lockOrientation } from './orientation';
 import { loadPackageInfo } from './package-info';
-import { WebPreferencesBacking, type PreferencesBacking } from './preferences';
+import { type PreferencesBacking, WebPreferencesBacking } from './preferences';
 import type { Platform } from './runtime';
 import { openWebConnection } from './sqlite/web';
 

@@ -1,16 +1,17 @@
+import { NewWalletInput, walletDaoOf } from '../wallets';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { VaultKey } from '../crypto/vault-key';
-import { pbkdf2Sha256 } from '../crypto/pbkdf2';
-import { decryptValue, encryptValue } from '../crypto/envelope';
-import { DatabaseHolder } from '../database/app-database';
-import { userTable, walletTable } from '../database/tables';
-import { AuthFailure, MessageFailure } from '../failures';
-import { UserModel } from '../records/user';
-import type { ChangePasswordProgress } from '../records/change-password-progress';
-import type { Result } from '../result';
-import { registeredVaultKey, unregisterVaultKey } from '../vault-key-registry';
-import { useTempPlatform } from '../../test/node-vault';
-import { NewWalletInput } from '../wallets/wallet-inputs';
+import {
+  decryptValue,
+  encryptValue,
+  pbkdf2Sha256,
+  registeredVaultKey,
+  unregisterVaultKey,
+  VaultKey,
+} from '../crypto';
+import { DatabaseHolder, userTable, walletTable } from '../database';
+import { AuthFailure, MessageFailure, type Result } from '..';
+import { type ChangePasswordProgress, UserModel } from '../records';
+import { failureOf, useTempPlatform } from '../../test';
 import { ChangeMasterPasswordInput, PasswordHintInput } from './auth-inputs';
 import { AuthLocalDataSource } from './auth-local-data-source';
 import { AuthRepository } from './auth-repository';
@@ -108,7 +109,7 @@ describe('sign-in', () => {
     const result = await new UpdatePasswordHintUseCase(repository).call(
       PasswordHintInput.make({ hint: 'h' }),
     );
-    expect(result.ok ? undefined : result.failure).toBeInstanceOf(MessageFailure);
+    expect(failureOf(result)).toBeInstanceOf(MessageFailure);
   });
 });
 
@@ -153,7 +154,7 @@ describe('change of master password', () => {
     let step = await stream.next();
     while (!step.done && step.value.ok && step.value.value.step === 'fetchStatistics')
       step = await stream.next();
-    const write = holder.database.walletDao.insertWallet(
+    const write = walletDaoOf(holder.database).insertWallet(
       NewWalletInput.make({ title: 'During', seedPhrase: 'mid change' }),
     );
     for (let next = await stream.next(); !next.done; next = await stream.next());

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FileNameError, FileNotFoundError } from './folder';
-import { NodeFolder } from './node-folder';
+import { NodeFolder } from './node';
 
 let root: string;
 let documents: NodeFolder;

@@ -1,8 +1,7 @@
-import { copyFile, mkdir, readFile, readdir, rename, rm, stat, writeFile } from 'node:fs/promises';
+import { copyFile, mkdir, readdir, readFile, rename, rm, stat, writeFile } from 'node:fs/promises';
 import { randomUUID } from 'node:crypto';
 import { join } from 'node:path';
-import type { AppFolder, FolderKind } from './folder';
-import { FileNotFoundError, assertBareName } from './folder';
+import { type AppFolder, assertBareName, FileNotFoundError, type FolderKind } from './folder';
 
 function isMissing(error: unknown): boolean {
   return (error as { code?: string }).code === 'ENOENT';

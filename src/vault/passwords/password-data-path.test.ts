@@ -1,12 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { DatabaseHolder } from '../database/app-database';
-import { OperationFailure } from '../failures';
+import { DatabaseHolder } from '../database';
+import { OperationFailure } from '..';
 import { emojiIcon, textIcon } from '../icons';
-import { PasswordEntryModel } from '../records/password-entry';
-import { PasswordField } from '../records/password-field';
-import { registerVaultKey, unregisterVaultKey } from '../vault-key-registry';
-import { randomVaultKey } from '../../test/keys';
-import { useTempPlatform } from '../../test/node-vault';
+import { PasswordEntryModel, PasswordField } from '../records';
+import { registerVaultKey, unregisterVaultKey } from '../crypto';
+import { randomVaultKey, useTempPlatform, valueOf } from '../../test';
 import { PasswordArchiveInput, PasswordQuery, PasswordUpdateInput, TwoFactorInput } from './password-inputs';
 import { PasswordLocalDataSource } from './password-local-data-source';
 import { PasswordRepository } from './password-repository';
@@ -74,25 +72,24 @@ const query = (over: Partial<PasswordQuery> = {}) =>
 
 describe('password items through their use cases', () => {
   it('adds, lists, edits, archives, keys and deletes an item', async () => {
-    const added = await new AddPasswordUseCase(repository).call(newItem('Mail'));
-    if (!added.ok) throw added.failure;
-    expect(added.value).toMatchObject({ title: 'Mail', icon: { referenceText: 'Mail.ti' } });
-    expect(added.value.fields.map((f) => [f.type, f.value, f.order])).toEqual([
+    const added = valueOf(await new AddPasswordUseCase(repository).call(newItem('Mail')));
+    expect(added).toMatchObject({ title: 'Mail', icon: { referenceText: 'Mail.ti' } });
+    expect(added.fields.map((f) => [f.type, f.value, f.order])).toEqual([
       ['username', 'alice', 0],
       ['password', 's3cret', 1],
     ]);
-    const id = added.value.id!;
+    const id = added.id!;
 
-    const [user] = added.value.fields;
+    const [user] = added.fields;
     const updated = await new UpdatePasswordUseCase(repository).call(
       PasswordUpdateInput.make({
         id,
-        entry: { ...added.value, title: 'Mail 2', icon: emojiIcon('📧') },
+        entry: { ...added, title: 'Mail 2', icon: emojiIcon('📧') },
         fields: [user!, field('website', 'mail.example')],
       }),
     );
     expect(updated).toMatchObject({ ok: true, value: { title: 'Mail 2', icon: { kind: 'EmojiIcon' } } });
-    if (updated.ok) expect(updated.value.fields.map((f) => f.value)).toEqual(['alice', 'mail.example']);
+    expect(valueOf(updated).fields.map((f) => f.value)).toEqual(['alice', 'mail.example']);
 
     expect(
       await new TogglePasswordArchiveUseCase(repository).call(
@@ -106,7 +103,7 @@ describe('password items through their use cases', () => {
     const archived = await new GetPasswordsUseCase(repository).call(
       query({ archived: true, kind: 'unsorted' }),
     );
-    expect(archived.ok && archived.value.map((p) => p.title)).toEqual(['Mail 2']);
+    expect(valueOf(archived).map((p) => p.title)).toEqual(['Mail 2']);
 
     expect(
       await new SetTwoFactorUseCase(repository).call(

@@ -1,8 +1,8 @@
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { channelFrom, platformChannels, type ChannelName, type MethodChannel } from './channels';
-import { NodeFolder } from './folders/node-folder';
+import { channelFrom, type ChannelName, type MethodChannel, platformChannels } from './channels';
+import { NodeFolder } from './folders/node';
 import { loadPackageInfo } from './package-info';
 import { MemoryPreferencesBacking } from './preferences';
 import type { Platform } from './runtime';

@@ -1,0 +1,2 @@
+export { AutoLock } from './auto-lock';
+export { autoLockExemptRoutes } from './exempt-routes';

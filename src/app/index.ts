@@ -1,0 +1,2 @@
+export { ScreenshotGuard } from './screenshot-guard';
+export { prepareApp, startApp } from './start-app';

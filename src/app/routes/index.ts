@@ -1,0 +1,7 @@
+export type { AppRoute, FrameRole } from './app-route';
+export { AppRouter, appRouter, type RouterSession } from './app-router';
+export { AppRouterView, type AppRouterViewProps } from './app-router-view';
+export { RoutePage, RouteProviders, type FrameColors } from './route-page';
+export { routePaths } from './route-paths';
+export { appRoutes, editorShellRoute } from './route-table';
+export { routerRedirect, type RedirectInputs } from './router-redirect';

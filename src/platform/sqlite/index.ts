@@ -1,0 +1,3 @@
+export type { SqliteConnection, SqlLease, WorkerEndpoint } from './connection';
+export type { SqlMethod, SqlResult, SqlStatement } from './protocol';
+export { SqliteError } from './protocol';

@@ -1,0 +1,16 @@
+export { randomVaultKey } from './keys';
+export { useTempPlatform } from './node-vault';
+export { failureOf, valueOf } from './results';
+export {
+  cardFieldRow,
+  cardRow,
+  collectionRow,
+  created,
+  icons,
+  passwordFieldRow,
+  passwordRow,
+  updated,
+  userRow,
+  walletRow,
+} from './rows';
+export { settling } from './settling-bloc';

@@ -1,0 +1,23 @@
+import { asFailure, failure, type Failure, OperationFailure, type Result, success } from '..';
+
+const operationFailure = (): Failure => new OperationFailure();
+
+/**
+ * A repository call as a result: its value, or the failure `failureFor` makes of what it raised
+ * (by default `OperationFailure` without text, whatever the error was).
+ */
+export async function guardResult<T>(
+  run: () => Promise<T>,
+  failureFor: (error: unknown) => Failure = operationFailure,
+): Promise<Result<T>> {
+  try {
+    return success(await run());
+  } catch (error) {
+    return failure(failureFor(error));
+  }
+}
+
+/** For `guardResult`: a raised failure passes unchanged; any other error becomes `OperationFailure`. */
+export function raisedOrOperationFailure(error: unknown): Failure {
+  return asFailure(error, operationFailure);
+}

@@ -1,0 +1,12 @@
+export { AsyncQueue } from './async-queue';
+export { NameOrder } from './name-order';
+export type { OrderType } from './order-type';
+export type { RowQueryOptions } from './queries';
+export { dateOrderBy, groupBy, inIdOrder, runStatement, uniqueValues } from './queries';
+export { deleteStoredPicture, isImageFileName } from './pictures';
+export { DataAccessObject, perDatabase } from './data-access-object';
+export { guardResult, raisedOrOperationFailure } from './guard';
+export { decryptedNameOrder, ItemList } from './item-pages';
+export type { ItemTable, ListedColumns, PageRequest } from './item-pages';
+export { orderTypeIndex, orderTypes, sortOptionFromIndex } from './order-type';
+export type { NamedRow } from './name-order';

@@ -1,0 +1,124 @@
+import { eq, inArray, type SQLWrapper } from 'drizzle-orm';
+import type { BatchItem } from 'drizzle-orm/batch';
+import type { SQLiteColumn, SQLiteTable } from 'drizzle-orm/sqlite-core';
+import { currentVaultKey, decryptAll, decryptAllOptional } from '../crypto';
+import type { AppDatabase } from '../database';
+import { NameOrder } from './name-order';
+import type { OrderType } from './order-type';
+import { dateOrderBy, inIdOrder } from './queries';
+
+/** One page of a list, the request every item kind's page query takes. */
+export interface PageRequest {
+  readonly limit: number;
+  readonly offset: number;
+  readonly order: OrderType;
+  readonly ascending: boolean;
+  /** The archived list or the active one; tables without archives have only the active one. */
+  readonly archived?: boolean;
+}
+
+/** A table of listed items: an id and the two dates the lists sort by. */
+export type ItemTable = SQLiteTable & {
+  readonly id: SQLiteColumn;
+  readonly createdAt: SQLiteColumn;
+  readonly updatedAt: SQLiteColumn;
+};
+
+/** Where a table keeps the name its list sorts by, and the flag that puts a row in the archive. */
+export interface ListedColumns {
+  readonly name: SQLiteColumn;
+  readonly archived?: SQLiteColumn;
+}
+
+/** The name order of a table: every row's name read and decrypted together, on the first name page. */
+export function decryptedNameOrder(
+  database: AppDatabase,
+  table: ItemTable,
+  columns: ListedColumns,
+): NameOrder {
+  const { name, archived } = columns;
+  return new NameOrder(async () => {
+    const rows = (await database.orm
+      .select({ id: table.id, name, ...(archived ? { archived } : {}) })
+      .from(table)) as { id: number; name: string | null; archived?: boolean }[];
+    const key = currentVaultKey();
+    const stored = rows.map((r) => r.name);
+    // A name that may be NULL decrypts to none; a required one must decrypt.
+    const names = name.notNull
+      ? await decryptAll(key, stored as string[])
+      : await decryptAllOptional(key, stored);
+    return rows.map((r, i) => ({ id: r.id, name: names[i] ?? '', group: r.archived ?? false }));
+  });
+}
+
+type RowOf<T extends ItemTable> = T['$inferSelect'] & { readonly id: number };
+
+/** The ids of one page: a list for the name order, a subquery for the date orders. */
+export type PageIds = readonly number[] | SQLWrapper;
+
+/** A query of the rows that belong to a page's items (their fields), run in the page's batch. */
+export type ChildQuery = (ids: PageIds) => BatchItem<'sqlite'>;
+
+/** The list of one item table: its decrypted-name order, and its pages of rows, still encrypted. */
+export class ItemList<T extends ItemTable> {
+  readonly nameOrder: NameOrder;
+
+  constructor(
+    private readonly database: AppDatabase,
+    private readonly table: T,
+    private readonly columns: ListedColumns,
+  ) {
+    this.nameOrder = decryptedNameOrder(database, table, columns);
+  }
+
+  /** Cut from the name order for `byName`; else sorted by SQLite by date, the id breaking ties. */
+  async pageRows(request: PageRequest): Promise<RowOf<T>[]> {
+    return (await this.pageRowsWith<never>(request))[0];
+  }
+
+  /** A page's rows and, in the same trip to the database, what `children` reads for them. */
+  async pageRowsWith<C>(request: PageRequest, children?: ChildQuery): Promise<[RowOf<T>[], C[]]> {
+    const { limit, offset, order, ascending } = request;
+    const archived = request.archived ?? false;
+    if (limit <= 0) return [[], []];
+    const { orm } = this.database;
+    const table = this.table;
+    if (order === 'byName') {
+      // For names the flag works in reverse: false is A to Z.
+      const ids = await this.nameOrder.page(archived, limit, offset, ascending);
+      if (ids.length === 0) return [[], []];
+      const rowsQuery = orm.select().from(table).where(inArray(table.id, ids));
+      const [rows, found] = await this.readWith<C>(rowsQuery, children?.(ids));
+      return [inIdOrder(ids, rows as RowOf<T>[]), found];
+    }
+    const where = this.columns.archived ? eq(this.columns.archived, archived) : undefined;
+    const sorted = dateOrderBy(table, order, ascending);
+    const from = Math.max(0, offset);
+    const rowsQuery = orm
+      .select()
+      .from(table)
+      .where(where)
+      .orderBy(...sorted)
+      .limit(limit)
+      .offset(from);
+    const idsQuery = () =>
+      orm
+        .select({ id: table.id })
+        .from(table)
+        .where(where)
+        .orderBy(...sorted)
+        .limit(limit)
+        .offset(from);
+    const [rows, found] = await this.readWith<C>(rowsQuery, children?.(idsQuery()));
+    return [rows as RowOf<T>[], found];
+  }
+
+  private async readWith<C>(
+    rows: BatchItem<'sqlite'>,
+    children?: BatchItem<'sqlite'>,
+  ): Promise<[unknown[], C[]]> {
+    if (!children) return [await (rows as unknown as Promise<unknown[]>), []];
+    const answers = (await this.database.orm.batch([rows, children])) as unknown as [unknown[], C[]];
+    return answers;
+  }
+}
