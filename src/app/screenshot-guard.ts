@@ -16,3 +16,8 @@ export class ScreenshotGuard {
     }
   }
 }
+
+/** "screenshotOff" when blocked, else "screenshotOn"; the answer is not used. */
+export async function setScreenshotsBlocked(guard: ScreenshotGuard, blocked: boolean): Promise<void> {
+  await guard.setScreenshotsBlocked(blocked);
+}
