@@ -1,3 +1,4 @@
+import { AppUpdatePrompt } from '../ui/components';
 import { useAppLocalizations } from '../ui/l10n';
 import styles from './app-content.module.css';
 
@@ -8,6 +9,7 @@ export function AppContent() {
     <main className={styles.home}>
       <h1 className={styles.title}>{l.appTitle}</h1>
       <p className={styles.tagline}>{l.appTagline}</p>
+      <AppUpdatePrompt />
     </main>
   );
 }

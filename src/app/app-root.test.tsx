@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthBloc } from '../auth/auth-bloc';
 import { useBloc } from '../platform/bloc/react';
@@ -30,13 +31,17 @@ afterEach(async () => {
 const seen = { renders: 0, auth: [] as AuthBloc[], settings: undefined as SettingsBloc | undefined };
 
 function Probe() {
-  seen.renders++;
   const auth = useBloc(AuthBloc);
-  seen.settings = useBloc(SettingsBloc);
-  if (seen.auth.at(-1) !== auth) seen.auth.push(auth);
+  const settings = useBloc(SettingsBloc);
   const l = useAppLocalizations();
   const scheme = useColorScheme();
   const restart = useRestartAfterMasterPasswordChange();
+  // After every render that reached the screen.
+  useEffect(() => {
+    seen.renders++;
+    seen.settings = settings;
+    if (seen.auth.at(-1) !== auth) seen.auth.push(auth);
+  });
   return (
     <button type="button" data-surface={scheme.surface} onClick={restart}>
       {l.unlockButton}
@@ -86,7 +91,10 @@ describe('AppRoot', () => {
     const [first] = seen.auth;
     const settingsBefore = seen.settings;
     const guard = locator.get(ScreenshotGuard);
-    await act(async () => fireEvent.click(screen.getByRole('button')));
+    await act(() => {
+      fireEvent.click(screen.getByRole('button'));
+      return Promise.resolve();
+    });
     expect(seen.auth).toHaveLength(2);
     expect(seen.auth[1]).not.toBe(first);
     expect(seen.settings).not.toBe(settingsBefore);
@@ -98,9 +106,12 @@ describe('AppRoot', () => {
 });
 
 describe('useRestartAfterMasterPasswordChange', () => {
-  let restart: (() => void) | undefined;
+  const captured: { restart?: () => void } = {};
   function Holder() {
-    restart = useRestartAfterMasterPasswordChange();
+    const restart = useRestartAfterMasterPasswordChange();
+    useEffect(() => {
+      captured.restart = restart;
+    });
     return null;
   }
 
@@ -111,12 +122,12 @@ describe('useRestartAfterMasterPasswordChange', () => {
       </RestartableApp>,
     );
     view.unmount();
-    expect(() => restart!()).not.toThrow();
+    expect(() => captured.restart!()).not.toThrow();
   });
 
   it('is an error without a RestartableApp above', () => {
     const view = render(<Holder />);
-    expect(() => restart!()).toThrow(/No RestartableApp/);
+    expect(() => captured.restart!()).toThrow(/No RestartableApp/);
     view.unmount();
   });
 });

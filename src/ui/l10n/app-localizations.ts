@@ -17,6 +17,7 @@ export interface AppLocalizations {
   readonly appUpdateLater: string;
   readonly appOfflineReady: string;
   readonly screenshotBlockingUnavailable: string;
+  readonly ok: string;
   readonly back: string;
   readonly next: string;
   readonly showPassword: string;

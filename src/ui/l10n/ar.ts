@@ -12,6 +12,7 @@ export const ar: AppLocalizations = {
   appUpdateLater: 'لاحقًا',
   appOfflineReady: 'أصبح Corvane يعمل الآن دون اتصال.',
   screenshotBlockingUnavailable: 'لا يستطيع هذا المتصفح منع لقطات الشاشة أو تسجيلها.',
+  ok: 'حسنًا',
   back: 'رجوع',
   next: 'التالي',
   showPassword: 'إظهار كلمة المرور',

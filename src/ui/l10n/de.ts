@@ -13,6 +13,7 @@ export const de: AppLocalizations = {
   appOfflineReady: 'Corvane funktioniert jetzt auch ohne Verbindung.',
   screenshotBlockingUnavailable:
     'Dieser Browser kann Bildschirmfotos und Bildschirmaufnahmen nicht verhindern.',
+  ok: 'Alles klar',
   back: 'Zurück',
   next: 'Weiter',
   showPassword: 'Passwort anzeigen',

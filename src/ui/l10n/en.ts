@@ -12,6 +12,7 @@ export const en: AppLocalizations = {
   appUpdateLater: 'Later',
   appOfflineReady: 'Corvane now works without a connection.',
   screenshotBlockingUnavailable: 'This browser cannot block screenshots or screen recording.',
+  ok: 'OK',
   back: 'Back',
   next: 'Next',
   showPassword: 'Show password',

@@ -13,6 +13,7 @@ export const es: AppLocalizations = {
   appOfflineReady: 'Corvane ya funciona sin conexión.',
   screenshotBlockingUnavailable:
     'Este navegador no puede bloquear las capturas ni las grabaciones de pantalla.',
+  ok: 'De acuerdo',
   back: 'Atrás',
   next: 'Siguiente',
   showPassword: 'Mostrar contraseña',

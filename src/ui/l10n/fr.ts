@@ -13,6 +13,7 @@ export const fr: AppLocalizations = {
   appOfflineReady: 'Corvane fonctionne désormais sans connexion.',
   screenshotBlockingUnavailable:
     'Ce navigateur ne peut pas bloquer les captures ni les enregistrements d’écran.',
+  ok: 'D’accord',
   back: 'Retour',
   next: 'Suivant',
   showPassword: 'Afficher le mot de passe',

@@ -12,6 +12,7 @@ export const hi: AppLocalizations = {
   appUpdateLater: 'बाद में',
   appOfflineReady: 'Corvane अब बिना इंटरनेट के भी चलता है।',
   screenshotBlockingUnavailable: 'यह ब्राउज़र स्क्रीनशॉट या स्क्रीन रिकॉर्डिंग नहीं रोक सकता।',
+  ok: 'ठीक है',
   back: 'पीछे',
   next: 'आगे',
   showPassword: 'पासवर्ड दिखाएँ',

@@ -12,6 +12,7 @@ export const ru: AppLocalizations = {
   appUpdateLater: 'Позже',
   appOfflineReady: 'Теперь Corvane работает без подключения к сети.',
   screenshotBlockingUnavailable: 'Этот браузер не может запретить снимки и запись экрана.',
+  ok: 'ОК',
   back: 'Назад',
   next: 'Далее',
   showPassword: 'Показать пароль',

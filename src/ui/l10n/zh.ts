@@ -12,6 +12,7 @@ export const zh: AppLocalizations = {
   appUpdateLater: '稍后',
   appOfflineReady: 'Corvane 现在无需联网也能使用。',
   screenshotBlockingUnavailable: '此浏览器无法阻止截屏或录屏。',
+  ok: '好的',
   back: '返回',
   next: '下一步',
   showPassword: '显示密码',
