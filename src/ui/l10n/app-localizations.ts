@@ -17,6 +17,13 @@ export interface AppLocalizations {
   readonly appUpdateLater: string;
   readonly appOfflineReady: string;
   readonly screenshotBlockingUnavailable: string;
+  /** Shown, without the rest of the app, when start-up stops. */
+  readonly startupFailedTitle: string;
+  readonly startupNoPrivateStorage: string;
+  /** `detail` names the build setting at fault, never its value. */
+  readonly startupMisconfigured: (detail: string) => string;
+  /** `kind` is the error's class, such as "TypeError". */
+  readonly startupFailed: (kind: string) => string;
   readonly ok: string;
   readonly back: string;
   readonly next: string;

@@ -13,6 +13,11 @@ export const ar: AppLocalizations = {
   appOfflineReady: 'أصبح Corvane يعمل الآن دون اتصال.',
   screenshotBlockingUnavailable: 'لا يستطيع هذا المتصفح منع لقطات الشاشة أو تسجيلها.',
   ok: 'حسنًا',
+  startupFailedTitle: 'تعذّر تشغيل Corvane',
+  startupNoPrivateStorage:
+    'لا يمنح هذا المتصفح Corvane مساحة تخزين خاصة يحفظ فيها الخزنة. النوافذ الخاصة ونوافذ التصفح المتخفي والمتصفحات القديمة لا توفرها: افتح Corvane في نافذة عادية من متصفح محدَّث.',
+  startupMisconfigured: (detail) => `إعدادات هذا الإصدار من Corvane غير صحيحة: ${detail}`,
+  startupFailed: (kind) => `حدث خطأ أثناء تشغيل Corvane (${kind}). أعد تحميل الصفحة للمحاولة مرة أخرى.`,
   back: 'رجوع',
   next: 'التالي',
   showPassword: 'إظهار كلمة المرور',

@@ -14,6 +14,12 @@ export const de: AppLocalizations = {
   screenshotBlockingUnavailable:
     'Dieser Browser kann Bildschirmfotos und Bildschirmaufnahmen nicht verhindern.',
   ok: 'Alles klar',
+  startupFailedTitle: 'Corvane konnte nicht starten',
+  startupNoPrivateStorage:
+    'Dieser Browser gibt Corvane keinen privaten Speicher für den Tresor. Private und Inkognito-Fenster sowie ältere Browser bieten ihn nicht an: Öffne Corvane in einem normalen Fenster eines aktuellen Browsers.',
+  startupMisconfigured: (detail) => `Dieser Build von Corvane ist falsch eingerichtet: ${detail}`,
+  startupFailed: (kind) =>
+    `Beim Start von Corvane ist etwas schiefgegangen (${kind}). Lade die Seite neu, um es noch einmal zu versuchen.`,
   back: 'Zurück',
   next: 'Weiter',
   showPassword: 'Passwort anzeigen',

@@ -13,6 +13,12 @@ export const en: AppLocalizations = {
   appOfflineReady: 'Corvane now works without a connection.',
   screenshotBlockingUnavailable: 'This browser cannot block screenshots or screen recording.',
   ok: 'OK',
+  startupFailedTitle: 'Corvane could not start',
+  startupNoPrivateStorage:
+    'This browser gives Corvane no private storage to keep the vault in. Private and incognito windows, and older browsers, do not offer it: open Corvane in a normal window of an up-to-date browser.',
+  startupMisconfigured: (detail) => `This build of Corvane is misconfigured: ${detail}`,
+  startupFailed: (kind) =>
+    `Something went wrong while Corvane was starting (${kind}). Reload the page to try again.`,
   back: 'Back',
   next: 'Next',
   showPassword: 'Show password',

@@ -14,6 +14,12 @@ export const es: AppLocalizations = {
   screenshotBlockingUnavailable:
     'Este navegador no puede bloquear las capturas ni las grabaciones de pantalla.',
   ok: 'De acuerdo',
+  startupFailedTitle: 'Corvane no pudo iniciarse',
+  startupNoPrivateStorage:
+    'Este navegador no ofrece a Corvane un almacenamiento privado donde guardar la bóveda. Las ventanas privadas o de incógnito y los navegadores antiguos no lo tienen: abre Corvane en una ventana normal de un navegador actualizado.',
+  startupMisconfigured: (detail) => `Esta compilación de Corvane está mal configurada: ${detail}`,
+  startupFailed: (kind) =>
+    `Algo salió mal al iniciar Corvane (${kind}). Recarga la página para volver a intentarlo.`,
   back: 'Atrás',
   next: 'Siguiente',
   showPassword: 'Mostrar contraseña',

@@ -14,6 +14,12 @@ export const fr: AppLocalizations = {
   screenshotBlockingUnavailable:
     'Ce navigateur ne peut pas bloquer les captures ni les enregistrements d’écran.',
   ok: 'D’accord',
+  startupFailedTitle: 'Corvane n’a pas pu démarrer',
+  startupNoPrivateStorage:
+    'Ce navigateur n’offre à Corvane aucun stockage privé pour y garder le coffre. Les fenêtres privées ou de navigation privée et les anciens navigateurs n’en proposent pas : ouvrez Corvane dans une fenêtre normale d’un navigateur à jour.',
+  startupMisconfigured: (detail) => `Cette version de Corvane est mal configurée : ${detail}`,
+  startupFailed: (kind) =>
+    `Un problème est survenu au démarrage de Corvane (${kind}). Rechargez la page pour réessayer.`,
   back: 'Retour',
   next: 'Suivant',
   showPassword: 'Afficher le mot de passe',

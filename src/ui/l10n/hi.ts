@@ -13,6 +13,12 @@ export const hi: AppLocalizations = {
   appOfflineReady: 'Corvane अब बिना इंटरनेट के भी चलता है।',
   screenshotBlockingUnavailable: 'यह ब्राउज़र स्क्रीनशॉट या स्क्रीन रिकॉर्डिंग नहीं रोक सकता।',
   ok: 'ठीक है',
+  startupFailedTitle: 'Corvane शुरू नहीं हो सका',
+  startupNoPrivateStorage:
+    'यह ब्राउज़र Corvane को तिजोरी रखने के लिए कोई निजी स्टोरेज नहीं देता। प्राइवेट और इन्कॉग्निटो विंडो तथा पुराने ब्राउज़र इसे नहीं देते: Corvane को किसी अप-टू-डेट ब्राउज़र की सामान्य विंडो में खोलें।',
+  startupMisconfigured: (detail) => `Corvane का यह बिल्ड गलत तरीके से कॉन्फ़िगर है: ${detail}`,
+  startupFailed: (kind) =>
+    `Corvane शुरू होते समय कुछ गड़बड़ हो गई (${kind})। फिर से कोशिश करने के लिए पेज दोबारा लोड करें।`,
   back: 'पीछे',
   next: 'आगे',
   showPassword: 'पासवर्ड दिखाएँ',

@@ -13,6 +13,12 @@ export const ru: AppLocalizations = {
   appOfflineReady: 'Теперь Corvane работает без подключения к сети.',
   screenshotBlockingUnavailable: 'Этот браузер не может запретить снимки и запись экрана.',
   ok: 'ОК',
+  startupFailedTitle: 'Не удалось запустить Corvane',
+  startupNoPrivateStorage:
+    'Этот браузер не предоставляет Corvane личного хранилища для сейфа. Приватные окна, режим инкогнито и старые браузеры его не поддерживают: откройте Corvane в обычном окне современного браузера.',
+  startupMisconfigured: (detail) => `Эта сборка Corvane настроена неверно: ${detail}`,
+  startupFailed: (kind) =>
+    `При запуске Corvane что-то пошло не так (${kind}). Перезагрузите страницу, чтобы попробовать снова.`,
   back: 'Назад',
   next: 'Далее',
   showPassword: 'Показать пароль',

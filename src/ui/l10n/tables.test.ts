@@ -12,7 +12,7 @@ const sameEverywhere = new Set<keyof AppLocalizations>(['appTitle', 'appTitleFir
 /** A role's text; a message is given 7 so the argument can be found in its text. */
 const textOf = (table: AppLocalizations, role: keyof AppLocalizations): string => {
   const value = table[role];
-  return typeof value === 'function' ? value(7) : value;
+  return typeof value === 'function' ? (value as (...args: unknown[]) => string)(7) : value;
 };
 
 describe.each(tables.map((table) => [table.localeName, table] as const))('the %s table', (name, table) => {

@@ -13,6 +13,11 @@ export const zh: AppLocalizations = {
   appOfflineReady: 'Corvane 现在无需联网也能使用。',
   screenshotBlockingUnavailable: '此浏览器无法阻止截屏或录屏。',
   ok: '好的',
+  startupFailedTitle: 'Corvane 无法启动',
+  startupNoPrivateStorage:
+    '此浏览器没有为 Corvane 提供用于保存保险库的私有存储。隐私窗口、无痕窗口和旧版浏览器不提供这种存储：请在最新浏览器的普通窗口中打开 Corvane。',
+  startupMisconfigured: (detail) => `此 Corvane 版本的配置有误：${detail}`,
+  startupFailed: (kind) => `Corvane 启动时出错（${kind}）。请重新加载页面再试一次。`,
   back: '返回',
   next: '下一步',
   showPassword: '显示密码',
