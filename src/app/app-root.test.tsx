@@ -12,6 +12,7 @@ import { RestartableApp, useRestartAfterMasterPasswordChange } from './restartab
 import { RootView } from './root-view';
 import { ScreenshotGuard } from './screenshot-guard';
 import { prepareApp } from './start-app';
+import { DatabaseHolder } from '../vault/database/app-database';
 
 let env: ReturnType<typeof useTempPlatform>;
 let locator: ServiceLocator;
@@ -87,6 +88,7 @@ describe('AppRoot', () => {
   });
 
   it('restarts from scratch: fresh blocs below, the old ones closed, the same services', async () => {
+    const holder = locator.get(DatabaseHolder);
     const { view } = renderApp();
     const [first] = seen.auth;
     const settingsBefore = seen.settings;
@@ -101,6 +103,7 @@ describe('AppRoot', () => {
     expect(first!.isClosed).toBe(true);
     expect(seen.auth[1]!.state).toEqual(first!.state);
     expect(locator.get(ScreenshotGuard)).toBe(guard);
+    expect(locator.get(DatabaseHolder)).toBe(holder);
     view.unmount();
   });
 });
