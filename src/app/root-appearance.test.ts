@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { MemoryPreferencesBacking, PreferencesStore } from '../platform/preferences';
 import { AppLocals } from '../settings/app-locals';
+import { loadSettingsState } from '../settings/load-settings-state';
 import { SettingsState } from '../settings/settings-state';
 import { colorSchemeOf, defaultSeedColor, isDarkTheme, opaqueBlack, seededColorScheme } from '../ui/theme';
 import { appearanceOf, sameAppearance, type Appearance } from './appearance';
@@ -7,20 +9,8 @@ import { resolveAppLocale } from './locale-resolution';
 import { buildRootAppearance } from './root-appearance';
 import { parseLocale } from '../ui/l10n';
 
-const settings = SettingsState.make({
-  language: 'english',
-  themeMode: 'system',
-  seedColorIndex: 7,
-  schemeTypeIndex: 0,
-  useCustomColors: false,
-  pureBlackDark: false,
-  onboardingDone: false,
-  blockScreenshots: true,
-  showPasswordSubtitles: true,
-  searchInFields: false,
-  ratePromptShown: false,
-  autoLockDelay: 'fiveSeconds',
-});
+// A fresh install's settings, in English.
+const settings = loadSettingsState(await PreferencesStore.open(new MemoryPreferencesBacking()), 'en');
 const base = appearanceOf(settings);
 const dark: Appearance = { ...base, themeMode: 'dark' };
 
