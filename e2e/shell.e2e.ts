@@ -97,6 +97,8 @@ test.describe('in an Arabic locale', () => {
 });
 
 test('follows the system brightness while it is shown', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
   await page.emulateMedia({ colorScheme: 'light' });
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Corvane' })).toBeVisible();
@@ -107,4 +109,5 @@ test('follows the system brightness while it is shown', async ({ page }) => {
   const [r, g, b] = (await background()).match(/\d+/g)!.map(Number);
   expect(r! + g! + b!).toBeLessThan(150);
   await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', /^#[0-9a-f]{6}$/);
+  expect(errors).toEqual([]);
 });
