@@ -49,7 +49,8 @@ export function applyDocumentAppearance(appearance: DocumentAppearance): void {
       Object.entries(appearance.variables).some(([name, value]) => previous.variables[name] !== value));
   if (recoloured && typeof document.startViewTransition === 'function' && !reducedMotion()) {
     applied = appearance;
-    document.startViewTransition(() => write(appearance));
+    // A later change may start its own transition before this one runs: whichever runs writes the latest.
+    document.startViewTransition(() => write(applied ?? appearance));
   } else {
     write(appearance);
   }
