@@ -1,8 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
+import { settingsPreferenceKeys as keys } from '../src/settings/settings-keys';
 
 test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
 
-const languageKey = 'corvane.E8A3C015-FFB8-4F91-A494-D03B2C7A38AE';
+/** The name localStorage keeps a preference under. */
+const stored = (key: string) => `corvane.${key}`;
+const languageKey = stored(keys.language);
 
 /** The state of the active service worker, once one has installed (and so precached everything). */
 async function serviceWorkerState(page: Page): Promise<string | undefined> {
@@ -110,4 +113,30 @@ test('follows the system brightness while it is shown', async ({ page }) => {
   expect(r! + g! + b!).toBeLessThan(150);
   await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', /^#[0-9a-f]{6}$/);
   expect(errors).toEqual([]);
+});
+
+test('starts in the stored colours', async ({ page }) => {
+  await page.emulateMedia({ colorScheme: 'light' });
+  await page.goto('/');
+  const primary = () =>
+    page.evaluate(() =>
+      getComputedStyle(document.documentElement).getPropertyValue('--md-sys-color-primary'),
+    );
+  const defaultPrimary = await primary();
+  const store = (entries: [string, { kind: string; value: number | boolean }][]) =>
+    page.evaluate(
+      (pairs) => pairs.forEach(([key, value]) => localStorage.setItem(key, JSON.stringify(value))),
+      entries,
+    );
+  await store([
+    [stored(keys.themeMode), { kind: 'int', value: 2 }],
+    [stored(keys.useCustomColors), { kind: 'bool', value: true }],
+    [stored(keys.seedColorIndex), { kind: 'int', value: 0 }],
+    [stored(keys.pureBlackDark), { kind: 'bool', value: true }],
+  ]);
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'Corvane' })).toBeVisible();
+  expect(await primary()).not.toBe(defaultPrimary);
+  expect(await page.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe('rgb(0, 0, 0)');
+  expect(await page.evaluate(() => document.documentElement.style.colorScheme)).toBe('dark');
 });
