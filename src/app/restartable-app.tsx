@@ -1,5 +1,6 @@
 import {
   createContext,
+  Fragment,
   useCallback,
   useContext,
   useEffect,
@@ -31,13 +32,9 @@ export function RestartableApp({ children }: { readonly children: ReactNode }) {
   const state = useMemo(() => ({ key, restart }), [key, restart]);
   return (
     <RestartableAppContext value={state}>
-      <KeyedChildren key={key}>{children}</KeyedChildren>
+      <Fragment key={key}>{children}</Fragment>
     </RestartableAppContext>
   );
-}
-
-function KeyedChildren({ children }: { readonly children: ReactNode }) {
-  return children;
 }
 
 export function restartApp(state: RestartableAppState): void {
