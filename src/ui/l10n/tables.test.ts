@@ -15,7 +15,7 @@ const textOf = (table: AppLocalizations, role: keyof AppLocalizations): string =
   return typeof value === 'function' ? (value as (...args: unknown[]) => string)(7) : value;
 };
 
-describe.each(tables.map((table) => [table.localeName, table] as const))('the %s table', (name, table) => {
+describe.each(tables.map((table) => [table.localeName, table] as const))('the %s table', (_, table) => {
   it('has every role, and no text is empty', () => {
     expect(Object.keys(table).sort()).toEqual([...roles].sort());
     for (const role of roles) expect(textOf(table, role).trim(), role).not.toBe('');
@@ -25,11 +25,14 @@ describe.each(tables.map((table) => [table.localeName, table] as const))('the %s
     for (const role of roles)
       if (typeof table[role] === 'function') expect(textOf(table, role), role).toContain('7');
   });
+});
 
-  it.skipIf(name === 'en')('is translated, not an English copy', () => {
+it.each(tables.filter((table) => table !== english).map((table) => [table.localeName, table] as const))(
+  'the %s table is translated, not an English copy',
+  (_, table) => {
     const copied = roles.filter(
       (role) => !sameEverywhere.has(role) && textOf(table, role) === textOf(english, role),
     );
     expect(copied).toEqual([]);
-  });
-});
+  },
+);
