@@ -70,6 +70,7 @@ export async function firstScreenBench(browser: Browser, origin: string): Promis
   console.log(
     `chromium  first screen: JS+CSS before it ${kb.toFixed(1)} KB gzip (goal <= ${sizeGoalKb}) in ${runs[0]!.files.length} files`,
   );
+  console.log(`          ${runs[0]!.files.map((file) => file.replace(/^\/assets\//, '')).join(', ')}`);
   console.log(
     `chromium  first screen: navigation to first screen ${median(runs.map((r) => r.cold)).toFixed(0)} ms first visit, ${median(runs.map((r) => r.warm)).toFixed(0)} ms from the service worker`,
   );
