@@ -1,3 +1,5 @@
+import { readFileSync, writeFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { settingsPreferenceKeys as keys } from '../src/settings/settings-keys';
 
@@ -140,3 +142,36 @@ test('starts in the stored colours', async ({ page }) => {
   expect(await page.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe('rgb(0, 0, 0)');
   expect(await page.evaluate(() => document.documentElement.style.colorScheme)).toBe('dark');
 });
+
+for (const [which, controlled] of [
+  ['a page of the first visit', false],
+  ['a page the worker serves', true],
+] as const)
+  test(`offers ${which} a new version once it is downloaded, and reloads into it on request`, async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect.poll(() => serviceWorkerState(page)).toBe('activated');
+    if (controlled) await page.reload();
+    expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(controlled);
+    // The next build, as the server would serve it after a deploy: the same worker with other bytes.
+    const worker = resolve(import.meta.dirname, '../dist-test/sw.js');
+    const built = readFileSync(worker, 'utf8');
+    writeFileSync(worker, `${built}\n// the next version\n`);
+    try {
+      await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.update());
+      const prompt = page.getByRole('status').filter({ hasText: 'A new version of Corvane is ready.' });
+      await expect(prompt).toBeVisible();
+      const reloaded = page.waitForEvent('load');
+      await prompt.getByRole('button', { name: 'Reload' }).click();
+      await reloaded;
+      await expect(page.getByRole('heading', { name: 'Corvane' })).toBeVisible();
+      await expect(prompt).toBeHidden();
+      const waiting = await page.evaluate(
+        async () => (await navigator.serviceWorker.getRegistration())?.waiting,
+      );
+      expect(waiting).toBeNull();
+    } finally {
+      writeFileSync(worker, built);
+    }
+  });

@@ -10,11 +10,22 @@ export function registerServiceWorker(update: AppUpdate = appUpdate): void {
   if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
   const activate = registerSW({
     immediate: true,
-    onNeedRefresh: () => update.needRefresh(() => activate(true)),
+    onNeedRefresh: () => update.needRefresh(() => startWaitingVersion(activate)),
     onOfflineReady: () => update.offlineReady(),
     onRegisterError: (error: unknown) =>
       console.error(`Service worker registration failed: ${errorLabel(error)}`),
   });
+}
+
+/**
+ * Lets the waiting worker take over; a page it controls then reloads itself when the worker does. A
+ * page of the first visit is controlled by none, so nothing would reload it: it reloads at once and
+ * loads the new version from the server.
+ */
+async function startWaitingVersion(activate: (reload?: boolean) => Promise<void>): Promise<void> {
+  const controlled = navigator.serviceWorker.controller !== null;
+  await activate(true);
+  if (!controlled) location.reload();
 }
 
 /**
