@@ -39,7 +39,7 @@ export default tseslint.config(
       'src/platform/bloc/bloc-hooks.ts',
       'src/platform/bloc/bloc-provider.tsx',
       'src/platform/bloc/*.test.tsx',
-      'src/platform/router/react.ts',
+      'src/platform/*/react.ts',
       'src/platform/router/stack-view.tsx',
       'src/platform/router/*.test.tsx',
     ],

@@ -1,5 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
@@ -18,9 +19,44 @@ const pages = (mode: string): Record<string, string> => {
   return input;
 };
 
+// Installable, and kept whole by the service worker so that it starts without a network after its first
+// visit. A new version waits for the user's reload (the update prompt), never swapping pages under them.
+const pwa = () =>
+  VitePWA({
+    registerType: 'prompt',
+    injectRegister: false,
+    includeAssets: ['icons/*.svg', 'icons/*.png'],
+    manifest: {
+      id: '/',
+      name: 'Corvane',
+      short_name: 'Corvane',
+      description: 'An offline password manager: your vault stays on this phone.',
+      start_url: '/',
+      scope: '/',
+      display: 'standalone',
+      orientation: 'portrait',
+      background_color: '#0f6b4c',
+      theme_color: '#0f6b4c',
+      icons: [
+        { src: '/icons/corvane-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+        { src: '/icons/corvane-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+        { src: '/icons/corvane-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+        { src: '/icons/corvane.svg', sizes: 'any', type: 'image/svg+xml', purpose: 'any' },
+      ],
+    },
+    workbox: {
+      // The SQLite engine's wasm and the fonts as well: the app must start with no network at all.
+      globPatterns: ['**/*.{js,css,html,wasm,woff2,svg,png,json,webmanifest}'],
+      maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+      navigateFallback: 'index.html',
+      navigateFallbackDenylist: [/^\/test-pages\//],
+      cleanupOutdatedCaches: true,
+    },
+  });
+
 // The test pages are built only for the browser tests and benchmarks, never into the app.
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [react(), pwa()],
   // The app's version is package.json's; src/platform/package-info.ts reads it.
   define: { 'import.meta.env.VITE_CORVANE_VERSION': JSON.stringify(version) },
   worker: { format: 'es' },

@@ -22,6 +22,11 @@ import {
 } from './vault-workload';
 import { generatorBench } from './generator-workload';
 import { passwordListsBench } from './password-lists';
+import { firstScreenBench } from './first-screen';
+
+// Another checkout may be running its own preview at the same time.
+const previewPort = Number(process.env.BENCH_PORT ?? 4175);
+const origin = `http://localhost:${previewPort}`;
 
 const rows = 10_000;
 const pageSize = 50;
@@ -90,15 +95,19 @@ async function browserBench(): Promise<void> {
   await new Promise<void>((resolve, reject) =>
     build.on('exit', (code) => (code === 0 ? resolve() : reject(new Error('build failed')))),
   );
-  const server = spawn('npx', ['vite', 'preview', '--mode', 'test-pages', '--port', '4175', '--strictPort'], {
-    stdio: 'ignore',
-    detached: true,
-  });
+  const server = spawn(
+    'npx',
+    ['vite', 'preview', '--mode', 'test-pages', '--port', String(previewPort), '--strictPort'],
+    {
+      stdio: 'ignore',
+      detached: true,
+    },
+  );
   try {
     await new Promise((r) => setTimeout(r, 1500));
     const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
     const page = await browser.newPage();
-    await page.goto('http://localhost:4175/test-pages/sqlite.html');
+    await page.goto(`${origin}/test-pages/sqlite.html`);
     await page.waitForFunction(() => document.getElementById('status')?.textContent === 'ready');
     const runs: { orm: Timing; raw: Timing }[] = [];
     for (let i = 0; i <= rounds; i++)
@@ -121,9 +130,15 @@ async function browserBench(): Promise<void> {
       median(changes.map((c) => c.raw)),
       1.5,
     );
+    await firstScreenBench(browser, origin);
     await browser.close();
   } finally {
-    if (server.pid) process.kill(-server.pid);
+    // A server that never started (its port taken) is gone already; the error above is the one to see.
+    try {
+      if (server.pid) process.kill(-server.pid);
+    } catch {
+      // already ended
+    }
   }
 }
 
@@ -172,8 +187,10 @@ async function vaultBench(): Promise<void> {
   rmSync(platform.root, { recursive: true, force: true });
 }
 
-await nodeBench();
-await vaultBench();
-generatorBench();
+if (!process.argv.includes('--browser-only')) {
+  await nodeBench();
+  await vaultBench();
+  generatorBench();
+}
 if (!process.argv.includes('--node-only')) await browserBench();
 await passwordListsBench(process.argv.includes('--node-only'));

@@ -41,7 +41,8 @@ function check(context, node) {
   if (typeof specifier !== 'string' || !specifier.startsWith('.')) return;
   const from = context.filename;
   const target = resolveImport(from, specifier);
-  if (!target || !target.startsWith(src + sep)) return;
+  // Only modules have doors: a style sheet or an asset is imported where it lies.
+  if (!target || !target.startsWith(src + sep) || !/\.tsx?$/.test(target)) return;
   const stem = basename(target).replace(/\.tsx?$/, '');
   if (dirname(target) !== dirname(from) && !doorNames.has(stem)) {
     context.report({

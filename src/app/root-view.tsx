@@ -1,18 +1,53 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo, type ReactNode } from 'react';
 import { MultiBlocProvider } from '../platform/bloc/react';
 import type { ServiceLocator } from '../platform/locator';
+import { cssColor, useColorScheme } from '../ui/theme';
+import { AppContent } from './app-content';
+import { AppRoot } from './app-root';
+import { RestartableApp } from './restartable-app';
 import { rootProviders } from './root-providers';
-import { AppRouterView } from './routes';
+import { AppRouterView, type FrameColors } from './routes';
 
-// Until the theme's colour scheme frames the pages.
-const frameColors = () => '#fef7ff';
+export interface RootViewProps {
+  readonly locator: ServiceLocator;
+  /** The pages below the root view; the routed pages unless a test passes its own. */
+  readonly content?: ReactNode;
+}
 
-/** The root providers around the app's pages; a path no page serves yet shows the title. */
-export function RootView({ locator }: { readonly locator: ServiceLocator }) {
+/** Restartable as a whole: the root providers, then the root view around the pages. */
+export function RootView({ locator, content }: RootViewProps) {
+  return (
+    <RestartableApp>
+      <ProvidedRoot locator={locator}>{content ?? <RoutedPages locator={locator} />}</ProvidedRoot>
+    </RestartableApp>
+  );
+}
+
+/** Made anew on each restart, so every provider fetches a fresh bloc. */
+function ProvidedRoot({
+  locator,
+  children,
+}: {
+  readonly locator: ServiceLocator;
+  readonly children: ReactNode;
+}) {
   const providers = useMemo(() => rootProviders(locator), [locator]);
   return (
     <MultiBlocProvider providers={providers}>
-      <AppRouterView unknownPage={<h1>Corvane</h1>} frameColors={frameColors} locator={locator} />
+      <AppRoot locator={locator}>{children}</AppRoot>
     </MultiBlocProvider>
   );
+}
+
+/** The navigator's pages, framed in the current scheme; a path no page serves yet shows the title. */
+function RoutedPages({ locator }: { readonly locator: ServiceLocator }) {
+  const scheme = useColorScheme();
+  const frameColors = useCallback<FrameColors>(
+    (role) =>
+      cssColor(
+        role === 'home' ? scheme.surfaceContainerLow : role === 'scanner' ? scheme.scrim : scheme.surface,
+      ),
+    [scheme],
+  );
+  return <AppRouterView unknownPage={<AppContent />} frameColors={frameColors} locator={locator} />;
 }

@@ -17,3 +17,8 @@ export class ScreenshotGuard implements ScreenshotBlocker {
     }
   }
 }
+
+/** "screenshotOff" when blocked, else "screenshotOn"; the answer is not used. */
+export async function setScreenshotsBlocked(guard: ScreenshotGuard, blocked: boolean): Promise<void> {
+  await guard.setScreenshotsBlocked(blocked);
+}

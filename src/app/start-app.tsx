@@ -26,6 +26,14 @@ export async function prepareApp(
   await locator.allReady();
 }
 
+function localeNameOf(platform: Platform): string {
+  try {
+    return platform.localeName();
+  } catch {
+    return 'en';
+  }
+}
+
 /**
  * The app's entry: prepares the services, then renders the root view into `container`. When a step
  * fails (no private file system, say) a plain error page takes the root view's place.
@@ -40,7 +48,7 @@ export async function startApp(
     await prepareApp(platform, locator);
   } catch (error) {
     console.error(`Start-up failed: ${errorLabel(error)}`);
-    root.render(<StartupErrorPage error={error} />);
+    root.render(<StartupErrorPage error={error} localeName={localeNameOf(platform)} />);
     return root;
   }
   root.render(

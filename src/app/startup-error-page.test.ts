@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { BuildSettingsError, loadBuildSettings } from '../config';
 import { StorageUnavailableError } from '../platform/folders';
-import { startupFailureReason } from './startup-error-page';
+import { startupFailureReason, startupLocalizations } from './startup-error-page';
 
 const buildError = (() => {
   try {
@@ -24,5 +24,16 @@ describe('startupFailureReason', () => {
     expect(buildError).toBeInstanceOf(BuildSettingsError);
     expect(startupFailureReason(error)).toMatch(reason);
     expect(startupFailureReason(error)).not.toContain('secret detail');
+  });
+});
+
+describe('startupLocalizations', () => {
+  it.each([
+    ['de-DE', 'de'],
+    ['ar_EG', 'ar'],
+    ['pt-BR', 'en'],
+    ['', 'en'],
+  ])('explains in the language of %j: %s', (localeName, language) => {
+    expect(startupLocalizations(localeName).localeName).toBe(language);
   });
 });

@@ -1,30 +1,47 @@
 import { BuildSettingsError } from '../config';
 import { errorLabel } from '../platform/bloc';
 import { StorageUnavailableError } from '../platform/folders';
+import { appLocalizationsDelegate, localizationsFor, parseLocale, type AppLocalizations } from '../ui/l10n';
+
+/**
+ * The texts of the platform's language, English for any other: the stored settings may be what failed
+ * to load, and a page nobody can read helps nobody.
+ */
+export function startupLocalizations(localeName: string): AppLocalizations {
+  const locale = parseLocale(localeName);
+  return localizationsFor(appLocalizationsDelegate.isSupported(locale) ? locale : { languageCode: 'en' });
+}
 
 /** What a person can do about the error; only the error's kind is shown, never its text, unless that text is known to be safe. */
-export function startupFailureReason(error: unknown): string {
-  if (error instanceof StorageUnavailableError) {
-    return (
-      'This browser gives Corvane no private storage to keep the vault in. Private and incognito ' +
-      'windows, and older browsers, do not offer it: open Corvane in a normal window of an ' +
-      'up-to-date browser.'
-    );
-  }
+export function startupFailureReason(
+  error: unknown,
+  l: AppLocalizations = startupLocalizations('en'),
+): string {
+  if (error instanceof StorageUnavailableError) return l.startupNoPrivateStorage;
   // Its text names a setting and a length, never a value.
-  if (error instanceof BuildSettingsError) return `This build of Corvane is misconfigured: ${error.message}`;
-  return `Something went wrong while Corvane was starting (${errorLabel(error)}). Reload the page to try again.`;
+  if (error instanceof BuildSettingsError) return l.startupMisconfigured(error.message);
+  return l.startupFailed(errorLabel(error));
 }
 
 /** Shown instead of the app when start-up stops, so that a failure is never a blank screen. */
-export function StartupErrorPage({ error }: { readonly error: unknown }) {
+export function StartupErrorPage({
+  error,
+  localeName = 'en',
+}: {
+  readonly error: unknown;
+  /** The platform's locale, such as "de-DE". */
+  readonly localeName?: string;
+}) {
+  const l = startupLocalizations(localeName);
   return (
     <main
       role="alert"
+      lang={l.localeName}
+      dir={l.localeName === 'ar' ? 'rtl' : 'ltr'}
       style={{ maxWidth: '32rem', margin: '0 auto', padding: '2rem 1.5rem', fontFamily: 'sans-serif' }}
     >
-      <h1>Corvane could not start</h1>
-      <p>{startupFailureReason(error)}</p>
+      <h1>{l.startupFailedTitle}</h1>
+      <p>{startupFailureReason(error, l)}</p>
     </main>
   );
 }

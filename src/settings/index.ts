@@ -25,3 +25,4 @@ export { SchemeType, schemeTypes, schemeTypeText } from './scheme-type';
 export { settingsPreferenceKeys } from './settings-keys';
 export type { SettingsChanges } from './settings-state';
 export { ThemeMode, themeModeFromIndex, themeModeIndex, themeModes } from './theme-mode';
+export { defaultSeedColorIndex, loadSettingsState } from './load-settings-state';

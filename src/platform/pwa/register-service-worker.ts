@@ -1,0 +1,43 @@
+import { registerSW } from 'virtual:pwa-register';
+import { errorLabel } from '../bloc';
+import { appUpdate, type AppUpdate } from './app-update';
+
+/**
+ * Registers the worker that keeps the built app for use offline. A new version waits until the user
+ * reloads from the prompt, so a page is never swapped under an open vault.
+ */
+export function registerServiceWorker(update: AppUpdate = appUpdate): void {
+  if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
+  const activate = registerSW({
+    immediate: true,
+    onNeedRefresh: () => update.needRefresh(() => startWaitingVersion(activate)),
+    onOfflineReady: () => update.offlineReady(),
+    onRegisterError: (error: unknown) =>
+      console.error(`Service worker registration failed: ${errorLabel(error)}`),
+  });
+}
+
+/**
+ * Lets the waiting worker take over; a page it controls then reloads itself when the worker does. A
+ * page of the first visit is controlled by none, so nothing would reload it: it reloads at once and
+ * loads the new version from the server.
+ */
+async function startWaitingVersion(activate: (reload?: boolean) => Promise<void>): Promise<void> {
+  const controlled = navigator.serviceWorker.controller !== null;
+  await activate(true);
+  if (!controlled) location.reload();
+}
+
+/**
+ * Asks the browser to keep this origin's storage under pressure: without it the vault's file may be
+ * evicted. The browser decides without asking the user; the answer is whether it is kept.
+ */
+export async function requestPersistentStorage(): Promise<boolean> {
+  const storage = typeof navigator === 'undefined' ? undefined : navigator.storage;
+  if (!storage?.persist) return false;
+  try {
+    return (await storage.persisted()) || (await storage.persist());
+  } catch {
+    return false;
+  }
+}

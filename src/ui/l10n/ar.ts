@@ -1,0 +1,57 @@
+import type { AppLocalizations } from './app-localizations';
+
+export const ar: AppLocalizations = {
+  localeName: 'ar',
+
+  appTitle: 'Corvane',
+  appTitleFirstWord: 'Corvane',
+  appTitleSecondWord: 'خزنة',
+  appTagline: 'كلمات مرورك محفوظة على هذا الهاتف وحده.',
+  appUpdateReady: 'إصدار جديد من Corvane جاهز.',
+  appUpdateReload: 'إعادة التحميل',
+  appUpdateLater: 'لاحقًا',
+  appOfflineReady: 'أصبح Corvane يعمل الآن دون اتصال.',
+  screenshotBlockingUnavailable: 'لا يستطيع هذا المتصفح منع لقطات الشاشة أو تسجيلها.',
+  ok: 'حسنًا',
+  startupFailedTitle: 'تعذّر تشغيل Corvane',
+  startupNoPrivateStorage:
+    'لا يمنح هذا المتصفح Corvane مساحة تخزين خاصة يحفظ فيها الخزنة. النوافذ الخاصة ونوافذ التصفح المتخفي والمتصفحات القديمة لا توفرها: افتح Corvane في نافذة عادية من متصفح محدَّث.',
+  startupMisconfigured: (detail) => `إعدادات هذا الإصدار من Corvane غير صحيحة: ${detail}`,
+  startupFailed: (kind) => `حدث خطأ أثناء تشغيل Corvane (${kind}). أعد تحميل الصفحة للمحاولة مرة أخرى.`,
+  back: 'رجوع',
+  next: 'التالي',
+  showPassword: 'إظهار كلمة المرور',
+  hidePassword: 'إخفاء كلمة المرور',
+  requiredField: 'هذا الحقل مطلوب',
+
+  welcomeSecureStorageTitle: 'تخزين آمن',
+  welcomeSecureStorageText:
+    'كل كلمة مرور وبطاقة وعبارة استرداد مشفّرة بمفتاح لا تفتحه إلا كلمة مرورك الرئيسية.',
+  welcomeTwoFactorTitle: 'رموز التحقق بخطوتين',
+  welcomeTwoFactorText: 'امسح رمز QR مرة واحدة لترى رموز الدخول بجوار كلمة المرور مباشرة.',
+  welcomeOfflineTitle: 'يعمل دون اتصال',
+  welcomeOfflineText: 'لا حساب ولا خادم ولا سحابة. خزنتك لا تغادر هذا الهاتف أبدًا.',
+  welcomeEasyTitle: 'سهل الاستخدام',
+  welcomeEasyText: 'ابحث وانسخ واملأ ما تحتاجه بيد واحدة وببضع لمسات.',
+  welcomeStart: 'ابدأ',
+
+  masterPasswordLabel: 'كلمة المرور الرئيسية',
+  masterPasswordHint: 'أدخل كلمة المرور الرئيسية',
+  confirmPasswordLabel: 'تأكيد كلمة المرور',
+  confirmPasswordHint: 'أدخل كلمة المرور الرئيسية مرة أخرى',
+  passwordsDoNotMatch: 'كلمتا المرور غير متطابقتين.',
+  restoreFromBackup: 'الاستعادة من نسخة احتياطية',
+  registerButton: 'إنشاء الخزنة',
+  acknowledgementsTitle: 'قبل أن تبدأ',
+  acknowledgementNoRecovery: 'أدرك أن أحدًا لا يستطيع استعادة كلمة المرور الرئيسية إذا نسيتها.',
+  acknowledgementOnlyOnDevice: 'أدرك أن خزنتي محفوظة على هذا الجهاز فقط.',
+  acknowledgementBackups: 'سأنشئ نسخًا احتياطية بانتظام وأحفظها في مكان آمن.',
+  acknowledgementStrongPassword: 'اخترت كلمة مرور رئيسية قوية لا أستخدمها في أي مكان آخر.',
+  acknowledgementsConfirm: 'فهمت',
+  acknowledgementsWarning: 'يرجى تحديد كل العبارات للمتابعة.',
+
+  unlockButton: 'فتح القفل',
+  loginErrorTitle: 'تعذّر فتح القفل',
+  passwordHintTitle: 'تلميح كلمة المرور',
+  passwordHintExplanation: (maxAttempts) => `يظهر التلميح في صفحة الدخول بعد ${maxAttempts} محاولات فاشلة.`,
+};

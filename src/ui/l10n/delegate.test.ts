@@ -1,0 +1,49 @@
+import { describe, expect, it } from 'vitest';
+import { appLocalizationsDelegate, localizationsFor } from './delegate';
+import { canonicalLanguageCode, parseLocale, supportedLocales } from './locale';
+
+describe('appLocalizationsDelegate', () => {
+  it.each<[string, string]>([
+    ['zh_TW', 'zh'],
+    ['zh-Hant-TW', 'zh'],
+    ['de-AT', 'de'],
+    ['AR_eg', 'ar'],
+    ['en', 'en'],
+  ])('loads %j as the %s table at once', async (name, table) => {
+    const locale = parseLocale(name);
+    expect(appLocalizationsDelegate.isSupported(locale)).toBe(true);
+    expect((await appLocalizationsDelegate.load(locale)).localeName).toBe(table);
+  });
+
+  it.each<[string, string]>([
+    ['pt', '"pt"'],
+    ['pt_BR', '"pt_BR"'],
+    ['iw', '"iw"'],
+    ['', '""'],
+  ])('refuses %j with the exact text', async (name, quoted) => {
+    const locale = parseLocale(name);
+    expect(appLocalizationsDelegate.isSupported(locale)).toBe(false);
+    await expect(appLocalizationsDelegate.load(locale)).rejects.toThrow(
+      `AppLocalizations.delegate failed to load unsupported locale ${quoted}.`,
+    );
+  });
+
+  it('has one table per supported locale, each named by its code', () => {
+    expect(supportedLocales.map((locale) => localizationsFor(locale).localeName)).toEqual(
+      supportedLocales.map((locale) => locale.languageCode),
+    );
+    expect(appLocalizationsDelegate.shouldReload()).toBe(false);
+  });
+});
+
+describe('canonicalLanguageCode', () => {
+  it.each([
+    ['iw', 'he'],
+    ['in', 'id'],
+    ['ji', 'yi'],
+    ['ZH', 'zh'],
+    ['not a code', 'not a code'],
+  ])('%j → %j', (code, canonical) => {
+    expect(canonicalLanguageCode(code)).toBe(canonical);
+  });
+});

@@ -1,0 +1,31 @@
+export type { AppTheme } from './app-theme';
+export { buildAppTheme, cssVariablesOf } from './app-theme';
+export type { Brightness, ColorRole, ColorScheme } from './color-scheme';
+export {
+  colorRoles,
+  colorSchemeFromDynamic,
+  cssColor,
+  defaultSeedColor,
+  dynamicSchemeFor,
+  opaqueBlack,
+  seededColorScheme,
+} from './color-scheme';
+export { arabicFamily, defaultFamily, fontStack } from './fonts';
+export type { TextStyle, TextStyleName, TextTheme } from './text-theme';
+export { textStyleNames, textThemeFor } from './text-theme';
+export type { ArabicFontQuery, ThemeHolder } from './theme-lookups';
+export {
+  arabicFontFamily,
+  colorSchemeOf,
+  isArabicLocale,
+  isArabicText,
+  isDarkTheme,
+  MissingThemeError,
+  textThemeOf,
+  ThemeContext,
+  useArabicFontFamily,
+  useColorScheme,
+  useIsDarkTheme,
+  useTextTheme,
+  useThemeHolder,
+} from './theme-lookups';
