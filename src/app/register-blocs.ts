@@ -4,7 +4,7 @@ import { serviceLocator, type ServiceLocator } from '../platform/locator';
 import { PreferencesStore } from '../platform/preferences';
 import { currentPlatform } from '../platform';
 import { AuthBloc } from '../auth';
-import { registerCollectionFormCubit, registerCollectionsBloc } from '../collections';
+import { registerCollectionFormCubit, registerCollectionsBloc, registerImageFileStore } from '../collections';
 import {
   PasswordSearchIndex,
   registerGeneratorCubit,
@@ -21,11 +21,11 @@ import {
 } from '../vault/auth';
 import { PasswordHintStore } from '../vault/crypto';
 import { ScreenshotGuard } from './screenshot-guard';
-import { packageInfoToken } from './service-keys';
+import { documentsFolderToken, packageInfoToken } from './service-keys';
 
 /**
  * The package information and the screenshot guard, awaited; then the blocs, as factories, so that
- * every lookup makes a new one. The blocs of the other subsystems are added in their places as those
+ * every lookup makes a new one, and the picture store, an asynchronous singleton. The blocs of the other subsystems are added in their places as those
  * subsystems arrive.
  */
 export async function registerBlocs(locator: ServiceLocator = serviceLocator): Promise<void> {
@@ -36,6 +36,12 @@ export async function registerBlocs(locator: ServiceLocator = serviceLocator): P
   registerCollectionFormCubit(locator);
   registerPasswordSearchIndex(locator);
   registerPasswordsSearchBloc(locator);
+  // Awaited with the other asynchronous singletons before the first screen.
+  registerImageFileStore(
+    locator,
+    () => currentPlatform().cacheFolder(),
+    () => locator.get(documentsFolderToken),
+  );
   locator.registerFactory(
     PasswordHintStore,
     (l) => new PasswordHintStore(l.get(PreferencesStore), l.get(BuildSettings)),

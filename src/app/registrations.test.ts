@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthBloc, LocationChangedEvent } from '../auth';
-import { CollectionFormCubit, CollectionsBloc } from '../collections';
+import { CollectionFormCubit, CollectionsBloc, ImageFileStore } from '../collections';
 import { BuildSettings } from '../config';
 import { GeneratorCubit, PasswordSearchIndex, PasswordsBloc, PasswordsSearchBloc } from '../passwords';
 import { Cubit } from '../platform/bloc';
@@ -105,6 +105,7 @@ const singletons = named([
   packageInfoToken,
   ScreenshotGuard,
   PasswordSearchIndex,
+  ImageFileStore,
 ]);
 
 describe('the registrations of start-up', () => {

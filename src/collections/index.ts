@@ -21,4 +21,27 @@ export {
 export type { CollectionsStateChanges } from './collections-state';
 export { CollectionsState, initialCollectionsState, placeholderCollectionId } from './collections-state';
 export { CollectionsStatus, collectionsStatusText, collectionsStatuses } from './collections-status';
-export { registerCollectionFormCubit, registerCollectionsBloc } from './register';
+export type {
+  CustomImageSelection,
+  EditorProgressDialog,
+  ImageEditorConfig,
+  ImageEditorPageProps,
+  ImageEditorTexts,
+  PictureFlowHost,
+  PictureFlowOutcome,
+} from './pictures';
+export {
+  copyImageSelection,
+  createImageFileStore,
+  customImageSelection,
+  editCustomPicture,
+  ImageEditorPage,
+  ImageFileStore,
+  imageEditorConfig,
+  loadStoredImageSelection,
+  noEditorProgressDialog,
+  randomFileId,
+  saveWithPicture,
+  workingFolderName,
+} from './pictures';
+export { registerCollectionFormCubit, registerCollectionsBloc, registerImageFileStore } from './register';

@@ -14,6 +14,8 @@ export interface AppFolder {
   delete(name: string): Promise<boolean>;
   /** Copies within this folder, or into another folder under the same or a new name. */
   copy(from: string, to: string, target?: AppFolder): Promise<void>;
+  /** The folder `name` inside this one: made when `create` is set, else none when it does not exist. */
+  childFolder(name: string, options: { readonly create: boolean }): Promise<AppFolder | undefined>;
 }
 
 export type FolderKind = 'documents' | 'cache';

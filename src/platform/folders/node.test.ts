@@ -32,6 +32,19 @@ describe('NodeFolder', () => {
     await expect(documents.readBytes('a.png')).rejects.toThrow(FileNotFoundError);
   });
 
+  it('finds a child folder only once it was made, and lists no folder as a file', async () => {
+    expect(await cache.childFolder('work', { create: false })).toBeUndefined();
+    const made = await cache.childFolder('work', { create: true });
+    await made?.writeText('a.png', 'x');
+    const found = await cache.childFolder('work', { create: false });
+    expect(found?.path).toBe(join(root, 'cache', 'work'));
+    expect(await found?.list()).toEqual(['a.png']);
+    expect(await cache.list()).toEqual([]);
+    await cache.writeText('plain', 'x');
+    expect(await cache.childFolder('plain', { create: false })).toBeUndefined();
+    await expect(cache.childFolder('../work', { create: true })).rejects.toThrow(FileNameError);
+  });
+
   it.each([
     '../escape.txt',
     '..',

@@ -91,4 +91,15 @@ export class NodeFolder implements AppFolder {
     }
     await target.writeBytes(to, await this.readBytes(from));
   }
+
+  async childFolder(name: string, options: { readonly create: boolean }): Promise<NodeFolder | undefined> {
+    const path = this.file(name);
+    if (options.create) return NodeFolder.create(this.kind, path);
+    try {
+      return (await stat(path)).isDirectory() ? new NodeFolder(this.kind, path) : undefined;
+    } catch (error) {
+      if (isMissing(error)) return undefined;
+      throw error;
+    }
+  }
 }

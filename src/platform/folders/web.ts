@@ -93,4 +93,14 @@ export class WebFolder implements AppFolder {
     assertBareName(to);
     await target.writeBytes(to, await this.readBytes(from));
   }
+
+  async childFolder(name: string, options: { readonly create: boolean }): Promise<WebFolder | undefined> {
+    try {
+      const directory = await this.directory.getDirectoryHandle(assertBareName(name), options);
+      return new WebFolder(this.kind, `${this.path}/${name}`, directory);
+    } catch (error) {
+      if (!options.create && isMissing(error)) return undefined;
+      throw error;
+    }
+  }
 }

@@ -65,4 +65,15 @@ export interface AppLocalizations {
   readonly passwordHintTitle: string;
   /** Explains when the hint is shown: after `maxAttempts` failed unlocks. */
   readonly passwordHintExplanation: (maxAttempts: number) => string;
+
+  // Custom pictures
+  readonly imageEditorTitle: string;
+  readonly imageEditorCancel: string;
+  readonly imageEditorDone: string;
+  readonly imageEditorZoom: string;
+  readonly imageEditorRotate: string;
+  readonly imageEditorCropArea: string;
+  /** Shown while the edited picture is being written. */
+  readonly imageEditorWorking: string;
+  readonly imageEditorLoadFailed: string;
 }

@@ -54,4 +54,14 @@ export const ar: AppLocalizations = {
   loginErrorTitle: 'تعذّر فتح القفل',
   passwordHintTitle: 'تلميح كلمة المرور',
   passwordHintExplanation: (maxAttempts) => `يظهر التلميح في صفحة الدخول بعد ${maxAttempts} محاولات فاشلة.`,
+
+  // Custom pictures
+  imageEditorTitle: 'تعديل الصورة',
+  imageEditorCancel: 'إلغاء',
+  imageEditorDone: 'تم',
+  imageEditorZoom: 'تكبير',
+  imageEditorRotate: 'تدوير',
+  imageEditorCropArea: 'منطقة القص',
+  imageEditorWorking: 'جارٍ تجهيز الصورة…',
+  imageEditorLoadFailed: 'تعذّر فتح هذه الصورة.',
 };

@@ -59,4 +59,14 @@ export const de: AppLocalizations = {
   passwordHintTitle: 'Dein Passwort-Hinweis',
   passwordHintExplanation: (maxAttempts) =>
     `Der Hinweis erscheint auf der Anmeldeseite nach ${maxAttempts} Fehlversuchen.`,
+
+  // Custom pictures
+  imageEditorTitle: 'Bild bearbeiten',
+  imageEditorCancel: 'Abbrechen',
+  imageEditorDone: 'Fertig',
+  imageEditorZoom: 'Zoom',
+  imageEditorRotate: 'Drehen',
+  imageEditorCropArea: 'Zuschnittbereich',
+  imageEditorWorking: 'Bild wird vorbereitet …',
+  imageEditorLoadFailed: 'Dieses Bild konnte nicht geöffnet werden.',
 };

@@ -56,4 +56,14 @@ export const en: AppLocalizations = {
   passwordHintTitle: 'Your password hint',
   passwordHintExplanation: (maxAttempts) =>
     `The hint is shown on the login page after ${maxAttempts} failed attempts.`,
+
+  // Custom pictures
+  imageEditorTitle: 'Edit picture',
+  imageEditorCancel: 'Cancel',
+  imageEditorDone: 'Done',
+  imageEditorZoom: 'Zoom',
+  imageEditorRotate: 'Rotate',
+  imageEditorCropArea: 'Crop area',
+  imageEditorWorking: 'Preparing the picture…',
+  imageEditorLoadFailed: 'This picture could not be opened.',
 };

@@ -57,4 +57,14 @@ export const es: AppLocalizations = {
   passwordHintTitle: 'Tu pista de contraseña',
   passwordHintExplanation: (maxAttempts) =>
     `La pista aparece en la página de acceso tras ${maxAttempts} intentos fallidos.`,
+
+  // Custom pictures
+  imageEditorTitle: 'Editar imagen',
+  imageEditorCancel: 'Cancelar',
+  imageEditorDone: 'Listo',
+  imageEditorZoom: 'Zoom',
+  imageEditorRotate: 'Girar',
+  imageEditorCropArea: 'Área de recorte',
+  imageEditorWorking: 'Preparando la imagen…',
+  imageEditorLoadFailed: 'No se pudo abrir esta imagen.',
 };

@@ -59,4 +59,14 @@ export const fr: AppLocalizations = {
   passwordHintTitle: 'Votre indice de mot de passe',
   passwordHintExplanation: (maxAttempts) =>
     `L’indice s’affiche sur la page de connexion après ${maxAttempts} tentatives échouées.`,
+
+  // Custom pictures
+  imageEditorTitle: 'Modifier l’image',
+  imageEditorCancel: 'Annuler',
+  imageEditorDone: 'Terminé',
+  imageEditorZoom: 'Zoom',
+  imageEditorRotate: 'Pivoter',
+  imageEditorCropArea: 'Zone de recadrage',
+  imageEditorWorking: 'Préparation de l’image…',
+  imageEditorLoadFailed: 'Impossible d’ouvrir cette image.',
 };

@@ -55,4 +55,14 @@ export const hi: AppLocalizations = {
   loginErrorTitle: 'अनलॉक नहीं हो सका',
   passwordHintTitle: 'आपका पासवर्ड संकेत',
   passwordHintExplanation: (maxAttempts) => `${maxAttempts} असफल प्रयासों के बाद लॉगिन पेज पर संकेत दिखाया जाता है।`,
+
+  // Custom pictures
+  imageEditorTitle: 'चित्र संपादित करें',
+  imageEditorCancel: 'रद्द करें',
+  imageEditorDone: 'हो गया',
+  imageEditorZoom: 'ज़ूम',
+  imageEditorRotate: 'घुमाएँ',
+  imageEditorCropArea: 'क्रॉप क्षेत्र',
+  imageEditorWorking: 'चित्र तैयार किया जा रहा है…',
+  imageEditorLoadFailed: 'यह चित्र खोला नहीं जा सका।',
 };

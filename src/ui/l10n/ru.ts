@@ -56,4 +56,14 @@ export const ru: AppLocalizations = {
   passwordHintTitle: 'Ваша подсказка к паролю',
   passwordHintExplanation: (maxAttempts) =>
     `Подсказка появится на странице входа после неудачных попыток: ${maxAttempts}.`,
+
+  // Custom pictures
+  imageEditorTitle: 'Изменить изображение',
+  imageEditorCancel: 'Отмена',
+  imageEditorDone: 'Готово',
+  imageEditorZoom: 'Масштаб',
+  imageEditorRotate: 'Повернуть',
+  imageEditorCropArea: 'Область обрезки',
+  imageEditorWorking: 'Подготовка изображения…',
+  imageEditorLoadFailed: 'Не удалось открыть это изображение.',
 };

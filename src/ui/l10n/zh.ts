@@ -53,4 +53,14 @@ export const zh: AppLocalizations = {
   loginErrorTitle: '无法解锁',
   passwordHintTitle: '你的密码提示',
   passwordHintExplanation: (maxAttempts) => `连续失败 ${maxAttempts} 次后，登录页面会显示提示。`,
+
+  // Custom pictures
+  imageEditorTitle: '编辑图片',
+  imageEditorCancel: '取消',
+  imageEditorDone: '完成',
+  imageEditorZoom: '缩放',
+  imageEditorRotate: '旋转',
+  imageEditorCropArea: '裁剪区域',
+  imageEditorWorking: '正在处理图片…',
+  imageEditorLoadFailed: '无法打开此图片。',
 };
