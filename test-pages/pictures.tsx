@@ -31,7 +31,10 @@ function IconForm({ store }: { store: ImageFileStore }) {
   const [editor, setEditor] = useState<EditorRequest>();
   const [iconBytes, setIconBytes] = useState<Uint8Array>();
   const open = useRef(true);
-  useEffect(() => () => void (open.current = false), []);
+  useEffect(() => {
+    open.current = true;
+    return () => void (open.current = false);
+  }, []);
   useEffect(() => {
     if (icon) store.readImage({ path: icon.file }).then(setIconBytes, () => setIconBytes(undefined));
   }, [icon, store]);

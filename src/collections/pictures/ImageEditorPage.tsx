@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import Cropper, { type Area } from 'react-easy-crop';
 import { exportCroppedPng } from '../../platform/pictures';
 import { useObjectUrl } from '../../platform/pictures/react';
+import { EditorProgressDialogView } from './EditorProgressDialogView';
 import type { ImageEditorConfig } from './image-editor-config';
 import styles from './ImageEditorPage.module.css';
 
@@ -31,14 +32,14 @@ export function ImageEditorPage({ bytes, config, onDone, onCancel }: ImageEditor
   const finish = async () => {
     if (!area.current || working) return;
     setWorking(true);
-    const close = config.progressDialog(texts.working);
+    const close = config.editorProgressDialog?.(texts.working);
     try {
       onDone(await exportCroppedPng(bytes, area.current, rotation));
     } catch {
       setFailed(true);
       setWorking(false);
     } finally {
-      close();
+      close?.();
     }
   };
 
@@ -84,7 +85,7 @@ export function ImageEditorPage({ bytes, config, onDone, onCancel }: ImageEditor
             {texts.loadFailed}
           </p>
         )}
-        {working && <p className={styles.message}>{texts.working}</p>}
+        {working && !config.editorProgressDialog && <EditorProgressDialogView message={texts.working} />}
       </div>
       <footer className={styles.tools}>
         <label className={styles.zoom}>

@@ -1,13 +1,10 @@
 import type { AppLocalizations } from '../../ui/l10n';
 
 /**
- * Shows the editor's progress dialog with `message` over a barrier a tap does not dismiss, and gives
- * back the function that closes it. The overlay host supplies the real one.
+ * Shows the editor's progress dialog (`EditorProgressDialogView`) with `message` through the overlay
+ * host, and gives back the function that closes it. Without one the editor draws the view itself.
  */
 export type EditorProgressDialog = (message: string) => () => void;
-
-/** Until an overlay host lends its dialog, the editor shows its progress on the page alone. */
-export const noEditorProgressDialog: EditorProgressDialog = () => () => undefined;
 
 export interface ImageEditorTexts {
   readonly title: string;
@@ -25,14 +22,14 @@ export interface ImageEditorConfig {
   /** One ratio only, so every crop is square. */
   readonly aspectRatios: readonly { readonly label: string; readonly value: number }[];
   readonly texts: ImageEditorTexts;
-  readonly progressDialog: EditorProgressDialog;
+  readonly editorProgressDialog?: EditorProgressDialog;
 }
 
 /** The editor's settings: the app's texts, the hero tag and one square crop; its colours are the app's theme roles. */
 export function imageEditorConfig(
   localizations: AppLocalizations,
   heroTag: string,
-  progressDialog: EditorProgressDialog = noEditorProgressDialog,
+  editorProgressDialog?: EditorProgressDialog,
 ): ImageEditorConfig {
   return {
     heroTag,
@@ -47,6 +44,6 @@ export function imageEditorConfig(
       working: localizations.imageEditorWorking,
       loadFailed: localizations.imageEditorLoadFailed,
     },
-    progressDialog,
+    editorProgressDialog,
   };
 }

@@ -1,7 +1,8 @@
 export type { CustomImageSelection } from './custom-image-selection';
 export { copyImageSelection, customImageSelection } from './custom-image-selection';
 export type { EditorProgressDialog, ImageEditorConfig, ImageEditorTexts } from './image-editor-config';
-export { imageEditorConfig, noEditorProgressDialog } from './image-editor-config';
+export { EditorProgressDialogView } from './EditorProgressDialogView';
+export { imageEditorConfig } from './image-editor-config';
 export type { ImageEditorPageProps } from './ImageEditorPage';
 export { ImageEditorPage } from './ImageEditorPage';
 export { createImageFileStore, ImageFileStore, workingFolderName } from './image-file-store';

@@ -64,7 +64,7 @@ export const de: AppLocalizations = {
   imageEditorTitle: 'Bild bearbeiten',
   imageEditorCancel: 'Abbrechen',
   imageEditorDone: 'Fertig',
-  imageEditorZoom: 'Zoom',
+  imageEditorZoom: 'Vergrößerung',
   imageEditorRotate: 'Drehen',
   imageEditorCropArea: 'Zuschnittbereich',
   imageEditorWorking: 'Bild wird vorbereitet …',

@@ -62,7 +62,7 @@ export const es: AppLocalizations = {
   imageEditorTitle: 'Editar imagen',
   imageEditorCancel: 'Cancelar',
   imageEditorDone: 'Listo',
-  imageEditorZoom: 'Zoom',
+  imageEditorZoom: 'Ampliación',
   imageEditorRotate: 'Girar',
   imageEditorCropArea: 'Área de recorte',
   imageEditorWorking: 'Preparando la imagen…',

@@ -64,7 +64,7 @@ export const fr: AppLocalizations = {
   imageEditorTitle: 'Modifier l’image',
   imageEditorCancel: 'Annuler',
   imageEditorDone: 'Terminé',
-  imageEditorZoom: 'Zoom',
+  imageEditorZoom: 'Agrandissement',
   imageEditorRotate: 'Pivoter',
   imageEditorCropArea: 'Zone de recadrage',
   imageEditorWorking: 'Préparation de l’image…',
