@@ -65,7 +65,7 @@ export function ImageEditorPage({ bytes, config, onDone, onCancel }: ImageEditor
           {texts.done}
         </button>
       </header>
-      <div className={styles.stage} aria-label={texts.cropArea} aria-busy={working}>
+      <div className={styles.stage} role="group" aria-label={texts.cropArea} aria-busy={working}>
         {url && !failed && (
           <Cropper
             image={url}
