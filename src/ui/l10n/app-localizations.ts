@@ -65,4 +65,15 @@ export interface AppLocalizations {
   readonly passwordHintTitle: string;
   /** Explains when the hint is shown: after `maxAttempts` failed unlocks. */
   readonly passwordHintExplanation: (maxAttempts: number) => string;
+
+  // Shared page kit: pull-to-refresh, relative times, sort orders
+  readonly refreshing: string;
+  readonly justNow: string;
+  readonly secondsAgo: (count: number) => string;
+  readonly minutesAgo: (count: number) => string;
+  readonly hoursAgo: (count: number) => string;
+  readonly daysAgo: (count: number) => string;
+  readonly orderByName: string;
+  readonly orderByCreationTime: string;
+  readonly orderByLastModified: string;
 }

@@ -54,4 +54,15 @@ export const ar: AppLocalizations = {
   loginErrorTitle: 'تعذّر فتح القفل',
   passwordHintTitle: 'تلميح كلمة المرور',
   passwordHintExplanation: (maxAttempts) => `يظهر التلميح في صفحة الدخول بعد ${maxAttempts} محاولات فاشلة.`,
+
+  // Shared page kit: pull-to-refresh, relative times, sort orders
+  refreshing: 'جارٍ التحديث',
+  justNow: 'الآن',
+  secondsAgo: (n) => `منذ ${n} ث`,
+  minutesAgo: (n) => `منذ ${n} د`,
+  hoursAgo: (n) => `منذ ${n} س`,
+  daysAgo: (n) => `منذ ${n} يوم`,
+  orderByName: 'الاسم',
+  orderByCreationTime: 'تاريخ الإنشاء',
+  orderByLastModified: 'آخر تعديل',
 };

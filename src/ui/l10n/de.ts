@@ -59,4 +59,15 @@ export const de: AppLocalizations = {
   passwordHintTitle: 'Dein Passwort-Hinweis',
   passwordHintExplanation: (maxAttempts) =>
     `Der Hinweis erscheint auf der Anmeldeseite nach ${maxAttempts} Fehlversuchen.`,
+
+  // Shared page kit: pull-to-refresh, relative times, sort orders
+  refreshing: 'Wird aktualisiert',
+  justNow: 'Gerade eben',
+  secondsAgo: (n) => `vor ${n} s`,
+  minutesAgo: (n) => `vor ${n} Min.`,
+  hoursAgo: (n) => `vor ${n} Std.`,
+  daysAgo: (n) => `vor ${n} T.`,
+  orderByName: 'Nach Name',
+  orderByCreationTime: 'Erstellungsdatum',
+  orderByLastModified: 'Zuletzt geändert',
 };

@@ -56,4 +56,15 @@ export const en: AppLocalizations = {
   passwordHintTitle: 'Your password hint',
   passwordHintExplanation: (maxAttempts) =>
     `The hint is shown on the login page after ${maxAttempts} failed attempts.`,
+
+  // Shared page kit: pull-to-refresh, relative times, sort orders
+  refreshing: 'Refreshing',
+  justNow: 'Just now',
+  secondsAgo: (n) => `${n} s ago`,
+  minutesAgo: (n) => `${n} min ago`,
+  hoursAgo: (n) => `${n} h ago`,
+  daysAgo: (n) => `${n} d ago`,
+  orderByName: 'By name',
+  orderByCreationTime: 'By date created',
+  orderByLastModified: 'By last modified',
 };

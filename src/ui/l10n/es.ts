@@ -57,4 +57,15 @@ export const es: AppLocalizations = {
   passwordHintTitle: 'Tu pista de contraseña',
   passwordHintExplanation: (maxAttempts) =>
     `La pista aparece en la página de acceso tras ${maxAttempts} intentos fallidos.`,
+
+  // Shared page kit: pull-to-refresh, relative times, sort orders
+  refreshing: 'Actualizando',
+  justNow: 'Ahora mismo',
+  secondsAgo: (n) => `hace ${n} s`,
+  minutesAgo: (n) => `hace ${n} min`,
+  hoursAgo: (n) => `hace ${n} h`,
+  daysAgo: (n) => `hace ${n} d`,
+  orderByName: 'Por nombre',
+  orderByCreationTime: 'Por fecha de creación',
+  orderByLastModified: 'Última modificación',
 };

@@ -59,4 +59,15 @@ export const fr: AppLocalizations = {
   passwordHintTitle: 'Votre indice de mot de passe',
   passwordHintExplanation: (maxAttempts) =>
     `L’indice s’affiche sur la page de connexion après ${maxAttempts} tentatives échouées.`,
+
+  // Shared page kit: pull-to-refresh, relative times, sort orders
+  refreshing: 'Actualisation',
+  justNow: 'À l\'instant',
+  secondsAgo: (n) => `il y a ${n} s`,
+  minutesAgo: (n) => `il y a ${n} min`,
+  hoursAgo: (n) => `il y a ${n} h`,
+  daysAgo: (n) => `il y a ${n} j`,
+  orderByName: 'Par nom',
+  orderByCreationTime: 'Date de création',
+  orderByLastModified: 'Dernière modification',
 };

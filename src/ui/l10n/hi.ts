@@ -55,4 +55,15 @@ export const hi: AppLocalizations = {
   loginErrorTitle: 'अनलॉक नहीं हो सका',
   passwordHintTitle: 'आपका पासवर्ड संकेत',
   passwordHintExplanation: (maxAttempts) => `${maxAttempts} असफल प्रयासों के बाद लॉगिन पेज पर संकेत दिखाया जाता है।`,
+
+  // Shared page kit: pull-to-refresh, relative times, sort orders
+  refreshing: 'रीफ़्रेश हो रहा है',
+  justNow: 'अभी-अभी',
+  secondsAgo: (n) => `${n} सेकंड पहले`,
+  minutesAgo: (n) => `${n} मिनट पहले`,
+  hoursAgo: (n) => `${n} घंटे पहले`,
+  daysAgo: (n) => `${n} दिन पहले`,
+  orderByName: 'नाम',
+  orderByCreationTime: 'बनाने की तिथि',
+  orderByLastModified: 'अंतिम बदलाव',
 };

@@ -56,4 +56,15 @@ export const ru: AppLocalizations = {
   passwordHintTitle: 'Ваша подсказка к паролю',
   passwordHintExplanation: (maxAttempts) =>
     `Подсказка появится на странице входа после неудачных попыток: ${maxAttempts}.`,
+
+  // Shared page kit: pull-to-refresh, relative times, sort orders
+  refreshing: 'Обновление',
+  justNow: 'Только что',
+  secondsAgo: (n) => `${n} с назад`,
+  minutesAgo: (n) => `${n} мин назад`,
+  hoursAgo: (n) => `${n} ч назад`,
+  daysAgo: (n) => `${n} дн. назад`,
+  orderByName: 'Название',
+  orderByCreationTime: 'Дата создания',
+  orderByLastModified: 'Последнее изменение',
 };

@@ -53,4 +53,15 @@ export const zh: AppLocalizations = {
   loginErrorTitle: '无法解锁',
   passwordHintTitle: '你的密码提示',
   passwordHintExplanation: (maxAttempts) => `连续失败 ${maxAttempts} 次后，登录页面会显示提示。`,
+
+  // Shared page kit: pull-to-refresh, relative times, sort orders
+  refreshing: '正在刷新',
+  justNow: '刚刚',
+  secondsAgo: (n) => `${n} 秒前`,
+  minutesAgo: (n) => `${n} 分钟前`,
+  hoursAgo: (n) => `${n} 小时前`,
+  daysAgo: (n) => `${n} 天前`,
+  orderByName: '名称',
+  orderByCreationTime: '创建日期',
+  orderByLastModified: '最后修改',
 };

@@ -1,0 +1,2 @@
+export { prefersReducedMotion, subscribeToReducedMotion } from './motion';
+export { observeVisibility } from './visibility';
