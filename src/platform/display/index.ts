@@ -1,2 +1,3 @@
+export { runFrames } from './frames';
 export { prefersReducedMotion, subscribeToReducedMotion } from './motion';
 export { observeVisibility } from './visibility';

@@ -14,7 +14,11 @@ const isArabic = (localeName: string) => canonicalLanguageCode(parseLocale(local
 
 /** The time of a field's date value. */
 export function formatDateTime(date: Date, texts: AppLocalizations): string {
-  return formatDate(date, isArabic(texts.localeName) ? 'd MMM y h:mm a' : 'MMM d, y h:mm a', texts.localeName);
+  return formatDate(
+    date,
+    isArabic(texts.localeName) ? 'd MMM y h:mm a' : 'MMM d, y h:mm a',
+    texts.localeName,
+  );
 }
 
 /**

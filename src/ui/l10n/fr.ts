@@ -62,7 +62,7 @@ export const fr: AppLocalizations = {
 
   // Shared page kit: pull-to-refresh, relative times, sort orders
   refreshing: 'Actualisation',
-  justNow: 'À l\'instant',
+  justNow: "À l'instant",
   secondsAgo: (n) => `il y a ${n} s`,
   minutesAgo: (n) => `il y a ${n} min`,
   hoursAgo: (n) => `il y a ${n} h`,
