@@ -1,4 +1,4 @@
-import { membersOf } from '../../platform/enumeration';
+import { membersOf } from '../../platform';
 
 /** The place of a tile in a group: first, middle, last, only. */
 export const itemPositions = ['start', 'center', 'end', 'alone'] as const;

@@ -14,7 +14,10 @@ const shown = (container: HTMLElement) =>
     span.style.color,
   ]);
 const typing = (container: HTMLElement) => container.querySelector('[data-typing-dot]') !== null;
-const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+const advance = (ms: number) =>
+  act(() => {
+    vi.advanceTimersByTime(ms);
+  });
 
 describe('ColoredPasswordText', () => {
   it('types by class a character every 50 ms, then drops the dot after the closing pause', () => {

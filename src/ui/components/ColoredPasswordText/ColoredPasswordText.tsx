@@ -17,6 +17,8 @@ export interface ColoredPasswordTextProps {
 }
 
 interface Shown {
+  /** The texts this run types. */
+  readonly key: string;
   readonly characters: readonly string[];
   /** For each shown character, the index of the text it came from. */
   readonly indices: readonly number[];
@@ -25,10 +27,11 @@ interface Shown {
 
 const characterMs = 50;
 const pauseMs = 500;
-const empty: Shown = { characters: [], indices: [], typing: true };
+const emptyRun = (key: string): Shown => ({ key, characters: [], indices: [], typing: true });
 
 /** The whole run, for the reduced-motion wish: everything at once. */
 const complete = (texts: readonly string[]): Shown => ({
+  key: JSON.stringify(texts),
   characters: texts.flatMap((text) => [...text]),
   indices: texts.flatMap((text, index) => [...text].map(() => index)),
   typing: false,
@@ -44,34 +47,34 @@ export function ColoredPasswordText({
 }: ColoredPasswordTextProps) {
   const reduced = useReducedMotion();
   const textsKey = JSON.stringify(texts);
-  const [shown, setShown] = useState<Shown>(() => (reduced ? complete(texts) : empty));
+  const [run, setRun] = useState<Shown>(() => emptyRun(textsKey));
+  // A new text restarts from nothing at once, before the new run's first step.
+  if (run.key !== textsKey) setRun(emptyRun(textsKey));
+  const shown = reduced ? complete(texts) : run;
 
-  // A new text restarts the run; the old run's steps are cancelled with its timer.
+  // The old run's steps are cancelled with its timer.
   useEffect(() => {
-    const run = JSON.parse(textsKey) as string[];
-    if (reduced) {
-      setShown(complete(run));
-      return;
-    }
+    if (reduced) return;
+    const texts = JSON.parse(textsKey) as string[];
     // The run as steps: a pause, or a wait of 50 ms followed by one more character.
     const steps: { readonly delay: number; readonly character?: string; readonly index?: number }[] = [];
-    run.forEach((text, index) => {
+    texts.forEach((text, index) => {
       if (pauseBefore) steps.push({ delay: pauseMs });
       for (const character of text) steps.push({ delay: characterMs, character, index });
       steps.push({ delay: pauseMs });
     });
     let timer: ReturnType<typeof setTimeout> | undefined;
-    setShown(empty);
     const play = (at: number) => {
       const step = steps[at];
       if (!step) {
-        setShown((now) => ({ ...now, typing: false }));
+        setRun((now) => ({ ...now, typing: false }));
         return;
       }
       timer = setTimeout(() => {
         const { character, index } = step;
         if (character !== undefined && index !== undefined)
-          setShown((now) => ({
+          setRun((now) => ({
+            key: now.key,
             characters: [...now.characters, character],
             indices: [...now.indices, index],
             typing: true,
@@ -93,7 +96,7 @@ export function ColoredPasswordText({
   return (
     <span className={styles.text} style={style}>
       {shown.characters.map((character, i) => (
-        <span key={i} data-character="" style={{ color: colorOf(character, shown.indices[i]) }}>
+        <span key={i} data-character="" style={{ color: colorOf(character, shown.indices[i] ?? 0) }}>
           {character}
         </span>
       ))}
