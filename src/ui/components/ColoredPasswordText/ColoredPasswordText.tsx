@@ -1,7 +1,7 @@
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { useReducedMotion } from '../../../platform/display/react';
 import { classColorOf } from '../../painters';
-import { cssColor } from '../../theme';
+import { cssColor, isArabicText } from '../../theme';
 import styles from './ColoredPasswordText.module.css';
 
 export interface ColoredPasswordTextProps {
@@ -91,10 +91,24 @@ export function ColoredPasswordText({
     const argb = colors[index];
     return argb === undefined ? (style?.color ?? '#000') : cssColor(argb);
   };
+  // Only a line too long for its place fades at its end.
+  const line = useRef<HTMLSpanElement>(null);
+  const [overflowing, setOverflowing] = useState(false);
+  useLayoutEffect(() => {
+    const element = line.current;
+    if (element) setOverflowing(element.scrollWidth > element.clientWidth);
+  }, [shown]);
+
   const fontSize = typeof style?.fontSize === 'number' ? style.fontSize : 14;
   const dot = Math.max(0, fontSize - 2);
   return (
-    <span className={styles.text} style={style}>
+    <span
+      ref={line}
+      className={styles.text}
+      style={style}
+      dir={isArabicText(texts.join('')) ? 'rtl' : 'ltr'}
+      data-overflowing={overflowing || undefined}
+    >
       {shown.characters.map((character, i) => (
         <span key={i} data-character="" style={{ color: colorOf(character, shown.indices[i] ?? 0) }}>
           {character}

@@ -47,7 +47,10 @@ export function LottieAnimation({ asset, tints = [], size }: LottieAnimationProp
     let gone = false;
     void (async () => {
       try {
-        const [data, lottie] = await Promise.all([loadJsonAsset(asset), import('lottie-web')]);
+        const [data, lottie] = await Promise.all([
+          loadJsonAsset(asset),
+          import('lottie-web/build/player/lottie_light'),
+        ]);
         if (gone) return;
         const tinted = tintAnimation(data, JSON.parse(tintsKey) as AnimationTint[]);
         player.current = lottie.default.loadAnimation({
