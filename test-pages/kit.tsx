@@ -43,6 +43,7 @@ for (const [name, value] of Object.entries(cssVariablesOf(theme)))
 
 const section = { padding: '8px 16px' } as const;
 const created = new Date(2026, 0, 5, 15, 4);
+const anHourAgo = new Date(Date.now() - 61 * 60_000);
 
 function KitPage() {
   const title = useMemo(() => new TextController(), []);
@@ -78,7 +79,7 @@ function KitPage() {
         <div key="dates" style={section}>
           <p data-testid="item-date">{formatItemDate(created, language)}</p>
           <p>{formatItemDate(created, language, true)}</p>
-          <p>{relativeTimeText(new Date(Date.now() - 61 * 60_000), texts)}</p>
+          <p>{relativeTimeText(anHourAgo, texts)}</p>
           <p>
             {orderTypeLabel('byName', texts)} · {orderTypeLabel('byLastModified', texts)} · {refreshed}
           </p>
