@@ -6,5 +6,6 @@ export type { DiceIconProps } from './DiceIcon';
 export { DiceIcon } from './DiceIcon';
 export type { LogoShape } from './logo-geometry';
 export { logoPlacement, logoShapes, shapeShare } from './logo-geometry';
-export type { LogoViewProps } from './LogoView';
-export { LogoView } from './LogoView';
+export type { LogoPainterProps } from './LogoPainter';
+// The logo view of the sign-in pages is the painter itself.
+export { LogoPainter, LogoPainter as LogoView } from './LogoPainter';

@@ -2,7 +2,7 @@ import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { DashedBorderPainter } from './DashedBorderPainter';
 import { dampedStep } from './damped-step';
-import { LogoView } from './LogoView';
+import { LogoPainter } from './LogoPainter';
 
 afterEach(cleanup);
 
@@ -18,7 +18,7 @@ const built = (container: HTMLElement) =>
     ),
   }));
 
-describe('LogoView', () => {
+describe('LogoPainter', () => {
   it.each([
     [0, []],
     [Number.NaN, []],
@@ -32,14 +32,14 @@ describe('LogoView', () => {
     ],
     [0.8, [1, 2, 3, 4, 5].map((shape) => ({ shape, share: 1, filled: true, stroked: 1 }))],
   ])('at progress %s builds %j', (progress, shapes) => {
-    const { container } = render(<LogoView progress={progress} firstColor="red" secondColor="blue" />);
+    const { container } = render(<LogoPainter progress={progress} firstColor="red" secondColor="blue" />);
     expect(built(container).map((shape) => ({ ...shape, share: Number(shape.share.toFixed(6)) }))).toEqual(
       shapes,
     );
   });
 
   it('cuts the round hole out of the filled keyhole', () => {
-    const { container } = render(<LogoView progress={1} firstColor="red" secondColor="blue" />);
+    const { container } = render(<LogoPainter progress={1} firstColor="red" secondColor="blue" />);
     const fill = container.querySelector('[data-shape="5"] [data-fill]');
     expect(fill?.getAttribute('fill-rule')).toBe('evenodd');
     expect(fill?.getAttribute('d')?.match(/M /g)).toHaveLength(2);
@@ -51,7 +51,7 @@ describe('LogoView', () => {
     [512, 512, 'translate(0 0) scale(1)'],
   ])('in a %i by %i box sits centred as %s', (width, height, transform) => {
     const { container } = render(
-      <LogoView progress={1} firstColor="red" secondColor="blue" width={width} height={height} />,
+      <LogoPainter progress={1} firstColor="red" secondColor="blue" width={width} height={height} />,
     );
     expect(container.querySelector('svg > g')?.getAttribute('transform')).toBe(transform);
   });

@@ -29,7 +29,7 @@ export interface PageScaffoldProps {
   /** Replaces the whole title bar. */
   readonly titleBar?: ReactNode;
   readonly floatingButton?: ReactNode;
-  /** Keeps the floating button above the on-screen keyboard; one page turns it off. */
+  /** Handed on as the page's `data-keep` mark for the frame around it; one page turns it off. */
   readonly keep?: boolean;
 }
 

@@ -9,7 +9,7 @@ import {
   shapeShare,
 } from './logo-geometry';
 
-export interface LogoViewProps {
+export interface LogoPainterProps {
   /** 0 to 1: how far the mark is built. */
   readonly progress: number;
   /** CSS colours of the background gradient and the accent shapes. */
@@ -22,7 +22,13 @@ export interface LogoViewProps {
 const white = '#ffffff';
 
 /** The logo, centred in its box at the size of the shorter side, built up to `progress`. */
-export function LogoView({ progress, firstColor, secondColor, width = 100, height = 100 }: LogoViewProps) {
+export function LogoPainter({
+  progress,
+  firstColor,
+  secondColor,
+  width = 100,
+  height = 100,
+}: LogoPainterProps) {
   const id = useId();
   const { dx, dy, scale } = logoPlacement(width, height);
   const colorOf = (color: 'first' | 'second' | 'white') =>
