@@ -16,6 +16,7 @@ const pages = (mode: string): Record<string, string> => {
     input.navigator = resolve(import.meta.dirname, 'test-pages/navigator.html');
     input.lists = resolve(import.meta.dirname, 'test-pages/lists.html');
     input.pictures = resolve(import.meta.dirname, 'test-pages/pictures.html');
+    input.kit = resolve(import.meta.dirname, 'test-pages/kit.html');
   }
   return input;
 };

@@ -76,4 +76,14 @@ export interface AppLocalizations {
   /** Shown while the edited picture is being written. */
   readonly imageEditorWorking: string;
   readonly imageEditorLoadFailed: string;
+  // Shared page kit: pull-to-refresh, relative times, sort orders
+  readonly refreshing: string;
+  readonly justNow: string;
+  readonly secondsAgo: (count: number) => string;
+  readonly minutesAgo: (count: number) => string;
+  readonly hoursAgo: (count: number) => string;
+  readonly daysAgo: (count: number) => string;
+  readonly orderByName: string;
+  readonly orderByCreationTime: string;
+  readonly orderByLastModified: string;
 }

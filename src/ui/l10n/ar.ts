@@ -64,4 +64,14 @@ export const ar: AppLocalizations = {
   imageEditorCropArea: 'منطقة القص',
   imageEditorWorking: 'جارٍ تجهيز الصورة…',
   imageEditorLoadFailed: 'تعذّر فتح هذه الصورة.',
+  // Shared page kit: pull-to-refresh, relative times, sort orders
+  refreshing: 'جارٍ التحديث',
+  justNow: 'الآن',
+  secondsAgo: (n) => `منذ ${n} ث`,
+  minutesAgo: (n) => `منذ ${n} د`,
+  hoursAgo: (n) => `منذ ${n} س`,
+  daysAgo: (n) => `منذ ${n} يوم`,
+  orderByName: 'الاسم',
+  orderByCreationTime: 'تاريخ الإنشاء',
+  orderByLastModified: 'آخر تعديل',
 };

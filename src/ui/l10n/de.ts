@@ -69,4 +69,14 @@ export const de: AppLocalizations = {
   imageEditorCropArea: 'Zuschnittbereich',
   imageEditorWorking: 'Bild wird vorbereitet …',
   imageEditorLoadFailed: 'Dieses Bild konnte nicht geöffnet werden.',
+  // Shared page kit: pull-to-refresh, relative times, sort orders
+  refreshing: 'Wird aktualisiert',
+  justNow: 'Gerade eben',
+  secondsAgo: (n) => `vor ${n} s`,
+  minutesAgo: (n) => `vor ${n} Min.`,
+  hoursAgo: (n) => `vor ${n} Std.`,
+  daysAgo: (n) => `vor ${n} T.`,
+  orderByName: 'Nach Name',
+  orderByCreationTime: 'Erstellungsdatum',
+  orderByLastModified: 'Zuletzt geändert',
 };

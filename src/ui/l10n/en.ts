@@ -66,4 +66,14 @@ export const en: AppLocalizations = {
   imageEditorCropArea: 'Crop area',
   imageEditorWorking: 'Preparing the picture…',
   imageEditorLoadFailed: 'This picture could not be opened.',
+  // Shared page kit: pull-to-refresh, relative times, sort orders
+  refreshing: 'Refreshing',
+  justNow: 'Just now',
+  secondsAgo: (n) => `${n} s ago`,
+  minutesAgo: (n) => `${n} min ago`,
+  hoursAgo: (n) => `${n} h ago`,
+  daysAgo: (n) => `${n} d ago`,
+  orderByName: 'By name',
+  orderByCreationTime: 'By date created',
+  orderByLastModified: 'By last modified',
 };

@@ -67,4 +67,14 @@ export const es: AppLocalizations = {
   imageEditorCropArea: 'Área de recorte',
   imageEditorWorking: 'Preparando la imagen…',
   imageEditorLoadFailed: 'No se pudo abrir esta imagen.',
+  // Shared page kit: pull-to-refresh, relative times, sort orders
+  refreshing: 'Actualizando',
+  justNow: 'Ahora mismo',
+  secondsAgo: (n) => `hace ${n} s`,
+  minutesAgo: (n) => `hace ${n} min`,
+  hoursAgo: (n) => `hace ${n} h`,
+  daysAgo: (n) => `hace ${n} d`,
+  orderByName: 'Por nombre',
+  orderByCreationTime: 'Por fecha de creación',
+  orderByLastModified: 'Última modificación',
 };

@@ -69,4 +69,14 @@ export const fr: AppLocalizations = {
   imageEditorCropArea: 'Zone de recadrage',
   imageEditorWorking: 'Préparation de l’image…',
   imageEditorLoadFailed: 'Impossible d’ouvrir cette image.',
+  // Shared page kit: pull-to-refresh, relative times, sort orders
+  refreshing: 'Actualisation',
+  justNow: "À l'instant",
+  secondsAgo: (n) => `il y a ${n} s`,
+  minutesAgo: (n) => `il y a ${n} min`,
+  hoursAgo: (n) => `il y a ${n} h`,
+  daysAgo: (n) => `il y a ${n} j`,
+  orderByName: 'Par nom',
+  orderByCreationTime: 'Date de création',
+  orderByLastModified: 'Dernière modification',
 };

@@ -65,4 +65,14 @@ export const hi: AppLocalizations = {
   imageEditorCropArea: 'क्रॉप क्षेत्र',
   imageEditorWorking: 'चित्र तैयार किया जा रहा है…',
   imageEditorLoadFailed: 'यह चित्र खोला नहीं जा सका।',
+  // Shared page kit: pull-to-refresh, relative times, sort orders
+  refreshing: 'रीफ़्रेश हो रहा है',
+  justNow: 'अभी-अभी',
+  secondsAgo: (n) => `${n} सेकंड पहले`,
+  minutesAgo: (n) => `${n} मिनट पहले`,
+  hoursAgo: (n) => `${n} घंटे पहले`,
+  daysAgo: (n) => `${n} दिन पहले`,
+  orderByName: 'नाम',
+  orderByCreationTime: 'बनाने की तिथि',
+  orderByLastModified: 'अंतिम बदलाव',
 };

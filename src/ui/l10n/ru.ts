@@ -66,4 +66,14 @@ export const ru: AppLocalizations = {
   imageEditorCropArea: 'Область обрезки',
   imageEditorWorking: 'Подготовка изображения…',
   imageEditorLoadFailed: 'Не удалось открыть это изображение.',
+  // Shared page kit: pull-to-refresh, relative times, sort orders
+  refreshing: 'Обновление',
+  justNow: 'Только что',
+  secondsAgo: (n) => `${n} с назад`,
+  minutesAgo: (n) => `${n} мин назад`,
+  hoursAgo: (n) => `${n} ч назад`,
+  daysAgo: (n) => `${n} дн. назад`,
+  orderByName: 'Название',
+  orderByCreationTime: 'Дата создания',
+  orderByLastModified: 'Последнее изменение',
 };

@@ -63,4 +63,14 @@ export const zh: AppLocalizations = {
   imageEditorCropArea: '裁剪区域',
   imageEditorWorking: '正在处理图片…',
   imageEditorLoadFailed: '无法打开此图片。',
+  // Shared page kit: pull-to-refresh, relative times, sort orders
+  refreshing: '正在刷新',
+  justNow: '刚刚',
+  secondsAgo: (n) => `${n} 秒前`,
+  minutesAgo: (n) => `${n} 分钟前`,
+  hoursAgo: (n) => `${n} 小时前`,
+  daysAgo: (n) => `${n} 天前`,
+  orderByName: '名称',
+  orderByCreationTime: '创建日期',
+  orderByLastModified: '最后修改',
 };

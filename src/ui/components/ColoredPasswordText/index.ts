@@ -1,0 +1,2 @@
+export type { ColoredPasswordTextProps } from './ColoredPasswordText';
+export { ColoredPasswordText } from './ColoredPasswordText';

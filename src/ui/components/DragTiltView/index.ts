@@ -1,0 +1,1 @@
+export { DragTiltView, tiltReturnMs } from './DragTiltView';

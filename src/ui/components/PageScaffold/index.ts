@@ -1,0 +1,2 @@
+export type { PageScaffoldProps, SectionInsets } from './PageScaffold';
+export { PageScaffold, refreshHoldMs, refreshPullPx } from './PageScaffold';

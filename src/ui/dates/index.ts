@@ -1,0 +1,1 @@
+export { formatDate, formatDateTime, formatItemDate, relativeTimeText } from './date-texts';

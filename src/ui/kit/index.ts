@@ -1,0 +1,13 @@
+export { bottomPadding, bottomPaddingCss } from './bottom-padding';
+export {
+  BorderType,
+  borderTypes,
+  ItemPosition,
+  itemPositions,
+  TransitionType,
+  transitionTypes,
+} from './kit-enums';
+export type { OrderTypeName } from './order-type-label';
+export { orderTypeLabel } from './order-type-label';
+export type { TextSelection, TextValue } from './text-controller';
+export { setControllerText, TextController } from './text-controller';
