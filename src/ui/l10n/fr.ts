@@ -59,4 +59,50 @@ export const fr: AppLocalizations = {
   passwordHintTitle: 'Votre indice de mot de passe',
   passwordHintExplanation: (maxAttempts) =>
     `L’indice s’affiche sur la page de connexion après ${maxAttempts} tentatives échouées.`,
+
+  // Shared views, dialogs and feedback
+  cancelLabel: 'Annuler',
+  closeLabel: 'Fermer',
+  editLabel: 'Modifier',
+  deleteLabel: 'Supprimer',
+  dismissLabel: 'Masquer',
+  loadingLabel: 'Chargement',
+  copiedToClipboard: 'Copié dans le presse-papiers',
+  errorTitle: 'Une erreur est survenue',
+  discardChangesTitle: 'Abandonner les modifications ?',
+  discardChangesText: 'Ce que vous avez saisi sur cette page n’est pas enregistré et sera perdu.',
+  discardChangesConfirm: 'Abandonner',
+  deletePromptTitleCard: 'Supprimer cette carte ?',
+  deletePromptTitleCollection: 'Supprimer cette collection ?',
+  deletePromptTitleData: 'Effacer toutes les données ?',
+  deletePromptTitlePassword: 'Supprimer ce mot de passe ?',
+  deletePromptTitleWallet: 'Supprimer ce portefeuille ?',
+  deletePromptTextCard: 'La carte et ses informations seront retirées définitivement de votre coffre.',
+  deletePromptTextCollection:
+    'La collection sera retirée. Les mots de passe qu’elle contient restent dans votre coffre.',
+  deletePromptTextData:
+    'Tous les mots de passe, cartes, portefeuilles et collections de votre coffre seront effacés.',
+  deletePromptTextPassword:
+    'Le mot de passe et tous ses champs seront retirés définitivement de votre coffre.',
+  deletePromptTextWallet:
+    'Le portefeuille et sa phrase de récupération seront retirés définitivement de votre coffre.',
+  deleteDataNoticeTitle: 'Cette action est irréversible',
+  deleteDataNoticeText:
+    'Sans sauvegarde, rien du coffre effacé ne pourra être récupéré. Faites d’abord une sauvegarde si vous pourriez en avoir besoin.',
+  archiveTitle: 'Déplacer dans les archives ?',
+  archiveText: 'L’élément quitte vos listes et reste dans les archives jusqu’à ce que vous le restauriez.',
+  archiveConfirm: 'Archiver',
+  restoreTitle: 'Restaurer depuis les archives ?',
+  restoreText: 'L’élément revient dans vos listes.',
+  restoreConfirm: 'Restaurer',
+  failureAuth: 'Le mot de passe principal est incorrect.',
+  failureNotFound: 'L’élément est introuvable. Il a peut-être été supprimé.',
+  failureOperation: 'La modification n’a pas pu être enregistrée. Veuillez réessayer.',
+  failureUnknown: 'Une erreur inattendue s’est produite. Veuillez réessayer.',
+  failureBackupCreation: 'La sauvegarde n’a pas pu être créée.',
+  failureWrongBackupPassword: 'Le mot de passe de la sauvegarde est incorrect.',
+  failureInvalidBackupFile: 'Ce fichier n’est pas une sauvegarde de Corvane.',
+  failureBackupFileMissing: 'Aucun fichier de sauvegarde n’a été choisi.',
+  failureMissingBackupEntries: (names) => `La sauvegarde est incomplète. Il manque : ${names}`,
+  noPreviewAvailableFor: (item) => `Aucun aperçu disponible pour ${item}`,
 };
