@@ -26,9 +26,13 @@ describe('AxisSwitcher', () => {
       const leaving = screen.getByText('First').parentElement;
       expect(leaving?.className).toContain(transition);
       expect(leaving?.getAttribute('aria-hidden')).toBe('true');
-      act(() => vi.advanceTimersByTime(299));
+      act(() => {
+        vi.advanceTimersByTime(299);
+      });
       expect(screen.queryByText('First')).not.toBeNull();
-      act(() => vi.advanceTimersByTime(1));
+      act(() => {
+        vi.advanceTimersByTime(1);
+      });
       expect(screen.queryByText('First')).toBeNull();
       expect(screen.getByText('Second')).toBeTruthy();
     },
