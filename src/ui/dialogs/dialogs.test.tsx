@@ -179,7 +179,10 @@ describe('useCopyToClipboard', () => {
     host(<Page />);
     fireEvent.click(screen.getByRole('button', { name: 'Copy' }));
     if (!stays) fireEvent.click(screen.getByRole('button', { name: 'Leave' }));
-    await act(async () => finish());
+    await act(() => {
+      finish();
+      return Promise.resolve();
+    });
     expect(written).toEqual(['s3cret']);
     expect(screen.queryByRole('status')?.textContent.replace('content_copy', '') ?? null).toBe(toast);
   });

@@ -19,3 +19,5 @@ export { overlays, OverlayStore } from './overlay-store';
 export { showAppSheet } from './sheets';
 export type { Toast, ToastPlacement } from './toast-store';
 export { showToast, showTopMessage, toastDurationMs, toasts, ToastStore } from './toast-store';
+export type { LongPressHandlers } from './long-press';
+export { longPressMs, placeholderItemId, previewOnLongPress, useLongPress } from './long-press';
