@@ -19,8 +19,7 @@ const validDuration = (value: unknown): value is number =>
 
 /** A bare duration, or the request map whose "duration" names it. */
 const durationOf = (args: unknown): number => {
-  const value =
-    typeof args === 'object' && args !== null ? (args as Record<string, unknown>).duration : args;
+  const value = typeof args === 'object' && args !== null ? (args as Record<string, unknown>).duration : args;
   return validDuration(value) ? value : defaultVibrationMs;
 };
 

@@ -24,6 +24,8 @@ export function OverlayHost({
 }: OverlayHostProps) {
   const entries = useSyncExternalStore(overlays.subscribe, overlays.getSnapshot, overlays.getSnapshot);
   const toast = useSyncExternalStore(toasts.subscribe, toasts.getSnapshot, toasts.getSnapshot);
+  // A restart or a test that unmounts the host answers what it left open.
+  useEffect(() => () => overlays.dismissAll(), [overlays]);
   const anyOpen = entries.length > 0;
   useEffect(
     () => (anyOpen && backTarget ? backTarget.addBackHandler(() => overlays.dismissTop()) : undefined),

@@ -40,8 +40,20 @@ describe('previewOnLongPress', () => {
 });
 
 describe('useLongPress', () => {
-  function Tile({ onLongPress }: { readonly onLongPress: () => void }) {
-    return <div {...useLongPress(onLongPress)}>Tile</div>;
+  function Tile({
+    onLongPress,
+    onTap = () => {},
+  }: {
+    readonly onLongPress: () => void;
+    readonly onTap?: () => void;
+  }) {
+    return (
+      <div {...useLongPress(onLongPress)}>
+        <button type="button" onClick={onTap}>
+          Tile
+        </button>
+      </div>
+    );
   }
 
   it.each([
@@ -63,5 +75,23 @@ describe('useLongPress', () => {
       vi.advanceTimersByTime(1000);
     });
     expect(pressed).toHaveBeenCalledTimes(expected);
+  });
+
+  it('takes the release after a long press for no tap, and the next tap for one', () => {
+    vi.useFakeTimers();
+    const tapped = vi.fn();
+    render(<Tile onLongPress={() => {}} onTap={tapped} />);
+    const tile = screen.getByText('Tile');
+    fireEvent.pointerDown(tile);
+    act(() => {
+      vi.advanceTimersByTime(500);
+    });
+    fireEvent.pointerUp(tile);
+    fireEvent.click(tile);
+    expect(tapped).not.toHaveBeenCalled();
+    fireEvent.pointerDown(tile);
+    fireEvent.pointerUp(tile);
+    fireEvent.click(tile);
+    expect(tapped).toHaveBeenCalledTimes(1);
   });
 });

@@ -13,6 +13,7 @@ export interface LongPressHandlers {
   onPointerUp(): void;
   onPointerCancel(): void;
   onContextMenu(event: { preventDefault(): void }): void;
+  onClickCapture(event: { preventDefault(): void; stopPropagation(): void }): void;
 }
 
 /** Pointer handlers that call `onLongPress` after a still press of 500 ms. */
@@ -20,6 +21,8 @@ export function useLongPress(onLongPress: () => void): LongPressHandlers {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const start = useRef<{ x: number; y: number } | null>(null);
   const latest = useRef(onLongPress);
+  // The finger's release after a long press is no tap.
+  const fired = useRef(false);
   useEffect(() => {
     latest.current = onLongPress;
   });
@@ -31,9 +34,11 @@ export function useLongPress(onLongPress: () => void): LongPressHandlers {
   return {
     onPointerDown(event) {
       stop();
+      fired.current = false;
       start.current = { x: event.clientX, y: event.clientY };
       timer.current = setTimeout(() => {
         start.current = null;
+        fired.current = true;
         latest.current();
       }, longPressMs);
     },
@@ -43,8 +48,21 @@ export function useLongPress(onLongPress: () => void): LongPressHandlers {
     },
     onPointerUp: stop,
     onPointerCancel: stop,
-    // The browser's own long-press menu would cover the preview.
-    onContextMenu: (event) => event.preventDefault(),
+    // A phone's browser takes a held finger for its own menu, which would cover the preview: the
+    // menu's event is the long press then, if the timer has not fired yet.
+    onContextMenu: (event) => {
+      event.preventDefault();
+      if (start.current === null) return;
+      stop();
+      fired.current = true;
+      latest.current();
+    },
+    onClickCapture: (event) => {
+      if (!fired.current) return;
+      fired.current = false;
+      event.preventDefault();
+      event.stopPropagation();
+    },
   };
 }
 

@@ -62,9 +62,13 @@ describe('ItemPreviewView', () => {
     expect(screen.getByText('No preview available for Note(Groceries)')).toBeTruthy();
   });
 
-  it('closes on a tap beside the preview', () => {
+  it('closes on a tap beside the preview, but not on the release of the finger that opened it', () => {
     const onClose = show(42);
-    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    const area = screen.getByRole('button', { name: 'Close' });
+    fireEvent.click(area);
+    expect(onClose).not.toHaveBeenCalled();
+    fireEvent.pointerDown(area);
+    fireEvent.click(area);
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 });

@@ -72,6 +72,8 @@ export function ItemPreviewView({
     setShownSize(next);
   };
   const [dragging, setDragging] = useState(false);
+  // The finger that long-pressed the tile lifts over this page: that release is no tap on it.
+  const pressedHere = useRef(false);
   const onDown = (event: PointerEvent<HTMLDivElement>) => {
     drag.current = {
       pointerId: event.pointerId,
@@ -107,7 +109,13 @@ export function ItemPreviewView({
   };
 
   return (
-    <div ref={page} className={styles.page}>
+    <div
+      ref={page}
+      className={styles.page}
+      onPointerDownCapture={() => {
+        pressedHere.current = true;
+      }}
+    >
       <div
         className={`${styles.sheet} ${dragging ? '' : styles.settling}`}
         style={{ height: `${size * 100}%` }}
@@ -122,7 +130,9 @@ export function ItemPreviewView({
             type="button"
             className={styles.closeArea}
             aria-label={texts.closeLabel}
-            onClick={onClose}
+            onClick={() => {
+              if (pressedHere.current) onClose();
+            }}
           />
           <div className={styles.preview}>
             <PreviewSlot
