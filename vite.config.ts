@@ -17,6 +17,7 @@ const pages = (mode: string): Record<string, string> => {
     input.lists = resolve(import.meta.dirname, 'test-pages/lists.html');
     input.pictures = resolve(import.meta.dirname, 'test-pages/pictures.html');
     input.kit = resolve(import.meta.dirname, 'test-pages/kit.html');
+    input.uiKit = resolve(import.meta.dirname, 'test-pages/ui-kit.html');
   }
   return input;
 };

@@ -36,6 +36,11 @@ const topFolder = (file) => (file.startsWith(src + sep) ? relative(src, file).sp
 // A sibling folder is written './name', as an import must be.
 const doorPath = (path) => (path === '' ? '.' : path.startsWith('.') ? path : `./${path}`);
 
+// The shared views name the vault's failures by type only (the failure texts), never its code.
+const vaultDoor = resolve(src, 'vault', 'index.ts');
+const isVaultTypeImport = (node, target) =>
+  target === vaultDoor && (node.parent?.importKind === 'type' || node.parent?.exportKind === 'type');
+
 function check(context, node) {
   const specifier = node?.type === 'Literal' ? node.value : undefined;
   if (typeof specifier !== 'string' || !specifier.startsWith('.')) return;
@@ -55,7 +60,7 @@ function check(context, node) {
   const [fromTop, toTop] = [topFolder(from), topFolder(target)];
   if (toTop === 'test') return context.report({ node, messageId: 'testHelper', data: { specifier } });
   const [fromLayer, toLayer] = [layers[fromTop], layers[toTop]];
-  if (fromTop === 'ui' && toTop !== 'ui' && toTop !== 'platform')
+  if (fromTop === 'ui' && toTop !== 'ui' && toTop !== 'platform' && !isVaultTypeImport(node, target))
     return context.report({ node, messageId: 'upward', data: { specifier, from: fromTop, to: toTop } });
   if (fromLayer !== undefined && toLayer !== undefined && toLayer > fromLayer)
     context.report({ node, messageId: 'upward', data: { specifier, from: fromTop, to: toTop } });

@@ -1,12 +1,13 @@
 import { useCallback, useMemo, type ReactNode } from 'react';
 import { MultiBlocProvider } from '../platform/bloc/react';
 import type { ServiceLocator } from '../platform/locator';
+import { OverlayHost } from '../ui/dialogs';
 import { cssColor, useColorScheme } from '../ui/theme';
 import { AppContent } from './app-content';
 import { AppRoot } from './app-root';
 import { RestartableApp } from './restartable-app';
 import { rootProviders } from './root-providers';
-import { AppRouterView, type FrameColors } from './routes';
+import { AppRouterView, appRouter, type FrameColors } from './routes';
 
 export interface RootViewProps {
   readonly locator: ServiceLocator;
@@ -34,7 +35,10 @@ function ProvidedRoot({
   const providers = useMemo(() => rootProviders(locator), [locator]);
   return (
     <MultiBlocProvider providers={providers}>
-      <AppRoot locator={locator}>{children}</AppRoot>
+      <AppRoot locator={locator}>
+        {children}
+        <OverlayHost backTarget={appRouter().navigator} />
+      </AppRoot>
     </MultiBlocProvider>
   );
 }

@@ -1,4 +1,5 @@
 import type { ShellDefinition } from '../../platform/router';
+import { isItemPreviewExtra, ItemPreviewPage, itemPreviewPath } from '../../ui/components';
 import type { AppRoute } from './app-route';
 
 /**
@@ -12,4 +13,13 @@ export const editorShellRoute: ShellDefinition = Object.freeze({ name: 'editorSh
  * "/reorder-password-fields-page", marked `shell: editorShellRoute.name`). A page joins by adding its
  * row here, in its place, from its feature's `routes.ts`.
  */
-export const appRoutes: readonly AppRoute[] = Object.freeze([]);
+export const appRoutes: readonly AppRoute[] = Object.freeze([
+  // Pushed see-through over any page by `openItemPreview`; it draws its own backdrop.
+  {
+    path: itemPreviewPath,
+    name: 'itemPreview',
+    page: ItemPreviewPage,
+    frame: 'none',
+    acceptsExtra: isItemPreviewExtra,
+  },
+]);

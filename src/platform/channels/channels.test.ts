@@ -58,7 +58,9 @@ describe('the platform channels', () => {
     expect(await channel?.invoke('vibrate', 80)).toBe(true);
     expect(await channel?.invoke('vibrate')).toBe(true);
     expect(await channel?.invoke('vibrate', -1)).toBe(true);
-    expect(navigator.patterns).toEqual([80, 30, 30]);
+    expect(await channel?.invoke('vibrate', { duration: 2, pattern: [], repeat: -1 })).toBe(true);
+    expect(await channel?.invoke('vibrate', { duration: 'long' })).toBe(true);
+    expect(navigator.patterns).toEqual([80, 30, 30, 2, 30]);
   });
 
   it.each<[string, Vibrator | undefined]>([

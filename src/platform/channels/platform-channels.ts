@@ -14,8 +14,14 @@ export interface Vibrator {
   vibrate?: (pattern: number | number[]) => boolean;
 }
 
-const durationOf = (args: unknown): number =>
-  typeof args === 'number' && Number.isFinite(args) && args >= 0 ? args : defaultVibrationMs;
+const validDuration = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value) && value >= 0;
+
+/** A bare duration, or the request map whose "duration" names it. */
+const durationOf = (args: unknown): number => {
+  const value = typeof args === 'object' && args !== null ? (args as Record<string, unknown>).duration : args;
+  return validDuration(value) ? value : defaultVibrationMs;
+};
 
 /**
  * The channels of a browser (and of Node, with no vibrator). A page cannot block screenshots, so both

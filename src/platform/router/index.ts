@@ -11,3 +11,4 @@ export type {
 export { RedirectLimitError, StackNavigator } from './stack-navigator';
 export type { HistoryHost, MirroredStack } from './history-mirror';
 export { mirrorHistory, windowHistory } from './history-mirror';
+export { watchClose } from './close-watcher';

@@ -99,6 +99,23 @@ describe('StackNavigator', () => {
       void nav.push('/a');
       expect(nav.back()).toBe('popped');
     });
+
+    it('goes to the newest overlay first, even at the bottom, and to the pages once none takes it', () => {
+      const { nav, paths } = setUp();
+      void nav.push('/a');
+      nav.setGuard(nav.top?.key ?? '', () => false);
+      const closed: string[] = [];
+      const open = new Set(['sheet', 'dialog']);
+      const handler = (name: string) => () => open.delete(name) && closed.push(name) > 0;
+      const removeSheet = nav.addBackHandler(handler('sheet'));
+      nav.addBackHandler(handler('dialog'));
+      expect([nav.back(), nav.back()]).toEqual(['refused', 'refused']);
+      expect(closed).toEqual(['dialog', 'sheet']);
+      removeSheet();
+      nav.pop();
+      expect(nav.back()).toBe('root');
+      expect(paths()).toEqual(['/']);
+    });
   });
 
   describe('a shell', () => {

@@ -99,6 +99,7 @@ export class StackNavigator<R extends RouteDefinition> {
   #layers: Layer<R>[] = [];
   #snapshot: NavSnapshot<R>;
   readonly #guards = new Map<string, () => boolean>();
+  readonly #backHandlers: (() => boolean)[] = [];
   readonly #listeners = new Set<() => void>();
 
   constructor(options: NavigatorOptions<R>) {
@@ -198,6 +199,7 @@ export class StackNavigator<R extends RouteDefinition> {
 
   /** The system back: the top page's guard may refuse; at the bottom there is nothing to pop. */
   back(): BackOutcome {
+    for (const handler of [...this.#backHandlers].reverse()) if (handler()) return 'refused';
     const top = this.top;
     const guard = top && this.#guards.get(top.key);
     if (guard && !guard()) return 'refused';
@@ -209,6 +211,18 @@ export class StackNavigator<R extends RouteDefinition> {
     this.#guards.set(key, allow);
     return () => {
       if (this.#guards.get(key) === allow) this.#guards.delete(key);
+    };
+  }
+
+  /**
+   * What lies over the pages (a dialog, a sheet) takes the system back first, the newest first: a
+   * handler answering true has used it up, so no page pops.
+   */
+  addBackHandler(handler: () => boolean): () => void {
+    this.#backHandlers.push(handler);
+    return () => {
+      const index = this.#backHandlers.lastIndexOf(handler);
+      if (index >= 0) this.#backHandlers.splice(index, 1);
     };
   }
 

@@ -86,4 +86,47 @@ export interface AppLocalizations {
   readonly orderByName: string;
   readonly orderByCreationTime: string;
   readonly orderByLastModified: string;
+  // Shared views, dialogs and feedback
+  readonly cancelLabel: string;
+  readonly closeLabel: string;
+  readonly editLabel: string;
+  readonly deleteLabel: string;
+  readonly dismissLabel: string;
+  readonly loadingLabel: string;
+  readonly copiedToClipboard: string;
+  readonly errorTitle: string;
+  readonly discardChangesTitle: string;
+  readonly discardChangesText: string;
+  readonly discardChangesConfirm: string;
+  readonly deletePromptTitleCard: string;
+  readonly deletePromptTitleCollection: string;
+  readonly deletePromptTitleData: string;
+  readonly deletePromptTitlePassword: string;
+  readonly deletePromptTitleWallet: string;
+  readonly deletePromptTextCard: string;
+  readonly deletePromptTextCollection: string;
+  readonly deletePromptTextData: string;
+  readonly deletePromptTextPassword: string;
+  readonly deletePromptTextWallet: string;
+  readonly deleteDataNoticeTitle: string;
+  readonly deleteDataNoticeText: string;
+  readonly archiveTitle: string;
+  readonly archiveText: string;
+  readonly archiveConfirm: string;
+  readonly restoreTitle: string;
+  readonly restoreText: string;
+  readonly restoreConfirm: string;
+  readonly failureAuth: string;
+  readonly failureNotFound: string;
+  readonly failureOperation: string;
+  /** When a failure carries no text of its own. */
+  readonly failureUnknown: string;
+  readonly failureBackupCreation: string;
+  readonly failureWrongBackupPassword: string;
+  readonly failureInvalidBackupFile: string;
+  readonly failureBackupFileMissing: string;
+  /** `names` lists the entries the backup lacks. */
+  readonly failureMissingBackupEntries: (names: string) => string;
+  /** `item` is the item's text form. */
+  readonly noPreviewAvailableFor: (item: string) => string;
 }

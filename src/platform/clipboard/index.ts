@@ -1,0 +1,2 @@
+export type { ClipboardHost } from './clipboard';
+export { ClipboardUnavailableError, setClipboardHost, writeClipboardText } from './clipboard';

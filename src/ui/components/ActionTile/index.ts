@@ -1,0 +1,2 @@
+export type { ActionTileProps } from './ActionTile';
+export { ActionTile } from './ActionTile';

@@ -1,0 +1,2 @@
+export type { AppBottomSheetProps } from './AppBottomSheet';
+export { AppBottomSheet } from './AppBottomSheet';

@@ -1,0 +1,2 @@
+export type { DashedBorderBoxProps } from './DashedBorderBox';
+export { DashedBorderBox } from './DashedBorderBox';

@@ -1,0 +1,2 @@
+export type { EmptyStateViewProps } from './EmptyStateView';
+export { EmptyStateView } from './EmptyStateView';

@@ -1,0 +1,2 @@
+export type { GradientTileProps } from './GradientTile';
+export { GradientTile, TimeAgoLabel } from './GradientTile';

@@ -1,0 +1,1 @@
+export { HoppingBlocksIndicator } from './HoppingBlocksIndicator';

@@ -1,0 +1,2 @@
+export type { LoadingIconProps } from './LoadingIcon';
+export { LoadingIcon } from './LoadingIcon';

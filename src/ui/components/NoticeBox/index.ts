@@ -1,0 +1,2 @@
+export type { NoticeBoxProps } from './NoticeBox';
+export { buildNotice, errorAccent, errorRed, NoticeBox } from './NoticeBox';

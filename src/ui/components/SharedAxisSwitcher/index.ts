@@ -1,0 +1,2 @@
+export type { AxisSwitcherProps, SharedAxisSwitcherProps, TransitionType } from './SharedAxisSwitcher';
+export { AxisSwitcher, SharedAxisSwitcher } from './SharedAxisSwitcher';

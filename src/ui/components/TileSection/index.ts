@@ -1,0 +1,2 @@
+export type { TileSectionProps } from './TileSection';
+export { TileSection } from './TileSection';

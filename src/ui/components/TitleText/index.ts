@@ -1,0 +1,2 @@
+export type { TitleTextProps } from './TitleText';
+export { TitleText } from './TitleText';

@@ -1,0 +1,79 @@
+import type { ReactNode } from 'react';
+
+/** Dialogs sit centred over a scrim, sheets at the bottom, screens cover everything. */
+export type OverlayKind = 'dialog' | 'sheet' | 'screen';
+
+export interface OverlayEntry {
+  readonly id: number;
+  readonly kind: OverlayKind;
+  readonly render: (close: (value: unknown) => void) => ReactNode;
+}
+
+interface OpenOverlay extends OverlayEntry {
+  readonly dismissValue: unknown;
+  readonly settle: (value: unknown) => void;
+}
+
+/**
+ * The open dialogs and sheets, newest last. Each is the promise of its answer; dismissing one (a tap
+ * on the scrim, the system back) answers its dismiss value.
+ */
+export class OverlayStore {
+  #entries: readonly OpenOverlay[] = [];
+  #nextId = 0;
+  readonly #listeners = new Set<() => void>();
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.#listeners.add(listener);
+    return () => this.#listeners.delete(listener);
+  };
+
+  readonly getSnapshot = (): readonly OverlayEntry[] => this.#entries;
+
+  open<T>(kind: OverlayKind, render: (close: (value: T) => void) => ReactNode, dismissValue: T): Promise<T> {
+    return new Promise<T>((resolve) => {
+      const entry: OpenOverlay = {
+        id: ++this.#nextId,
+        kind,
+        render: render as (close: (value: unknown) => void) => ReactNode,
+        dismissValue,
+        settle: resolve as (value: unknown) => void,
+      };
+      this.#set([...this.#entries, entry]);
+    });
+  }
+
+  /** Answers the overlay with `value`; a second close of the same overlay does nothing. */
+  close(id: number, value: unknown): void {
+    const entry = this.#entries.find((open) => open.id === id);
+    if (!entry) return;
+    this.#set(this.#entries.filter((open) => open !== entry));
+    entry.settle(value);
+  }
+
+  dismiss(id: number): void {
+    const entry = this.#entries.find((open) => open.id === id);
+    if (entry) this.close(id, entry.dismissValue);
+  }
+
+  /** Dismisses the newest overlay; false when none is open. */
+  dismissTop(): boolean {
+    const top = this.#entries.at(-1);
+    if (!top) return false;
+    this.dismiss(top.id);
+    return true;
+  }
+
+  /** Dismisses every overlay, as when the app locks. */
+  dismissAll(): void {
+    while (this.dismissTop());
+  }
+
+  #set(entries: readonly OpenOverlay[]): void {
+    this.#entries = entries;
+    for (const listener of this.#listeners) listener();
+  }
+}
+
+/** The app's one overlay stack, drawn by `OverlayHost`. */
+export const overlays = new OverlayStore();

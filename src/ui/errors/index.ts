@@ -1,0 +1,1 @@
+export { errorMessageFor } from './error-message';
