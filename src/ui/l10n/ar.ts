@@ -54,4 +54,30 @@ export const ar: AppLocalizations = {
   loginErrorTitle: 'تعذّر فتح القفل',
   passwordHintTitle: 'تلميح كلمة المرور',
   passwordHintExplanation: (maxAttempts) => `يظهر التلميح في صفحة الدخول بعد ${maxAttempts} محاولات فاشلة.`,
+
+  // Two-factor section and QR scanner
+  twoFactorTitle: 'المصادقة الثنائية',
+  twoFactorOffTitle: 'المصادقة الثنائية متوقفة',
+  twoFactorOffSubtitle: 'أضف مفتاحًا لعرض رموز لمرة واحدة لهذا العنصر',
+  twoFactorOnTitle: 'المصادقة الثنائية مفعّلة',
+  twoFactorOnSubtitle: 'انقر لإيقافها وإزالة المفتاح',
+  twoFactorKeyLabel: 'مفتاح المصادقة الثنائية',
+  twoFactorKeyError: 'أدخل مفتاحًا صالحًا: الحروف A–Z والأرقام 2–7',
+  twoFactorEditKey: 'تعديل المفتاح',
+  twoFactorCancel: 'إلغاء',
+  twoFactorConfirm: 'تأكيد',
+  twoFactorScan: 'مسح رمز QR',
+  twoFactorKeySaved: 'تم حفظ مفتاح المصادقة الثنائية',
+  twoFactorTurnedOff: 'تم إيقاف المصادقة الثنائية',
+  twoFactorDisableMessage: 'ستتم إزالة المفتاح من هذا العنصر ولن تُعرض رموزه بعد الآن.',
+  twoFactorDisableConfirm: 'إيقاف',
+  twoFactorUnsupportedLink:
+    'يطلب رابط المفتاح هذا رموزًا لا ينشئها هذا التطبيق (6 أرقام فقط كل 30 ثانية مع SHA-1): قد لا تتطابق الرموز المعروضة.',
+  scannerTitle: 'مسح رمز QR',
+  scannerInstruction: 'وجّه الكاميرا نحو رمز QR الخاص بمفتاح المصادقة الثنائية',
+  scannerTorch: 'المصباح',
+  cameraPermissionTitle: 'يلزم الوصول إلى الكاميرا',
+  cameraPermissionText:
+    'اسمح باستخدام الكاميرا لمسح رمز QR لمفتاح المصادقة الثنائية. يمكنك أيضًا كتابة المفتاح بدلًا من ذلك.',
+  cameraPermissionRetry: 'السماح بالكاميرا',
 };

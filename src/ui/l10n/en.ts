@@ -56,4 +56,30 @@ export const en: AppLocalizations = {
   passwordHintTitle: 'Your password hint',
   passwordHintExplanation: (maxAttempts) =>
     `The hint is shown on the login page after ${maxAttempts} failed attempts.`,
+
+  // Two-factor section and QR scanner
+  twoFactorTitle: 'Two-factor authentication',
+  twoFactorOffTitle: 'Two-factor authentication is off',
+  twoFactorOffSubtitle: 'Add a key to show one-time codes for this item',
+  twoFactorOnTitle: 'Two-factor authentication is on',
+  twoFactorOnSubtitle: 'Tap to turn it off and remove the key',
+  twoFactorKeyLabel: 'Two-factor key',
+  twoFactorKeyError: 'Enter a valid key: letters A–Z and digits 2–7',
+  twoFactorEditKey: 'Edit key',
+  twoFactorCancel: 'Cancel',
+  twoFactorConfirm: 'Confirm',
+  twoFactorScan: 'Scan QR code',
+  twoFactorKeySaved: 'Two-factor key saved',
+  twoFactorTurnedOff: 'Two-factor authentication turned off',
+  twoFactorDisableMessage: 'The key will be removed from this item and its codes will no longer be shown.',
+  twoFactorDisableConfirm: 'Turn off',
+  twoFactorUnsupportedLink:
+    'This key link asks for codes this app does not make (only 6 digits every 30 seconds with SHA-1): the codes shown may not match.',
+  scannerTitle: 'Scan QR code',
+  scannerInstruction: 'Point the camera at the QR code of your two-factor key',
+  scannerTorch: 'Torch',
+  cameraPermissionTitle: 'Camera access needed',
+  cameraPermissionText:
+    'Allow the camera to scan the QR code of a two-factor key. You can also type the key instead.',
+  cameraPermissionRetry: 'Allow camera',
 };

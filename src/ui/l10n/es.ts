@@ -57,4 +57,30 @@ export const es: AppLocalizations = {
   passwordHintTitle: 'Tu pista de contraseña',
   passwordHintExplanation: (maxAttempts) =>
     `La pista aparece en la página de acceso tras ${maxAttempts} intentos fallidos.`,
+
+  // Two-factor section and QR scanner
+  twoFactorTitle: 'Autenticación en dos pasos',
+  twoFactorOffTitle: 'La autenticación en dos pasos está desactivada',
+  twoFactorOffSubtitle: 'Añade una clave para ver códigos de un solo uso de este elemento',
+  twoFactorOnTitle: 'La autenticación en dos pasos está activada',
+  twoFactorOnSubtitle: 'Toca para desactivarla y quitar la clave',
+  twoFactorKeyLabel: 'Clave de dos pasos',
+  twoFactorKeyError: 'Introduce una clave válida: letras A–Z y dígitos 2–7',
+  twoFactorEditKey: 'Editar clave',
+  twoFactorCancel: 'Cancelar',
+  twoFactorConfirm: 'Confirmar',
+  twoFactorScan: 'Escanear código QR',
+  twoFactorKeySaved: 'Clave de dos pasos guardada',
+  twoFactorTurnedOff: 'Autenticación en dos pasos desactivada',
+  twoFactorDisableMessage: 'La clave se quitará de este elemento y sus códigos dejarán de mostrarse.',
+  twoFactorDisableConfirm: 'Desactivar',
+  twoFactorUnsupportedLink:
+    'Este enlace de clave pide códigos que esta app no genera (solo 6 dígitos cada 30 segundos con SHA-1): puede que los códigos mostrados no coincidan.',
+  scannerTitle: 'Escanear código QR',
+  scannerInstruction: 'Apunta la cámara al código QR de tu clave de dos pasos',
+  scannerTorch: 'Linterna',
+  cameraPermissionTitle: 'Se necesita acceso a la cámara',
+  cameraPermissionText:
+    'Permite la cámara para escanear el código QR de una clave de dos pasos. También puedes escribir la clave.',
+  cameraPermissionRetry: 'Permitir cámara',
 };

@@ -59,4 +59,30 @@ export const fr: AppLocalizations = {
   passwordHintTitle: 'Votre indice de mot de passe',
   passwordHintExplanation: (maxAttempts) =>
     `L’indice s’affiche sur la page de connexion après ${maxAttempts} tentatives échouées.`,
+
+  // Two-factor section and QR scanner
+  twoFactorTitle: 'Authentification à deux facteurs',
+  twoFactorOffTitle: 'L’authentification à deux facteurs est désactivée',
+  twoFactorOffSubtitle: 'Ajoutez une clé pour afficher des codes à usage unique pour cet élément',
+  twoFactorOnTitle: 'L’authentification à deux facteurs est activée',
+  twoFactorOnSubtitle: 'Touchez pour la désactiver et supprimer la clé',
+  twoFactorKeyLabel: 'Clé à deux facteurs',
+  twoFactorKeyError: 'Saisissez une clé valide : lettres A–Z et chiffres 2–7',
+  twoFactorEditKey: 'Modifier la clé',
+  twoFactorCancel: 'Annuler',
+  twoFactorConfirm: 'Confirmer',
+  twoFactorScan: 'Scanner un code QR',
+  twoFactorKeySaved: 'Clé à deux facteurs enregistrée',
+  twoFactorTurnedOff: 'Authentification à deux facteurs désactivée',
+  twoFactorDisableMessage: 'La clé sera retirée de cet élément et ses codes ne seront plus affichés.',
+  twoFactorDisableConfirm: 'Désactiver',
+  twoFactorUnsupportedLink:
+    'Ce lien de clé demande des codes que cette appli ne produit pas (seulement 6 chiffres toutes les 30 secondes avec SHA-1) : les codes affichés risquent de ne pas correspondre.',
+  scannerTitle: 'Scanner un code QR',
+  scannerInstruction: 'Dirigez l’appareil photo vers le code QR de votre clé à deux facteurs',
+  scannerTorch: 'Lampe torche',
+  cameraPermissionTitle: 'Accès à l’appareil photo requis',
+  cameraPermissionText:
+    'Autorisez l’appareil photo pour scanner le code QR d’une clé à deux facteurs. Vous pouvez aussi saisir la clé.',
+  cameraPermissionRetry: 'Autoriser l’appareil photo',
 };

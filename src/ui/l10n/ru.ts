@@ -56,4 +56,30 @@ export const ru: AppLocalizations = {
   passwordHintTitle: 'Ваша подсказка к паролю',
   passwordHintExplanation: (maxAttempts) =>
     `Подсказка появится на странице входа после неудачных попыток: ${maxAttempts}.`,
+
+  // Two-factor section and QR scanner
+  twoFactorTitle: 'Двухфакторная аутентификация',
+  twoFactorOffTitle: 'Двухфакторная аутентификация выключена',
+  twoFactorOffSubtitle: 'Добавьте ключ, чтобы видеть одноразовые коды для этой записи',
+  twoFactorOnTitle: 'Двухфакторная аутентификация включена',
+  twoFactorOnSubtitle: 'Нажмите, чтобы выключить её и удалить ключ',
+  twoFactorKeyLabel: 'Двухфакторный ключ',
+  twoFactorKeyError: 'Введите правильный ключ: буквы A–Z и цифры 2–7',
+  twoFactorEditKey: 'Изменить ключ',
+  twoFactorCancel: 'Отмена',
+  twoFactorConfirm: 'Подтвердить',
+  twoFactorScan: 'Сканировать QR-код',
+  twoFactorKeySaved: 'Двухфакторный ключ сохранён',
+  twoFactorTurnedOff: 'Двухфакторная аутентификация выключена',
+  twoFactorDisableMessage: 'Ключ будет удалён из этой записи, и её коды больше не будут показываться.',
+  twoFactorDisableConfirm: 'Выключить',
+  twoFactorUnsupportedLink:
+    'Эта ссылка с ключом требует коды, которые приложение не создаёт (только 6 цифр каждые 30 секунд с SHA-1): показанные коды могут не совпасть.',
+  scannerTitle: 'Сканировать QR-код',
+  scannerInstruction: 'Наведите камеру на QR-код вашего двухфакторного ключа',
+  scannerTorch: 'Фонарик',
+  cameraPermissionTitle: 'Нужен доступ к камере',
+  cameraPermissionText:
+    'Разрешите камеру, чтобы отсканировать QR-код двухфакторного ключа. Ключ можно также ввести вручную.',
+  cameraPermissionRetry: 'Разрешить камеру',
 };
