@@ -15,6 +15,7 @@ const pages = (mode: string): Record<string, string> => {
     input.vault = resolve(import.meta.dirname, 'test-pages/vault.html');
     input.navigator = resolve(import.meta.dirname, 'test-pages/navigator.html');
     input.lists = resolve(import.meta.dirname, 'test-pages/lists.html');
+    input.scanner = resolve(import.meta.dirname, 'test-pages/scanner.html');
   }
   return input;
 };

@@ -8,13 +8,15 @@ export interface CameraHost {
 }
 
 const browserHost = (): CameraHost =>
-  typeof navigator === 'undefined' ? {} : { mediaDevices: navigator.mediaDevices, permissions: navigator.permissions };
+  typeof navigator === 'undefined'
+    ? {}
+    : { mediaDevices: navigator.mediaDevices, permissions: navigator.permissions };
 
 /** The current permission, without asking the user; `prompt` where the browser cannot tell. */
 export async function cameraPermission(host: CameraHost = browserHost()): Promise<CameraPermission> {
   if (!host.mediaDevices) return 'unavailable';
   try {
-    const status = await host.permissions?.query({ name: 'camera' as PermissionName });
+    const status = await host.permissions?.query({ name: 'camera' });
     return status?.state ?? 'prompt';
   } catch {
     // Some browsers do not know the camera as a permission name.
@@ -24,7 +26,9 @@ export async function cameraPermission(host: CameraHost = browserHost()): Promis
 
 /** Whether a failed camera request was the user's (or the browser's) refusal. */
 export function isPermissionRefusal(error: unknown): boolean {
-  return error instanceof DOMException && (error.name === 'NotAllowedError' || error.name === 'SecurityError');
+  return (
+    error instanceof DOMException && (error.name === 'NotAllowedError' || error.name === 'SecurityError')
+  );
 }
 
 /**

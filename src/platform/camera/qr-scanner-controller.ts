@@ -118,7 +118,8 @@ export class QrScannerController {
     try {
       stream = await this.#host.mediaDevices.getUserMedia(rearCamera);
     } catch (error) {
-      if (run === this.#run) this.#set({ ...stopped, failure: isPermissionRefusal(error) ? 'denied' : 'unavailable' });
+      if (run === this.#run)
+        this.#set({ ...stopped, failure: isPermissionRefusal(error) ? 'denied' : 'unavailable' });
       return;
     }
     if (run !== this.#run) {
@@ -128,7 +129,7 @@ export class QrScannerController {
     this.#stream = stream;
     video.srcObject = stream;
     video.play().catch(() => undefined);
-    const capabilities = stream.getVideoTracks()[0]?.getCapabilities?.() as TorchCapabilities | undefined;
+    const capabilities: TorchCapabilities | undefined = stream.getVideoTracks()[0]?.getCapabilities?.();
     this.#set({ running: true, torchAvailable: capabilities?.torch === true, torchOn: false, failure: null });
     this.#schedule(run);
   }
