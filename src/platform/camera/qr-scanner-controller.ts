@@ -142,7 +142,7 @@ export class QrScannerController {
     const video = this.#video;
     if (run !== this.#run || !video) return;
     try {
-      if (video.readyState >= HTMLMediaElement.HAVE_CURRENT_DATA && video.videoWidth > 0) {
+      if (video.readyState >= 2 /* have current data */ && video.videoWidth > 0) {
         const detector = await this.#detector();
         const texts = await detector.detect(video);
         if (run !== this.#run) return;
