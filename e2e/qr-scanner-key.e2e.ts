@@ -4,7 +4,6 @@ import { writeQrVideo } from './qr-video';
 
 const video = await writeQrVideo(
   'otpauth://totp/Mail:me%40example.org?secret=jbsw-y3dp-ehpk-3pxp&issuer=Mail',
-  'key-link',
 );
 test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, ...fakeCamera(video) });
 

@@ -3,7 +3,7 @@ import { fakeCamera, heading, openScanner, setVisibility, trackStates } from './
 import { writeQrVideo } from './qr-video';
 
 // Its digits 0, 1, 8 and 9 are not base32: the scanner reads it and goes on looking.
-const video = await writeQrVideo('ORDER 0189', 'no-key');
+const video = await writeQrVideo('ORDER 0189');
 test.use({
   viewport: { width: 390, height: 844 },
   hasTouch: true,

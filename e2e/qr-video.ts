@@ -1,4 +1,5 @@
-import { readFileSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { prepareZXingModule, writeBarcode } from 'zxing-wasm/writer';
@@ -27,9 +28,15 @@ async function qrModules(text: string): Promise<boolean[][]> {
 
 /**
  * A looping Y4M video showing a QR code of the text, for Chromium's fake camera
- * (--use-file-for-fake-video-capture). Returns its path.
+ * (--use-file-for-fake-video-capture). Returns its path. Named by its text and kept: the runner and
+ * its workers all load the test files, and a browser may still be reading the file.
  */
-export async function writeQrVideo(text: string, name: string): Promise<string> {
+export async function writeQrVideo(text: string): Promise<string> {
+  const path = join(
+    tmpdir(),
+    `corvane-qr-${createHash('sha256').update(text).digest('hex').slice(0, 16)}.y4m`,
+  );
+  if (existsSync(path)) return path;
   const modules = await qrModules(text);
   const scale = Math.floor(Math.min(width / modules[0]!.length, height / modules.length));
   const top = Math.floor((height - modules.length * scale) / 2);
@@ -49,7 +56,9 @@ export async function writeQrVideo(text: string, name: string): Promise<string> 
   const chroma = Buffer.alloc((width / 2) * (height / 2) * 2, 128);
   const frame = Buffer.concat([Buffer.from('FRAME\n'), luma, chroma]);
   const header = Buffer.from(`YUV4MPEG2 W${width} H${height} F10:1 Ip A1:1 C420jpeg\n`);
-  const path = join(tmpdir(), `corvane-${name}-${process.pid}.y4m`);
-  writeFileSync(path, Buffer.concat([header, ...Array.from({ length: frames }, () => frame)]));
+  // Written whole under another name first, so that no reader ever sees half a file.
+  const partial = `${path}.${process.pid}.part`;
+  writeFileSync(partial, Buffer.concat([header, ...Array.from({ length: frames }, () => frame)]));
+  renameSync(partial, path);
   return path;
 }
