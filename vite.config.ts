@@ -16,6 +16,7 @@ const pages = (mode: string): Record<string, string> => {
     input.navigator = resolve(import.meta.dirname, 'test-pages/navigator.html');
     input.lists = resolve(import.meta.dirname, 'test-pages/lists.html');
     input.scanner = resolve(import.meta.dirname, 'test-pages/scanner.html');
+    input.twoFactor = resolve(import.meta.dirname, 'test-pages/two-factor.html');
   }
   return input;
 };

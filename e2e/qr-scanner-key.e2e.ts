@@ -29,3 +29,35 @@ test('a refused camera shows the permission view and opens no camera', async ({ 
   await expect(page.getByRole('button', { name: 'Allow camera' })).toBeVisible();
   expect(await trackStates(page)).toEqual([]);
 });
+
+test('the two-factor section takes the scanned key, shows its live code, and turns off on a yes', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['camera']);
+  await page.goto('/test-pages/two-factor.html');
+  const toggle = page.getByRole('switch', { name: 'Two-factor authentication' });
+  await toggle.tap();
+  await page.getByRole('button', { name: 'Scan QR code' }).tap();
+  await expect(page.getByLabel('Two-factor key')).toHaveValue('JBSWY3DPEHPK3PXP', { timeout: 15_000 });
+  await expect.poll(() => trackStates(page)).not.toContain('live');
+
+  await page.getByRole('button', { name: 'Confirm' }).tap();
+  await expect(page.getByRole('status')).toHaveText('Two-factor key saved');
+  await expect(page.getByTestId('two-factor-code')).toHaveText(/^\d{6}$/);
+  const seconds = Number(await page.getByTestId('two-factor-seconds').textContent());
+  expect(seconds).toBeGreaterThanOrEqual(1);
+  expect(seconds).toBeLessThanOrEqual(30);
+  await expect(page.getByTestId('two-factor-seconds')).not.toHaveText(String(seconds));
+  await expect(page.getByRole('button', { name: 'Edit key' })).toBeVisible();
+
+  await toggle.tap();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Cancel' }).tap();
+  await expect(toggle).toBeChecked();
+  await expect(page.getByTestId('two-factor-code')).toBeVisible();
+  await toggle.tap();
+  await page.getByRole('button', { name: 'Turn off' }).tap();
+  await expect(page.getByRole('status')).toHaveText('Two-factor authentication turned off');
+  await expect(toggle).not.toBeChecked();
+  await expect(page.getByTestId('two-factor-code')).toHaveCount(0);
+});

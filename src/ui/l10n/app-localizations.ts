@@ -92,4 +92,6 @@ export interface AppLocalizations {
   readonly cameraPermissionTitle: string;
   readonly cameraPermissionText: string;
   readonly cameraPermissionRetry: string;
+  /** Shown when a change of the key fails, until failures have their own texts here. */
+  readonly twoFactorSaveFailed: string;
 }
