@@ -18,6 +18,8 @@ const pages = (mode: string): Record<string, string> => {
     input.pictures = resolve(import.meta.dirname, 'test-pages/pictures.html');
     input.kit = resolve(import.meta.dirname, 'test-pages/kit.html');
     input.uiKit = resolve(import.meta.dirname, 'test-pages/ui-kit.html');
+    input.scanner = resolve(import.meta.dirname, 'test-pages/scanner.html');
+    input.twoFactor = resolve(import.meta.dirname, 'test-pages/two-factor.html');
   }
   return input;
 };

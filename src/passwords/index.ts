@@ -126,3 +126,8 @@ export { passwordMatchesQuery } from './password-matches-query';
 export { PasswordSearchIndex } from './password-search-index';
 export { registerPasswordSearchIndex, registerPasswordsBloc, registerPasswordsSearchBloc } from './register';
 // End of password lists and search
+
+// Two-factor section and QR scanner
+export { qrScannerRoute } from './routes';
+export { qrScannerPath } from './two-factor/scanner';
+// End of two-factor section and QR scanner

@@ -1,3 +1,4 @@
+import { qrScannerRoute } from '../../passwords';
 import type { ShellDefinition } from '../../platform/router';
 import { isItemPreviewExtra, ItemPreviewPage, itemPreviewPath } from '../../ui/components';
 import type { AppRoute } from './app-route';
@@ -14,6 +15,7 @@ export const editorShellRoute: ShellDefinition = Object.freeze({ name: 'editorSh
  * row here, in its place, from its feature's `routes.ts`.
  */
 export const appRoutes: readonly AppRoute[] = Object.freeze([
+  { ...qrScannerRoute, frame: 'scanner' },
   // Pushed see-through over any page by `openItemPreview`; it draws its own backdrop.
   {
     path: itemPreviewPath,

@@ -129,4 +129,32 @@ export interface AppLocalizations {
   readonly failureMissingBackupEntries: (names: string) => string;
   /** `item` is the item's text form. */
   readonly noPreviewAvailableFor: (item: string) => string;
+  // Two-factor section and QR scanner
+  /** Title of the two-factor section and of its turn-off dialog. */
+  readonly twoFactorTitle: string;
+  readonly twoFactorOffTitle: string;
+  readonly twoFactorOffSubtitle: string;
+  readonly twoFactorOnTitle: string;
+  readonly twoFactorOnSubtitle: string;
+  readonly twoFactorKeyLabel: string;
+  /** The key field's error: not a key, or too short. */
+  readonly twoFactorKeyError: string;
+  readonly twoFactorEditKey: string;
+  readonly twoFactorCancel: string;
+  readonly twoFactorConfirm: string;
+  readonly twoFactorScan: string;
+  readonly twoFactorKeySaved: string;
+  readonly twoFactorTurnedOff: string;
+  readonly twoFactorDisableMessage: string;
+  readonly twoFactorDisableConfirm: string;
+  /** Shown when a scanned key link asks for codes other than 6 digits, 30 s, SHA-1. */
+  readonly twoFactorUnsupportedLink: string;
+  readonly scannerTitle: string;
+  readonly scannerInstruction: string;
+  readonly scannerTorch: string;
+  readonly cameraPermissionTitle: string;
+  readonly cameraPermissionText: string;
+  readonly cameraPermissionRetry: string;
+  /** Shown when a change of the key fails, until failures have their own texts here. */
+  readonly twoFactorSaveFailed: string;
 }

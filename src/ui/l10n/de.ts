@@ -122,4 +122,31 @@ export const de: AppLocalizations = {
   failureBackupFileMissing: 'Es wurde keine Sicherungsdatei ausgewählt.',
   failureMissingBackupEntries: (names) => `Die Sicherung ist unvollständig. Es fehlt: ${names}`,
   noPreviewAvailableFor: (item) => `Keine Vorschau verfügbar für ${item}`,
+  // Two-factor section and QR scanner
+  twoFactorTitle: 'Zwei-Faktor-Authentifizierung',
+  twoFactorOffTitle: 'Zwei-Faktor-Authentifizierung ist aus',
+  twoFactorOffSubtitle: 'Füge einen Schlüssel hinzu, um Einmalcodes für diesen Eintrag zu sehen',
+  twoFactorOnTitle: 'Zwei-Faktor-Authentifizierung ist an',
+  twoFactorOnSubtitle: 'Tippe, um sie auszuschalten und den Schlüssel zu entfernen',
+  twoFactorKeyLabel: 'Zwei-Faktor-Schlüssel',
+  twoFactorKeyError: 'Gib einen gültigen Schlüssel ein: Buchstaben A–Z und Ziffern 2–7',
+  twoFactorEditKey: 'Schlüssel bearbeiten',
+  twoFactorCancel: 'Abbrechen',
+  twoFactorConfirm: 'Bestätigen',
+  twoFactorScan: 'QR-Code scannen',
+  twoFactorKeySaved: 'Zwei-Faktor-Schlüssel gespeichert',
+  twoFactorTurnedOff: 'Zwei-Faktor-Authentifizierung ausgeschaltet',
+  twoFactorDisableMessage:
+    'Der Schlüssel wird aus diesem Eintrag entfernt und seine Codes werden nicht mehr angezeigt.',
+  twoFactorDisableConfirm: 'Ausschalten',
+  twoFactorUnsupportedLink:
+    'Dieser Schlüssel-Link verlangt Codes, die diese App nicht erzeugt (nur 6 Ziffern alle 30 Sekunden mit SHA-1): Die angezeigten Codes passen womöglich nicht.',
+  scannerTitle: 'QR-Code scannen',
+  scannerInstruction: 'Richte die Kamera auf den QR-Code deines Zwei-Faktor-Schlüssels',
+  scannerTorch: 'Taschenlampe',
+  cameraPermissionTitle: 'Kamerazugriff nötig',
+  cameraPermissionText:
+    'Erlaube die Kamera, um den QR-Code eines Zwei-Faktor-Schlüssels zu scannen. Du kannst den Schlüssel auch eintippen.',
+  cameraPermissionRetry: 'Kamera erlauben',
+  twoFactorSaveFailed: 'Die Zwei-Faktor-Änderung konnte nicht gespeichert werden.',
 };

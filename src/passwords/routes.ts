@@ -1,0 +1,9 @@
+import { lazy } from 'react';
+import { qrScannerPath } from './two-factor/scanner';
+
+/** The passwords feature's pages, as rows for the app's route table; each loads when first opened. */
+export const qrScannerRoute = Object.freeze({
+  path: qrScannerPath,
+  name: 'qrCodeScannerScreen',
+  page: lazy(() => import('./two-factor/scanner/react').then((door) => ({ default: door.QrScannerPage }))),
+});

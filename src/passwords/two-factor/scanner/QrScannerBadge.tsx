@@ -1,0 +1,23 @@
+import { useQrScannerSnapshot } from '../../../platform/camera/react';
+import type { QrScannerController } from '../../../platform/camera';
+import { useAppLocalizations } from '../../../ui/l10n';
+import styles from './QrScannerPage.module.css';
+import { TorchIcon } from './scanner-icons';
+
+/** The torch button, shown only where the camera's track offers a torch. */
+export function QrScannerBadge({ controller }: { readonly controller: QrScannerController }) {
+  const t = useAppLocalizations();
+  const { running, torchAvailable, torchOn } = useQrScannerSnapshot(controller);
+  if (!running || !torchAvailable) return null;
+  return (
+    <button
+      type="button"
+      className={styles.torch}
+      aria-label={t.scannerTorch}
+      aria-pressed={torchOn}
+      onClick={() => void controller.toggleTorch()}
+    >
+      <TorchIcon />
+    </button>
+  );
+}

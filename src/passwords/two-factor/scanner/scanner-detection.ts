@@ -1,0 +1,36 @@
+import { secretFromScan } from '..';
+
+export const qrScannerPath = '/qr-code-scanner-screen';
+
+/** What the detection handler needs of the navigator. */
+export interface ScannerNavigator {
+  readonly location: string;
+  pop(value?: unknown): boolean;
+}
+
+/**
+ * The detection handler of the scanner page: the first code of a picture that holds a key is accepted,
+ * once; the page pops with it only while it is still the shown page (a pop by the user may have come
+ * first, and a pop then would close the page below).
+ */
+export class ScanAcceptance {
+  #key = '';
+
+  constructor(
+    private readonly navigator: ScannerNavigator,
+    private readonly onAccepted: (key: string) => void = () => undefined,
+  ) {}
+
+  get acceptedKey(): string {
+    return this.#key;
+  }
+
+  /** Handles the texts of one picture's codes. */
+  readonly handle = (texts: readonly string[]): void => {
+    const key = secretFromScan(texts[0]);
+    if (key === null || this.#key !== '') return;
+    this.#key = key;
+    this.onAccepted(key);
+    if (this.navigator.location === qrScannerPath) this.navigator.pop(key);
+  };
+}

@@ -1,0 +1,55 @@
+/** Finds QR codes in a picture and gives their texts, first found first. */
+export interface QrDetector {
+  detect(source: HTMLVideoElement): Promise<readonly string[]>;
+}
+
+interface DetectorLike {
+  detect(source: HTMLVideoElement): Promise<readonly { readonly rawValue: string }[]>;
+}
+
+interface DetectorClass {
+  new (options: { formats: string[] }): DetectorLike;
+  getSupportedFormats(): Promise<readonly string[]>;
+}
+
+const wrap = (detector: DetectorLike): QrDetector => ({
+  detect: async (source) => (await detector.detect(source)).map((code) => code.rawValue),
+});
+
+/** The browser's own detector when it reads QR codes. */
+async function nativeDetector(): Promise<QrDetector | null> {
+  const Native = (globalThis as { BarcodeDetector?: DetectorClass }).BarcodeDetector;
+  if (!Native) return null;
+  try {
+    const formats = await Native.getSupportedFormats();
+    return formats.includes('qr_code') ? wrap(new Native({ formats: ['qr_code'] })) : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The wasm reader shipped with the app. By default it would load its wasm from a CDN; it is pointed at
+ * the bundled file instead, so scanning works offline and runs no code from elsewhere.
+ */
+async function bundledDetector(): Promise<QrDetector> {
+  const [{ BarcodeDetector, prepareZXingModule }, { default: wasmUrl }] = await Promise.all([
+    import('barcode-detector/ponyfill'),
+    import('zxing-wasm/reader/zxing_reader.wasm?url'),
+  ]);
+  prepareZXingModule({
+    overrides: {
+      locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? wasmUrl : prefix + path),
+    },
+  });
+  return wrap(new BarcodeDetector({ formats: ['qr_code'] }));
+}
+
+let shared: Promise<QrDetector> | undefined;
+
+/** One detector for the app: the native one where present, else the bundled reader. */
+export function qrDetector(): Promise<QrDetector> {
+  shared ??= nativeDetector().then((native) => native ?? bundledDetector());
+  shared.catch(() => (shared = undefined));
+  return shared;
+}

@@ -1,0 +1,34 @@
+// Measuring laid-out elements, for views that paint to a canvas.
+import { useEffect, useState, type RefObject } from 'react';
+
+export interface ElementSize {
+  readonly width: number;
+  readonly height: number;
+  /** Device pixels per CSS pixel, for sharp canvases. */
+  readonly pixelRatio: number;
+}
+
+const none: ElementSize = { width: 0, height: 0, pixelRatio: 1 };
+
+/** The element's size in CSS pixels, kept up to date as it changes. */
+export function useElementSize(ref: RefObject<Element | null>): ElementSize {
+  const [size, setSize] = useState(none);
+  useEffect(() => {
+    const element = ref.current;
+    if (!element || typeof ResizeObserver === 'undefined') return;
+    const measure = () => {
+      const { width, height } = element.getBoundingClientRect();
+      const pixelRatio = globalThis.devicePixelRatio || 1;
+      setSize((old) =>
+        old.width === width && old.height === height && old.pixelRatio === pixelRatio
+          ? old
+          : { width, height, pixelRatio },
+      );
+    };
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    measure();
+    return () => observer.disconnect();
+  }, [ref]);
+  return size;
+}

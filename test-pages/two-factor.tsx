@@ -1,0 +1,110 @@
+// The two-factor section over a real new vault with one item, and the scanner's route row. Camera
+// streams are kept in `window.cameraStreams` so the browser tests can see whether they were stopped.
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { rootProviders } from '../src/app/root-providers';
+import type { AppRoute } from '../src/app/routes/app-route';
+import { RoutePage } from '../src/app/routes/route-page';
+import { appRoutes } from '../src/app/routes/route-table';
+import { prepareApp } from '../src/app/start-app';
+import { AuthBloc } from '../src/auth/auth-bloc';
+import { RegisterEvent } from '../src/auth/auth-events';
+import {
+  AddPasswordEvent,
+  LoadPasswordsEvent,
+  PasswordsBloc,
+  qrScannerPath,
+  SelectPasswordEvent,
+} from '../src/passwords';
+import { TwoFactorSetup } from '../src/passwords/two-factor/setup/react';
+import { MultiBlocProvider, provide } from '../src/platform/bloc/react';
+import { serviceLocator } from '../src/platform/locator';
+import { mirrorHistory, StackNavigator, windowHistory } from '../src/platform/router';
+import { StackView } from '../src/platform/router/react';
+import { AppLocalizationsContext, localizationsFor } from '../src/ui/l10n';
+import { textIcon } from '../src/vault/icons';
+import { PasswordEntryModel, UserModel } from '../src/vault/records';
+import { webPlatform } from '../src/platform/web';
+
+const streams: MediaStream[] = [];
+(window as unknown as { cameraStreams: MediaStream[] }).cameraStreams = streams;
+const open = navigator.mediaDevices.getUserMedia.bind(navigator.mediaDevices);
+navigator.mediaDevices.getUserMedia = async (constraints) => {
+  const stream = await open(constraints);
+  streams.push(stream);
+  return stream;
+};
+
+/** The first state of the bloc that `done` accepts. */
+function until<S>(bloc: { state: S; subscribe(l: (s: S) => void): () => void }, done: (s: S) => boolean) {
+  return new Promise<S>((resolve) => {
+    if (done(bloc.state)) return resolve(bloc.state);
+    const stop = bloc.subscribe((state) => {
+      if (done(state)) {
+        stop();
+        resolve(state);
+      }
+    });
+  });
+}
+
+await prepareApp(webPlatform());
+const auth = serviceLocator.get(AuthBloc);
+auth.add(
+  new RegisterEvent(
+    UserModel.make({ id: null, password: 'pass phrase', passwordHint: null, createdAt: new Date() }),
+  ),
+);
+await until(auth, (s) => s.status === 'loggedIn');
+const passwords = serviceLocator.get(PasswordsBloc);
+const now = new Date();
+passwords.add(
+  new AddPasswordEvent(
+    PasswordEntryModel.make({
+      id: null,
+      title: 'Mail',
+      icon: textIcon('Mail'),
+      has2fa: false,
+      authKey: null,
+      hasArchived: false,
+      fields: [],
+      createdAt: now,
+      updatedAt: now,
+    }),
+  ),
+);
+await until(passwords, (s) => s.fetchStatus === 'idle');
+passwords.add(new LoadPasswordsEvent());
+const added = await until(passwords, (s) => s.fetchStatus === 'idle' && s.active.length === 1);
+passwords.add(new SelectPasswordEvent(added.active[0]!));
+await until(passwords, (s) => s.lastItem !== null);
+
+const ItemPage = () => (
+  <main>
+    <h1>Mail</h1>
+    <TwoFactorSetup />
+  </main>
+);
+const scanner = appRoutes.find((route) => route.path === qrScannerPath)!;
+const routes: AppRoute[] = [{ path: '/', name: 'item', page: ItemPage }, scanner];
+const nav = new StackNavigator<AppRoute>({ routes });
+nav.go('/');
+mirrorHistory(nav, windowHistory());
+
+const providers = rootProviders(serviceLocator).map((provided) =>
+  provided.type === PasswordsBloc ? provide(PasswordsBloc, () => passwords) : provided,
+);
+createRoot(document.getElementById('root')!).render(
+  <StrictMode>
+    <AppLocalizationsContext value={localizationsFor({ languageCode: 'en' })}>
+      <MultiBlocProvider providers={providers}>
+        <StackView
+          navigator={nav}
+          renderPage={(entry) =>
+            entry.route ? <RoutePage route={entry.route} frameColors={() => '#000'} /> : null
+          }
+        />
+      </MultiBlocProvider>
+    </AppLocalizationsContext>
+  </StrictMode>,
+);
