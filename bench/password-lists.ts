@@ -2,7 +2,9 @@
 import { spawn } from 'node:child_process';
 import { chromium } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from '../e2e/chromium';
-import { rmSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { nodePlatform } from '../src/platform/node';
 import { installPlatform } from '../src/platform';
 import { AppDatabase, openDatabaseConnection } from '../src/vault/database';
@@ -34,14 +36,20 @@ async function inChromium(): Promise<readonly ListsFigure[]> {
   );
   try {
     await new Promise((r) => setTimeout(r, 1500));
-    const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+    // A profile on disk: a throwaway one is several times slower at storage and hides costs.
+    const profile = mkdtempSync(join(tmpdir(), 'corvane-lists-'));
+    const context = await chromium.launchPersistentContext(profile, {
+      executablePath: chromiumPath(),
+      args: chromiumArgs,
+    });
     try {
-      const page = await browser.newPage();
+      const page = await context.newPage();
       await page.goto(`http://localhost:${port}/test-pages/lists.html`);
       await page.waitForFunction(() => document.getElementById('status')?.textContent === 'ready');
       return await page.evaluate(() => window.corvaneLists.measure());
     } finally {
-      await browser.close();
+      await context.close();
+      rmSync(profile, { recursive: true, force: true });
     }
   } finally {
     if (server.pid) process.kill(-server.pid);
