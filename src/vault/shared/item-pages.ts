@@ -60,8 +60,36 @@ export type PageIds = readonly number[] | SQLWrapper;
 export type ChildQuery = (ids: PageIds) => BatchItem<'sqlite'>;
 
 /** The list of one item table: its decrypted-name order, and its pages of rows, still encrypted. */
+interface ReadAhead {
+  /** The connection's write count when the read was issued. */
+  readonly writes: number;
+  readonly read: Promise<[unknown[], unknown[]]>;
+}
+
+const maxReadsAhead = 4;
+
+const requestKey = (request: PageRequest, children: ChildQuery | undefined) =>
+  [
+    request.order,
+    request.ascending,
+    request.archived ?? false,
+    Math.max(0, request.offset),
+    request.limit,
+    children !== undefined,
+  ].join(' ');
+
+/** The lists of each database, read ahead when its vault is being unlocked. */
+const listsOf = new WeakMap<AppDatabase, Set<{ readAheadFirstPages(): void }>>();
+
+/** Starts reading the first pages the lists of `database` showed lately; they need no key yet. */
+export function readAheadFirstPages(database: AppDatabase): void {
+  for (const list of listsOf.get(database) ?? []) list.readAheadFirstPages();
+}
+
 export class ItemList<T extends ItemTable> {
   readonly nameOrder: NameOrder;
+  private readonly ahead = new Map<string, ReadAhead>();
+  private readonly firstPages = new Map<string, { request: PageRequest; children?: ChildQuery }>();
 
   constructor(
     private readonly database: AppDatabase,
@@ -69,6 +97,9 @@ export class ItemList<T extends ItemTable> {
     private readonly columns: ListedColumns,
   ) {
     this.nameOrder = decryptedNameOrder(database, table, columns);
+    let lists = listsOf.get(database);
+    if (!lists) listsOf.set(database, (lists = new Set()));
+    lists.add(this);
   }
 
   /** Cut from the name order for `byName`; else sorted by SQLite by date, the id breaking ties. */
@@ -78,9 +109,48 @@ export class ItemList<T extends ItemTable> {
 
   /** A page's rows and, in the same trip to the database, what `children` reads for them. */
   async pageRowsWith<C>(request: PageRequest, children?: ChildQuery): Promise<[RowOf<T>[], C[]]> {
+    if (request.limit <= 0) return [[], []];
+    const key = requestKey(request, children);
+    const kept = this.ahead.get(key);
+    this.ahead.delete(key);
+    const read =
+      kept && kept.writes === this.database.connection.writeCount
+        ? (kept.read as Promise<[RowOf<T>[], C[]]>).catch(() => this.read<C>(request, children))
+        : this.read<C>(request, children);
+    const page = await read;
+    if (request.offset <= 0) this.firstPages.set(key, { request, children });
+    // Lists are read page after page: the next one's rows travel while this one is being opened.
+    if (page[0].length === request.limit)
+      this.readAhead({ ...request, offset: Math.max(0, request.offset) + request.limit }, children);
+    return page;
+  }
+
+  /**
+   * Starts reading the rows of a page (still encrypted, so no key is needed) for a later
+   * `pageRowsWith` of the same request. It is used only if nothing was written in between.
+   */
+  readAhead(request: PageRequest, children?: ChildQuery): void {
+    if (request.limit <= 0) return;
+    // Name pages are cut from the decrypted names, which need the key.
+    if (request.order === 'byName' && !this.nameOrder.isLoaded) return;
+    const key = requestKey(request, children);
+    const writes = this.database.connection.writeCount;
+    if (this.ahead.get(key)?.writes === writes) return;
+    for (const [other, entry] of this.ahead) if (entry.writes !== writes) this.ahead.delete(other);
+    if (this.ahead.size >= maxReadsAhead) this.ahead.delete(this.ahead.keys().next().value!);
+    const read = this.read(request, children);
+    read.catch(() => undefined); // a failed read ahead is read again when asked for
+    this.ahead.set(key, { writes, read });
+  }
+
+  /** The first pages shown lately, read again ahead while the vault is being unlocked. */
+  readAheadFirstPages(): void {
+    for (const { request, children } of this.firstPages.values()) this.readAhead(request, children);
+  }
+
+  private async read<C>(request: PageRequest, children?: ChildQuery): Promise<[RowOf<T>[], C[]]> {
     const { limit, offset, order, ascending } = request;
     const archived = request.archived ?? false;
-    if (limit <= 0) return [[], []];
     const { orm } = this.database;
     const table = this.table;
     if (order === 'byName') {
