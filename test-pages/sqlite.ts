@@ -75,6 +75,7 @@ const api = {
   },
   /** Login + first page from a closed vault, then changes of master password, on a 10,000 × 5 file. */
   async benchmarkUnlock(rounds: number): Promise<{ unlock: RoundFigure[]; change: RoundFigure[] }> {
+    await api.close(); // one connection per page: the file pool is taken by the open one
     const folder = await platform.cacheFolder();
     const name = `unlock-${Date.now()}.sqlite`;
     const vault = new AppDatabase(openDatabaseConnection(Promise.resolve({ folder, name })));
