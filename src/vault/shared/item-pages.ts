@@ -1,4 +1,4 @@
-import { eq, inArray, type SQLWrapper } from 'drizzle-orm';
+import { and, eq, gt, inArray, lte, max, type SQLWrapper } from 'drizzle-orm';
 import type { BatchItem } from 'drizzle-orm/batch';
 import type { SQLiteColumn, SQLiteTable } from 'drizzle-orm/sqlite-core';
 import { currentVaultKey, decryptAll, decryptAllOptional } from '../crypto';
@@ -30,7 +30,14 @@ export interface ListedColumns {
   readonly archived?: SQLiteColumn;
 }
 
-/** The name order of a table: every row's name read and decrypted together, on the first name page. */
+/** Rows of names per read: the first ones are opened while the worker reads the rest. */
+const nameChunkRows = 1000;
+
+/**
+ * The name order of a table: every row's name read and decrypted on the first name page. The names
+ * are read in id ranges, all asked at once, and each range is decrypted as soon as it arrives; the
+ * last range is open-ended, so a row added since the highest id was read is not missed.
+ */
 export function decryptedNameOrder(
   database: AppDatabase,
   table: ItemTable,
@@ -38,16 +45,27 @@ export function decryptedNameOrder(
 ): NameOrder {
   const { name, archived } = columns;
   return new NameOrder(async () => {
-    const rows = (await database.orm
-      .select({ id: table.id, name, ...(archived ? { archived } : {}) })
-      .from(table)) as { id: number; name: string | null; archived?: boolean }[];
+    const { orm } = database;
+    const [highest] = (await orm.select({ id: max(table.id) }).from(table)) as { id: number | null }[];
+    const top = highest?.id ?? 0;
+    const starts: number[] = [];
+    for (let from = 0; from === 0 || from < top; from += nameChunkRows) starts.push(from);
+    const selected = { id: table.id, name, ...(archived ? { archived } : {}) };
     const key = currentVaultKey();
-    const stored = rows.map((r) => r.name);
-    // A name that may be NULL decrypts to none; a required one must decrypt.
-    const names = name.notNull
-      ? await decryptAll(key, stored as string[])
-      : await decryptAllOptional(key, stored);
-    return rows.map((r, i) => ({ id: r.id, name: names[i] ?? '', group: r.archived ?? false }));
+    const chunks = starts.map(async (from, i) => {
+      const upper = i === starts.length - 1 ? undefined : lte(table.id, from + nameChunkRows);
+      const rows = (await orm
+        .select(selected)
+        .from(table)
+        .where(and(gt(table.id, from), upper))) as { id: number; name: string | null; archived?: boolean }[];
+      const stored = rows.map((r) => r.name);
+      // A name that may be NULL decrypts to none; a required one must decrypt.
+      const names = name.notNull
+        ? await decryptAll(key, stored as string[])
+        : await decryptAllOptional(key, stored);
+      return rows.map((r, j) => ({ id: r.id, name: names[j] ?? '', group: r.archived ?? false }));
+    });
+    return (await Promise.all(chunks)).flat();
   });
 }
 
