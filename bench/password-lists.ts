@@ -22,7 +22,41 @@ function print(where: string, figures: readonly ListsFigure[]): void {
   }
 }
 
-async function inChromium(): Promise<readonly ListsFigure[]> {
+/** Each run fills a new 10,000-item vault; the figures of several runs are shown as min/median/max. */
+const chromiumRuns = 3;
+
+const spread = (values: number[], digits: number) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = sorted[Math.floor(sorted.length / 2)]!;
+  return `${sorted[0]!.toFixed(digits)}/${middle.toFixed(digits)}/${sorted.at(-1)!.toFixed(digits)}`;
+};
+
+function printRuns(where: string, runs: readonly (readonly ListsFigure[])[]): void {
+  runs[0]!.forEach(({ what, raw, goal }, i) => {
+    const of = runs.map((run) => run[i]!);
+    const stack = `stack ${spread(
+      of.map((f) => f.stack),
+      1,
+    )} ms`;
+    const rawText =
+      raw === undefined
+        ? ''
+        : `   raw ${spread(
+            of.map((f) => f.raw!),
+            1,
+          )} ms`;
+    const ratio =
+      raw === undefined
+        ? ''
+        : `   ratio ${spread(
+            of.map((f) => f.stack / f.raw!),
+            2,
+          )}`;
+    console.log(`${where.padEnd(9)} ${what.padEnd(30)} ${stack}${rawText}${ratio} (goal ${goal})`);
+  });
+}
+
+async function inChromium(): Promise<(readonly ListsFigure[])[]> {
   const build = spawn('npx', ['vite', 'build', '--mode', 'test-pages', '--logLevel', 'error'], {
     stdio: 'inherit',
   });
@@ -46,7 +80,10 @@ async function inChromium(): Promise<readonly ListsFigure[]> {
       const page = await context.newPage();
       await page.goto(`http://localhost:${port}/test-pages/lists.html`);
       await page.waitForFunction(() => document.getElementById('status')?.textContent === 'ready');
-      return await page.evaluate(() => window.corvaneLists.measure());
+      const runs: (readonly ListsFigure[])[] = [];
+      for (let i = 0; i < chromiumRuns; i++)
+        runs.push(await page.evaluate(() => window.corvaneLists.measure()));
+      return runs;
     } finally {
       await context.close();
       rmSync(profile, { recursive: true, force: true });
@@ -66,5 +103,5 @@ export async function passwordListsBench(nodeOnly: boolean): Promise<void> {
   print('node', await measurePasswordLists(db, await platform.documentsFolder()));
   await db.closeDatabase();
   rmSync(platform.root, { recursive: true, force: true });
-  if (!nodeOnly) print('chromium', await inChromium());
+  if (!nodeOnly) printRuns('chromium', await inChromium());
 }
