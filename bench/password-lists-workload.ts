@@ -91,6 +91,17 @@ async function rawWholeVault(db: AppDatabase, key: VaultKey): Promise<number> {
   });
 }
 
+/** Every title opened once: what the first page in name order cannot avoid. */
+async function rawTitles(db: AppDatabase, key: VaultKey): Promise<number> {
+  const rows = await db.orm.select({ title: passwordTable.title }).from(passwordTable);
+  return timed(async () => {
+    await decryptAll(
+      key,
+      rows.map((r) => r.title),
+    );
+  });
+}
+
 async function timed(run: () => Promise<void>): Promise<number> {
   const started = performance.now();
   await run();
@@ -168,7 +179,7 @@ export async function measurePasswordLists(db: AppDatabase, documents: AppFolder
     );
     laterRaw.push(await rawDecrypt(db, key, bloc.state.active.slice(before)));
   }
-  line('first name page (titles once)', firstName, undefined, 'none');
+  line('first name page (titles once)', firstName, await rawTitles(db, key), '<= 1.5');
   line('later name page (30)', median(later), median(laterRaw), '<= 1.2');
   await bloc.close();
 

@@ -2,7 +2,9 @@
 import { spawn } from 'node:child_process';
 import { chromium } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from '../e2e/chromium';
-import { rmSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { nodePlatform } from '../src/platform/node';
 import { installPlatform } from '../src/platform';
 import { AppDatabase, openDatabaseConnection } from '../src/vault/database';
@@ -20,7 +22,41 @@ function print(where: string, figures: readonly ListsFigure[]): void {
   }
 }
 
-async function inChromium(): Promise<readonly ListsFigure[]> {
+/** Each run fills a new 10,000-item vault; the figures of several runs are shown as min/median/max. */
+const chromiumRuns = 3;
+
+const spread = (values: number[], digits: number) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = sorted[Math.floor(sorted.length / 2)]!;
+  return `${sorted[0]!.toFixed(digits)}/${middle.toFixed(digits)}/${sorted.at(-1)!.toFixed(digits)}`;
+};
+
+function printRuns(where: string, runs: readonly (readonly ListsFigure[])[]): void {
+  runs[0]!.forEach(({ what, raw, goal }, i) => {
+    const of = runs.map((run) => run[i]!);
+    const stack = `stack ${spread(
+      of.map((f) => f.stack),
+      1,
+    )} ms`;
+    const rawText =
+      raw === undefined
+        ? ''
+        : `   raw ${spread(
+            of.map((f) => f.raw!),
+            1,
+          )} ms`;
+    const ratio =
+      raw === undefined
+        ? ''
+        : `   ratio ${spread(
+            of.map((f) => f.stack / f.raw!),
+            2,
+          )}`;
+    console.log(`${where.padEnd(9)} ${what.padEnd(30)} ${stack}${rawText}${ratio} (goal ${goal})`);
+  });
+}
+
+async function inChromium(): Promise<(readonly ListsFigure[])[]> {
   const build = spawn('npx', ['vite', 'build', '--mode', 'test-pages', '--logLevel', 'error'], {
     stdio: 'inherit',
   });
@@ -34,14 +70,23 @@ async function inChromium(): Promise<readonly ListsFigure[]> {
   );
   try {
     await new Promise((r) => setTimeout(r, 1500));
-    const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+    // A profile on disk: a throwaway one is several times slower at storage and hides costs.
+    const profile = mkdtempSync(join(tmpdir(), 'corvane-lists-'));
+    const context = await chromium.launchPersistentContext(profile, {
+      executablePath: chromiumPath(),
+      args: chromiumArgs,
+    });
     try {
-      const page = await browser.newPage();
+      const page = await context.newPage();
       await page.goto(`http://localhost:${port}/test-pages/lists.html`);
       await page.waitForFunction(() => document.getElementById('status')?.textContent === 'ready');
-      return await page.evaluate(() => window.corvaneLists.measure());
+      const runs: (readonly ListsFigure[])[] = [];
+      for (let i = 0; i < chromiumRuns; i++)
+        runs.push(await page.evaluate(() => window.corvaneLists.measure()));
+      return runs;
     } finally {
-      await browser.close();
+      await context.close();
+      rmSync(profile, { recursive: true, force: true });
     }
   } finally {
     if (server.pid) process.kill(-server.pid);
@@ -58,5 +103,5 @@ export async function passwordListsBench(nodeOnly: boolean): Promise<void> {
   print('node', await measurePasswordLists(db, await platform.documentsFolder()));
   await db.closeDatabase();
   rmSync(platform.root, { recursive: true, force: true });
-  if (!nodeOnly) print('chromium', await inChromium());
+  if (!nodeOnly) printRuns('chromium', await inChromium());
 }

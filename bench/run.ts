@@ -2,7 +2,8 @@ import { userDaoOf } from '../src/vault/auth';
 // `npm run bench`: the database stack against the raw engines, in Node and in Chromium.
 import Database from 'better-sqlite3';
 import { spawn } from 'node:child_process';
-import { rmSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { nodePlatform } from '../src/platform/node';
@@ -105,8 +106,13 @@ async function browserBench(): Promise<void> {
   );
   try {
     await new Promise((r) => setTimeout(r, 1500));
-    const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
-    const page = await browser.newPage();
+    // A profile on disk, as a phone keeps one: a throwaway profile is several times slower at storage.
+    const profile = mkdtempSync(join(tmpdir(), 'corvane-bench-'));
+    const context = await chromium.launchPersistentContext(profile, {
+      executablePath: chromiumPath(),
+      args: chromiumArgs,
+    });
+    const page = await context.newPage();
     await page.goto(`${origin}/test-pages/sqlite.html`);
     await page.waitForFunction(() => document.getElementById('status')?.textContent === 'ready');
     const runs: { orm: Timing; raw: Timing }[] = [];
@@ -115,21 +121,27 @@ async function browserBench(): Promise<void> {
         await page.evaluate(([n, size]) => window.corvaneTest.benchmark(n!, size!), [rows, pageSize]),
       );
     runs.shift(); // warm-up
-    const pick = (k: 'orm' | 'raw') => ({
-      insertMs: median(runs.map((r) => r[k].insertMs)),
-      readMs: median(runs.map((r) => r[k].readMs)),
-    });
-    report('chromium', pick('orm'), pick('raw'));
-    const changes = [];
-    for (let i = 0; i < 3; i++)
-      changes.push(await page.evaluate(() => window.corvaneTest.benchmarkChange(1000)));
-    ratioLine(
+    report('chromium', pick(runs, 'orm'), pick(runs, 'raw'));
+    spreadLine(
       'chromium',
-      'change master password',
-      median(changes.map((c) => c.change)),
-      median(changes.map((c) => c.raw)),
-      1.5,
+      'insert ratio',
+      runs.map((r) => r.orm.insertMs / r.raw.insertMs),
+      1.3,
     );
+    spreadLine(
+      'chromium',
+      'paged read ratio',
+      runs.map((r) => r.orm.readMs / r.raw.readMs),
+      1.3,
+    );
+    const { unlock, change } = await page.evaluate((n) => window.corvaneTest.benchmarkUnlock(n), rounds + 1);
+    unlock.shift();
+    change.shift();
+    figureLines('chromium', 'login + first page (10k x 5)', unlock, 1.3);
+    figureLines('chromium', 'change master pw (10k x 5)', change, 1.5);
+    await context.close();
+    rmSync(profile, { recursive: true, force: true });
+    const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
     await firstScreenBench(browser, origin);
     await browser.close();
   } finally {
@@ -140,6 +152,49 @@ async function browserBench(): Promise<void> {
       // already ended
     }
   }
+}
+
+function pick(runs: { orm: Timing; raw: Timing }[], k: 'orm' | 'raw'): Timing {
+  return {
+    insertMs: median(runs.map((r) => r[k].insertMs)),
+    readMs: median(runs.map((r) => r[k].readMs)),
+  };
+}
+
+const spread = (values: number[], digits: number) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return `${sorted[0]!.toFixed(digits)}/${median(sorted).toFixed(digits)}/${sorted.at(-1)!.toFixed(digits)}`;
+};
+
+/** Ratios of several runs as min/median/max. */
+function spreadLine(where: string, what: string, ratios: number[], goal: number): void {
+  console.log(
+    `${where.padEnd(9)} ${what.padEnd(28)} ratio min/med/max ${spread(ratios, 2)} (goal <= ${goal})`,
+  );
+}
+
+/** Each run's stack and raw times and their ratio, as min/median/max. */
+function figureLines(
+  where: string,
+  what: string,
+  figures: { stack: number; raw: number }[],
+  goal: number,
+): void {
+  console.log(
+    `${where.padEnd(9)} ${what.padEnd(28)} stack ${spread(
+      figures.map((f) => f.stack),
+      1,
+    )} ms   raw ${spread(
+      figures.map((f) => f.raw),
+      1,
+    )} ms`,
+  );
+  spreadLine(
+    where,
+    '',
+    figures.map((f) => f.stack / f.raw),
+    goal,
+  );
 }
 
 function ratioLine(where: string, what: string, stack: number, raw: number, goal: number): void {

@@ -1,27 +1,14 @@
-import { userDaoOf } from '../src/vault/auth';
 // A page for the browser tests and benchmarks: the real OPFS database behind a few calls on window.
 import { asc, count } from 'drizzle-orm';
 import { installPlatform } from '../src/platform';
 import { webPlatform } from '../src/platform/web';
-import {
-  AppDatabase,
-  openDatabaseConnection,
-  passwordFieldTable,
-  passwordTable,
-  userTable,
-} from '../src/vault/database';
+import { AppDatabase, openDatabaseConnection, passwordTable } from '../src/vault/database';
 import { benchmarkOrm, benchmarkRaw } from '../bench/sqlite-workload';
-import {
-  decryptValue,
-  deriveVaultKey,
-  encryptValue,
-  masterPasswordCheckValue,
-  registerVaultKey,
-  VaultKey,
-} from '../src/vault/crypto';
-import { changeMasterPassword, rawReseal, seedPasswords } from '../bench/vault-workload';
+import { decryptValue, deriveVaultKey, encryptValue, masterPasswordCheckValue } from '../src/vault/crypto';
+import { measureChange, measureUnlock, seedVault, type RoundFigure } from '../bench/unlock-workload';
 
-installPlatform(webPlatform());
+const platform = webPlatform();
+installPlatform(platform);
 
 let database: AppDatabase | undefined;
 const db = () => (database ??= new AppDatabase(openDatabaseConnection()));
@@ -86,21 +73,26 @@ const api = {
       return `refused: ${(error as Error).message}`;
     }
   },
-  /** The change of master password on `items` items with 5 fields each, next to the bare re-sealing. */
-  async benchmarkChange(items: number): Promise<{ change: number; raw: number }> {
-    const key = (name: string) => new VaultKey(name, crypto.getRandomValues(new Uint8Array(32)));
-    const database = db();
-    await database.orm.delete(passwordTable);
-    await database.orm.delete(passwordFieldTable);
-    await database.orm.delete(userTable);
-    const current = key('first');
-    registerVaultKey(current);
-    await seedPasswords(database, current, items, 5);
-    const userId = await userDaoOf(database).insertUser(await masterPasswordCheckValue(current), null);
-    const next = key('second');
-    const raw = await rawReseal(database, current, next);
-    const change = await changeMasterPassword(database, userId, current, next);
-    return { change, raw };
+  /** Login + first page from a closed vault, then changes of master password, on a 10,000 × 5 file. */
+  async benchmarkUnlock(rounds: number): Promise<{ unlock: RoundFigure[]; change: RoundFigure[] }> {
+    await api.close(); // one connection per page: the file pool is taken by the open one
+    const folder = await platform.cacheFolder();
+    const name = `unlock-${Date.now()}.sqlite`;
+    const vault = new AppDatabase(openDatabaseConnection(Promise.resolve({ folder, name })));
+    try {
+      await seedVault(vault, 'first password');
+      const documents = await platform.documentsFolder();
+      const unlock: RoundFigure[] = [];
+      for (let i = 0; i < rounds; i++) unlock.push(await measureUnlock(vault, documents, 'first password'));
+      const change: RoundFigure[] = [];
+      const passwords = ['first password', 'second password'];
+      for (let i = 0; i < rounds; i++)
+        change.push(await measureChange(vault, passwords[i % 2]!, passwords[(i + 1) % 2]!));
+      return { unlock, change };
+    } finally {
+      await vault.closeDatabase();
+      await folder.delete(name).catch(() => undefined);
+    }
   },
   async benchmark(rows: number, pageSize: number) {
     const orm = await benchmarkOrm(db(), rows, pageSize);

@@ -147,3 +147,24 @@ describe('SqliteConnection', () => {
     await db.close();
   });
 });
+
+describe('SqliteConnection write count', () => {
+  it.each<[string, (c: SqliteConnection) => Promise<unknown>, boolean]>([
+    ['a SELECT', (c) => c.execute(all('SELECT * FROM t')), false],
+    ['a batch of SELECTs', (c) => c.batch([all('SELECT 1'), all('  select * FROM t')]), false],
+    ['an INSERT', (c) => c.execute(run('INSERT INTO t (v) VALUES (?)', 'a')), true],
+    [
+      'an INSERT that returns its row',
+      (c) => c.execute(all('INSERT INTO t (v) VALUES (?) RETURNING id', 'a')),
+      true,
+    ],
+    ['a batch with one write', (c) => c.batch([all('SELECT 1'), run('DELETE FROM t')]), true],
+    ['a transaction of reads only', (c) => c.transaction((lease) => lease.execute(all('SELECT 1'))), true],
+  ])('after %s, moves only if that may have written', async (_case, act, moves) => {
+    const connection = connect();
+    await connection.execute(run('CREATE TABLE t (id INTEGER PRIMARY KEY, v TEXT)'));
+    const before = connection.writeCount;
+    await act(connection);
+    expect(connection.writeCount !== before).toBe(moves);
+  });
+});

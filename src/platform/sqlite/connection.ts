@@ -31,6 +31,8 @@ type OpenHook = (lease: SqlLease) => Promise<void>;
 
 const plain = (sql: string): SqlStatement => ({ sql, params: [], method: 'run' });
 
+const readOnly = /^\s*select\b/i;
+
 /**
  * One SQLite file behind one worker. Opening starts at construction; everything issued before it is
  * open waits for it. A transaction holds the connection: statements from other callers queue until it
@@ -49,6 +51,15 @@ export class SqliteConnection {
   readonly ready: Promise<void>;
 
   private endpoint: WorkerEndpoint | undefined;
+  private writes = 0;
+
+  /**
+   * Counts what may have changed the file: every statement but a SELECT, every transaction and import,
+   * counted when issued. A read kept from before is current only while this has not moved.
+   */
+  get writeCount(): number {
+    return this.writes;
+  }
 
   /** `connect` finds the file and starts the worker; it may fail, and then every statement fails with it. */
   constructor(connect: () => Promise<{ endpoint: WorkerEndpoint; open: OpenRequest }>) {
@@ -86,11 +97,13 @@ export class SqliteConnection {
   }
 
   execute(statement: SqlStatement): Promise<SqlResult> {
+    if (!readOnly.test(statement.sql)) this.writes++;
     return this.whenFree(() => this.send({ id: 0, op: 'exec', statement }) as Promise<SqlResult>);
   }
 
   batch(statements: readonly SqlStatement[]): Promise<SqlResult[]> {
     if (statements.length === 0) return Promise.resolve([]);
+    if (statements.some((s) => !readOnly.test(s.sql))) this.writes++;
     return this.whenFree(() => this.sendBatch(statements));
   }
 
@@ -100,6 +113,7 @@ export class SqliteConnection {
    * `afterCommit` runs once committed, before anyone else gets the connection.
    */
   transaction<T>(body: (lease: SqlLease) => Promise<T>, afterCommit?: () => void): Promise<T> {
+    this.writes++;
     return this.hold(async (lease) => {
       let open = true;
       const ended = () => Promise.reject(new SqliteError('The transaction has already ended.'));
@@ -130,6 +144,7 @@ export class SqliteConnection {
 
   /** Checks the bytes as a database, then puts them in place of the file; the connection stays open on it. */
   importBytes(bytes: Uint8Array): Promise<void> {
+    this.writes++;
     return this.whenFree(async () => {
       await this.send({ id: 0, op: 'import', bytes });
     });

@@ -2,12 +2,14 @@ import { userDaoOf } from './user-dao';
 import {
   deriveVaultKey,
   masterPasswordCheckValue,
+  prepareKeyDerivation,
   registeredVaultKey,
   registerVaultKey,
   sameSecret,
   type VaultKey,
 } from '../crypto';
 import type { DatabaseHolder } from '../database';
+import { readAheadFirstPages } from '../shared';
 import { AuthFailure, errorText, MessageFailure, NotFoundFailure } from '..';
 import { ChangePasswordProgressModel, UserModel } from '../records';
 import type { ChangeMasterPasswordInput, PasswordHintInput } from './auth-inputs';
@@ -19,7 +21,10 @@ export class AuthLocalDataSource {
   constructor(
     private readonly holder: DatabaseHolder,
     private readonly derive: DeriveVaultKey = deriveVaultKey,
-  ) {}
+  ) {
+    // The login page is shown next: its derivation's worker starts loading meanwhile.
+    if (derive === deriveVaultKey) prepareKeyDerivation();
+  }
 
   private get dao() {
     return userDaoOf(this.holder.database);
@@ -31,10 +36,10 @@ export class AuthLocalDataSource {
    */
   async signIn(masterPassword: string): Promise<UserModel> {
     const registered = registeredVaultKey();
-    const key =
-      registered && sameSecret(registered.masterPassword, masterPassword)
-        ? registered
-        : await this.derive(masterPassword);
+    const reused = registered && sameSecret(registered.masterPassword, masterPassword);
+    // The lists' encrypted first pages need no key: they travel while it is derived.
+    if (!reused) readAheadFirstPages(this.holder.database);
+    const key = reused ? registered : await this.derive(masterPassword);
     const row = await this.dao.findUserByCheckValue(await masterPasswordCheckValue(key));
     if (!row) throw new AuthFailure();
     if (key !== registered) registerVaultKey(key);

@@ -5,6 +5,7 @@ export {
   type KeyDerivationRequest,
   keyDerivationSalt,
   keyDerivationWorkerMain,
+  prepareKeyDerivation,
   runKeyDerivationWorker,
 } from './key-derivation';
 export { encryptWithAppKey } from './app-key';

@@ -1,5 +1,5 @@
 import { type BuildSettings, loadBuildSettings } from '../../config';
-import { runInWorker, type WorkerSource } from '../../platform/workers';
+import { runInWorker, runsOnNode, type WorkerSource } from '../../platform/workers';
 import { type Bytes, utf8Bytes } from './bytes';
 import type { KeyDerivationFailed, KeyDerivationRequest } from './key-derivation-main';
 import { derivedKeyLength } from './pbkdf2';
@@ -11,12 +11,35 @@ export { keyDerivationWorkerMain } from './key-derivation-main';
 // Kept out of a literal `new URL(...)`, which the bundler would copy into the build as an asset.
 const workerEntry = './key-derivation-worker.ts';
 
+const startBrowserWorker = () =>
+  new Worker(new URL('./key-derivation-worker.ts', import.meta.url), {
+    type: 'module',
+    name: 'corvane-key-derivation',
+  });
+
+/**
+ * A worker started ahead for the next derivation, its module already loaded: starting one costs about
+ * half as much again as the derivation itself. It still serves exactly one request and ends.
+ */
+let nextBrowserWorker: { readonly worker: Worker; failed: boolean } | undefined;
+
+/** Starts the next derivation's worker now (in the browser), so that a login does not wait for it. */
+export function prepareKeyDerivation(): void {
+  if (runsOnNode() || typeof Worker === 'undefined' || nextBrowserWorker) return;
+  const next = { worker: startBrowserWorker(), failed: false };
+  // A worker that failed to load before anyone listened would never answer: it is not used then.
+  next.worker.addEventListener('error', () => (next.failed = true));
+  nextBrowserWorker = next;
+}
+
 const keyDerivationWorker: WorkerSource = {
-  browser: () =>
-    new Worker(new URL('./key-derivation-worker.ts', import.meta.url), {
-      type: 'module',
-      name: 'corvane-key-derivation',
-    }),
+  browser: () => {
+    const next = nextBrowserWorker;
+    nextBrowserWorker = undefined;
+    if (next && !next.failed) return next.worker;
+    next?.worker.terminate();
+    return startBrowserWorker();
+  },
   node: () => new URL(workerEntry, import.meta.url),
 };
 
@@ -28,11 +51,14 @@ export async function keyDerivationSalt(appKeyText: string): Promise<Bytes> {
 
 /** Derives the 32 key bytes on a worker of its own, which ends after its one answer. */
 export async function runKeyDerivationWorker(masterPassword: string, salt: Uint8Array): Promise<Bytes> {
-  const answer = await runInWorker(keyDerivationWorker, (replyPort): KeyDerivationRequest => ({
+  const answering = runInWorker(keyDerivationWorker, (replyPort): KeyDerivationRequest => ({
     masterPassword,
     salt: new Uint8Array(salt),
     replyPort,
   }));
+  // The next one (a login after a lock, a change of password) starts once this one is done.
+  void answering.finally(prepareKeyDerivation).catch(() => undefined);
+  const answer = await answering;
   if (answer instanceof Uint8Array && answer.length === derivedKeyLength) return new Uint8Array(answer);
   const failed = (answer as Partial<KeyDerivationFailed> | null)?.failed;
   throw new Error(`The key derivation failed: ${typeof failed === 'string' ? failed : 'it gave no key'}.`);

@@ -1,6 +1,6 @@
 import { eq } from 'drizzle-orm';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { decryptValue, encryptValue, registerVaultKey, unregisterVaultKey } from '../crypto';
+import { decryptValue, encryptAll, encryptValue, registerVaultKey, unregisterVaultKey } from '../crypto';
 import {
   type AppDatabase,
   collectionItemTable,
@@ -9,6 +9,7 @@ import {
   passwordTable,
 } from '../database';
 import { randomVaultKey, useTempPlatform } from '../../test';
+import { readAheadFirstPages } from '../shared';
 import { type NewPasswordRow, type PasswordDao, passwordDaoOf } from './password-dao';
 
 let env: ReturnType<typeof useTempPlatform>;
@@ -228,5 +229,101 @@ describe('PasswordDao', () => {
     registerVaultKey(randomVaultKey());
     await expect(page({ order: 'byCreationTime' })).rejects.toThrow(/Decryption failed/);
     expect(await encryptValue(key, 'x')).toHaveLength(88);
+  });
+});
+
+describe('PasswordDao pages read ahead', () => {
+  const dated = (n: number) => {
+    const at = new Date(1_700_000_000_000 + n * 1000);
+    return item(`Item ${n}`, { createdAt: at, updatedAt: at });
+  };
+  const byLastChange = { order: 'byLastModified' as const, limit: 2 };
+  /** The ids SQLite itself gives for that page now. */
+  const expectedIds = async (offset: number) =>
+    (
+      (
+        await db.connection.execute({
+          sql: 'SELECT id FROM password_table WHERE has_archived = 0 ORDER BY updated_at DESC, id DESC LIMIT 2 OFFSET ?',
+          params: [offset],
+          method: 'all',
+        })
+      ).rows as number[][]
+    ).map(([id]) => id);
+
+  const writes: [string, (ids: number[]) => Promise<unknown>][] = [
+    ['an item is added', () => passwordDaoOf(db).insertPasswordWithFields(dated(9), [])],
+    [
+      'an item is renamed',
+      (ids) =>
+        passwordDaoOf(db).updatePasswordWithFields({
+          id: ids[5]!,
+          title: 'Renamed',
+          iconReference: 'key.ttf',
+          fields: [],
+        }),
+    ],
+    ['an item is archived', (ids) => passwordDaoOf(db).setPasswordArchived(ids[3]!, true)],
+    [
+      'an item is deleted',
+      async (ids) => passwordDaoOf(db).deletePasswordRows(ids[3]!, await env.platform.documentsFolder()),
+    ],
+    [
+      'rows are written past the data access object',
+      () =>
+        db.connection.execute({
+          sql: 'UPDATE password_table SET updated_at = 0 WHERE id % 2 = 0',
+          params: [],
+          method: 'run',
+        }),
+    ],
+  ];
+
+  it.each(writes)('are read again when %s in between', async (_case, write) => {
+    const ids: number[] = [];
+    for (let n = 1; n <= 6; n++) ids.push(await passwordDaoOf(db).insertPasswordWithFields(dated(n), []));
+    await page(byLastChange); // the second page is read ahead now
+    readAheadFirstPages(db); // and the first one again, as an unlock does
+    await write(ids);
+    for (const offset of [0, 2]) {
+      const shown = await page({ ...byLastChange, offset });
+      expect(shown.map((p) => p.row.id)).toEqual(await expectedIds(offset));
+      const stored = await passwordDaoOf(db).getPasswordsByIds(shown.map((p) => p.row.id));
+      expect(shown.map((p) => p.row.title)).toEqual(stored.map((p) => p.row.title));
+    }
+  });
+
+  it('give the same pages as reading them afresh when nothing was written', async () => {
+    for (let n = 1; n <= 5; n++) await passwordDaoOf(db).insertPasswordWithFields(dated(n), []);
+    readAheadFirstPages(db);
+    const pages = [];
+    for (let offset = 0; offset < 6; offset += 2)
+      pages.push((await page({ ...byLastChange, offset })).map((p) => p.row.title));
+    expect(pages).toEqual([['Item 5', 'Item 4'], ['Item 3', 'Item 2'], ['Item 1']]);
+  });
+});
+
+describe('PasswordDao name order on many items', () => {
+  it('reads every name once across its reading ranges, gaps in the ids included', async () => {
+    const count = 2_150;
+    const names = Array.from({ length: count }, (_, i) => `Item ${(i * 7919) % count}`);
+    const sealed = await encryptAll(key, names);
+    const icon = await encryptValue(key, 'key.ttf');
+    await db.insertMany(
+      passwordTable,
+      sealed.map((title) => ({ title, iconPath: icon })),
+    );
+    await db.connection.execute({
+      sql: 'DELETE FROM password_table WHERE id IN (1, 1000, 1001, 2000)',
+      params: [],
+      method: 'run',
+    });
+    const kept = names.filter((_, i) => ![1, 1000, 1001, 2000].includes(i + 1));
+    const shown: string[] = [];
+    for (let offset = 0; ; offset += 500) {
+      const next = await page({ limit: 500, offset });
+      shown.push(...next.map((p) => p.row.title));
+      if (next.length < 500) break;
+    }
+    expect(shown).toEqual([...kept].sort((a, b) => (a.toLowerCase() < b.toLowerCase() ? -1 : 1)));
   });
 });

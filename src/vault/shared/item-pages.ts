@@ -1,4 +1,4 @@
-import { eq, inArray, type SQLWrapper } from 'drizzle-orm';
+import { and, eq, gt, inArray, lte, max, type SQLWrapper } from 'drizzle-orm';
 import type { BatchItem } from 'drizzle-orm/batch';
 import type { SQLiteColumn, SQLiteTable } from 'drizzle-orm/sqlite-core';
 import { currentVaultKey, decryptAll, decryptAllOptional } from '../crypto';
@@ -30,7 +30,14 @@ export interface ListedColumns {
   readonly archived?: SQLiteColumn;
 }
 
-/** The name order of a table: every row's name read and decrypted together, on the first name page. */
+/** Rows of names per read: the first ones are opened while the worker reads the rest. */
+const nameChunkRows = 1000;
+
+/**
+ * The name order of a table: every row's name read and decrypted on the first name page. The names
+ * are read in id ranges, all asked at once, and each range is decrypted as soon as it arrives; the
+ * last range is open-ended, so a row added since the highest id was read is not missed.
+ */
 export function decryptedNameOrder(
   database: AppDatabase,
   table: ItemTable,
@@ -38,16 +45,27 @@ export function decryptedNameOrder(
 ): NameOrder {
   const { name, archived } = columns;
   return new NameOrder(async () => {
-    const rows = (await database.orm
-      .select({ id: table.id, name, ...(archived ? { archived } : {}) })
-      .from(table)) as { id: number; name: string | null; archived?: boolean }[];
+    const { orm } = database;
+    const [highest] = (await orm.select({ id: max(table.id) }).from(table)) as { id: number | null }[];
+    const top = highest?.id ?? 0;
+    const starts: number[] = [];
+    for (let from = 0; from === 0 || from < top; from += nameChunkRows) starts.push(from);
+    const selected = { id: table.id, name, ...(archived ? { archived } : {}) };
     const key = currentVaultKey();
-    const stored = rows.map((r) => r.name);
-    // A name that may be NULL decrypts to none; a required one must decrypt.
-    const names = name.notNull
-      ? await decryptAll(key, stored as string[])
-      : await decryptAllOptional(key, stored);
-    return rows.map((r, i) => ({ id: r.id, name: names[i] ?? '', group: r.archived ?? false }));
+    const chunks = starts.map(async (from, i) => {
+      const upper = i === starts.length - 1 ? undefined : lte(table.id, from + nameChunkRows);
+      const rows = (await orm
+        .select(selected)
+        .from(table)
+        .where(and(gt(table.id, from), upper))) as { id: number; name: string | null; archived?: boolean }[];
+      const stored = rows.map((r) => r.name);
+      // A name that may be NULL decrypts to none; a required one must decrypt.
+      const names = name.notNull
+        ? await decryptAll(key, stored as string[])
+        : await decryptAllOptional(key, stored);
+      return rows.map((r, j) => ({ id: r.id, name: names[j] ?? '', group: r.archived ?? false }));
+    });
+    return (await Promise.all(chunks)).flat();
   });
 }
 
@@ -60,8 +78,36 @@ export type PageIds = readonly number[] | SQLWrapper;
 export type ChildQuery = (ids: PageIds) => BatchItem<'sqlite'>;
 
 /** The list of one item table: its decrypted-name order, and its pages of rows, still encrypted. */
+interface ReadAhead {
+  /** The connection's write count when the read was issued. */
+  readonly writes: number;
+  readonly read: Promise<[unknown[], unknown[]]>;
+}
+
+const maxReadsAhead = 4;
+
+const requestKey = (request: PageRequest, children: ChildQuery | undefined) =>
+  [
+    request.order,
+    request.ascending,
+    request.archived ?? false,
+    Math.max(0, request.offset),
+    request.limit,
+    children !== undefined,
+  ].join(' ');
+
+/** The lists of each database, read ahead when its vault is being unlocked. */
+const listsOf = new WeakMap<AppDatabase, Set<{ readAheadFirstPages(): void }>>();
+
+/** Starts reading the first pages the lists of `database` showed lately; they need no key yet. */
+export function readAheadFirstPages(database: AppDatabase): void {
+  for (const list of listsOf.get(database) ?? []) list.readAheadFirstPages();
+}
+
 export class ItemList<T extends ItemTable> {
   readonly nameOrder: NameOrder;
+  private readonly ahead = new Map<string, ReadAhead>();
+  private readonly firstPages = new Map<string, { request: PageRequest; children?: ChildQuery }>();
 
   constructor(
     private readonly database: AppDatabase,
@@ -69,6 +115,9 @@ export class ItemList<T extends ItemTable> {
     private readonly columns: ListedColumns,
   ) {
     this.nameOrder = decryptedNameOrder(database, table, columns);
+    let lists = listsOf.get(database);
+    if (!lists) listsOf.set(database, (lists = new Set()));
+    lists.add(this);
   }
 
   /** Cut from the name order for `byName`; else sorted by SQLite by date, the id breaking ties. */
@@ -78,9 +127,48 @@ export class ItemList<T extends ItemTable> {
 
   /** A page's rows and, in the same trip to the database, what `children` reads for them. */
   async pageRowsWith<C>(request: PageRequest, children?: ChildQuery): Promise<[RowOf<T>[], C[]]> {
+    if (request.limit <= 0) return [[], []];
+    const key = requestKey(request, children);
+    const kept = this.ahead.get(key);
+    this.ahead.delete(key);
+    const read =
+      kept && kept.writes === this.database.connection.writeCount
+        ? (kept.read as Promise<[RowOf<T>[], C[]]>).catch(() => this.read<C>(request, children))
+        : this.read<C>(request, children);
+    const page = await read;
+    if (request.offset <= 0) this.firstPages.set(key, { request, children });
+    // Lists are read page after page: the next one's rows travel while this one is being opened.
+    if (page[0].length === request.limit)
+      this.readAhead({ ...request, offset: Math.max(0, request.offset) + request.limit }, children);
+    return page;
+  }
+
+  /**
+   * Starts reading the rows of a page (still encrypted, so no key is needed) for a later
+   * `pageRowsWith` of the same request. It is used only if nothing was written in between.
+   */
+  readAhead(request: PageRequest, children?: ChildQuery): void {
+    if (request.limit <= 0) return;
+    // Name pages are cut from the decrypted names, which need the key.
+    if (request.order === 'byName' && !this.nameOrder.isLoaded) return;
+    const key = requestKey(request, children);
+    const writes = this.database.connection.writeCount;
+    if (this.ahead.get(key)?.writes === writes) return;
+    for (const [other, entry] of this.ahead) if (entry.writes !== writes) this.ahead.delete(other);
+    if (this.ahead.size >= maxReadsAhead) this.ahead.delete(this.ahead.keys().next().value!);
+    const read = this.read(request, children);
+    read.catch(() => undefined); // a failed read ahead is read again when asked for
+    this.ahead.set(key, { writes, read });
+  }
+
+  /** The first pages shown lately, read again ahead while the vault is being unlocked. */
+  readAheadFirstPages(): void {
+    for (const { request, children } of this.firstPages.values()) this.readAhead(request, children);
+  }
+
+  private async read<C>(request: PageRequest, children?: ChildQuery): Promise<[RowOf<T>[], C[]]> {
     const { limit, offset, order, ascending } = request;
     const archived = request.archived ?? false;
-    if (limit <= 0) return [[], []];
     const { orm } = this.database;
     const table = this.table;
     if (order === 'byName') {

@@ -16,12 +16,10 @@ export interface NamedRow {
   readonly group: boolean;
 }
 
-const byKeyThenId = (entries: Map<number, Entry>) => (a: number, b: number) => {
-  const ka = entries.get(a)!.key;
-  const kb = entries.get(b)!.key;
-  if (ka < kb) return -1;
-  if (ka > kb) return 1;
-  return a - b;
+const byKeyThenId = (a: { id: number; key: string }, b: { id: number; key: string }) => {
+  if (a.key < b.key) return -1;
+  if (a.key > b.key) return 1;
+  return a.id - b.id;
 };
 
 export class NameOrder {
@@ -112,8 +110,10 @@ export class NameOrder {
   private order(group: boolean): number[] {
     let ids = this.sorted.get(group);
     if (!ids) {
-      const entries = this.entries!;
-      ids = [...entries.keys()].filter((id) => entries.get(id)!.group === group).sort(byKeyThenId(entries));
+      // One pass to pick the group, then a sort that reads no map: a lookup per comparison costs more than the comparison.
+      const picked: { id: number; key: string }[] = [];
+      for (const [id, entry] of this.entries!) if (entry.group === group) picked.push({ id, key: entry.key });
+      ids = picked.sort(byKeyThenId).map((entry) => entry.id);
       this.sorted.set(group, ids);
     }
     return ids;
