@@ -1,5 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { iconAssets } from './scripts/icon-assets';
 import { VitePWA } from 'vite-plugin-pwa';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -56,7 +57,7 @@ const pwa = () =>
 
 // The test pages are built only for the browser tests and benchmarks, never into the app.
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), pwa()],
+  plugins: [react(), iconAssets(resolve(import.meta.dirname, 'public')), pwa()],
   // The app's version is package.json's; src/platform/package-info.ts reads it.
   define: { 'import.meta.env.VITE_CORVANE_VERSION': JSON.stringify(version) },
   worker: { format: 'es' },

@@ -20,8 +20,9 @@ import {
   UpdatePasswordHintUseCase,
 } from '../vault/auth';
 import { PasswordHintStore } from '../vault/crypto';
+import { builtInIconCatalogue } from '../vault/icons';
 import { ScreenshotGuard } from './screenshot-guard';
-import { packageInfoToken } from './service-keys';
+import { builtInIconCatalogueToken, packageInfoToken } from './service-keys';
 
 /**
  * The package information and the screenshot guard, awaited; then the blocs, as factories, so that
@@ -36,6 +37,8 @@ export async function registerBlocs(locator: ServiceLocator = serviceLocator): P
   registerCollectionFormCubit(locator);
   registerPasswordSearchIndex(locator);
   registerPasswordsSearchBloc(locator);
+  // Not awaited here; start-up waits for every asynchronous singleton before the first screen.
+  locator.registerSingletonAsync(builtInIconCatalogueToken, builtInIconCatalogue);
   locator.registerFactory(
     PasswordHintStore,
     (l) => new PasswordHintStore(l.get(PreferencesStore), l.get(BuildSettings)),

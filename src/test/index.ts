@@ -14,3 +14,4 @@ export {
   walletRow,
 } from './rows';
 export { settling } from './settling-bloc';
+export { fontCodePoints } from './font-code-points';
