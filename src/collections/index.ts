@@ -22,3 +22,17 @@ export type { CollectionsStateChanges } from './collections-state';
 export { CollectionsState, initialCollectionsState, placeholderCollectionId } from './collections-state';
 export { CollectionsStatus, collectionsStatusText, collectionsStatuses } from './collections-status';
 export { registerCollectionFormCubit, registerCollectionsBloc } from './register';
+export type {
+  CustomImageDrawer,
+  CustomImageDrawing,
+  IconCorners,
+  IconViewKey,
+  ItemIconViewProps,
+} from './widgets/ItemIconView';
+export {
+  brandIconUrl,
+  CustomImageDrawerContext,
+  iconViewKey,
+  ItemIconView,
+  placeholderCustomImage,
+} from './widgets/ItemIconView';

@@ -15,3 +15,4 @@ export {
 } from './rows';
 export { settling } from './settling-bloc';
 export { fontCodePoints } from './font-code-points';
+export { ThemeFrame } from './theme-frame';

@@ -20,7 +20,15 @@ export {
   iconGlyph,
   textIcon,
 } from './item-icon';
-export { isIcoPath, isImagePath, isJpegPath, isJpgPath, isPngPath, isWebpPath } from './icon-paths';
+export {
+  isIcoPath,
+  isImagePath,
+  isJpegPath,
+  isJpgPath,
+  isPngPath,
+  isSafeBrandPath,
+  isWebpPath,
+} from './icon-paths';
 export { IconType, iconTypes, iconTypeText } from './icon-type';
 export type { IconContext } from './parse-icon-reference';
 export { iconFromStoredReference, parseIconReference } from './parse-icon-reference';
