@@ -65,4 +65,17 @@ export interface AppLocalizations {
   readonly passwordHintTitle: string;
   /** Explains when the hint is shown: after `maxAttempts` failed unlocks. */
   readonly passwordHintExplanation: (maxAttempts: number) => string;
+
+  // Item icons
+  /** Titles the icon source sheet and both icon pages. */
+  readonly iconChoiceTitle: string;
+  readonly iconSearchHint: string;
+  readonly iconSourceText: string;
+  readonly iconSourceBuiltIn: string;
+  readonly iconSourceBrands: string;
+  readonly iconSourceGallery: string;
+  readonly iconSourceCrop: string;
+  /** Inside the empty icon field of a form. */
+  readonly iconPickerLabel: string;
+  readonly iconsEmpty: string;
 }

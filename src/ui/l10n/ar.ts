@@ -54,4 +54,15 @@ export const ar: AppLocalizations = {
   loginErrorTitle: 'تعذّر فتح القفل',
   passwordHintTitle: 'تلميح كلمة المرور',
   passwordHintExplanation: (maxAttempts) => `يظهر التلميح في صفحة الدخول بعد ${maxAttempts} محاولات فاشلة.`,
+
+  // Item icons
+  iconChoiceTitle: 'اختر أيقونة',
+  iconSearchHint: 'ابحث في الأيقونات',
+  iconSourceText: 'الأحرف الأولى من الاسم',
+  iconSourceBuiltIn: 'الأيقونات المدمجة',
+  iconSourceBrands: 'شعارات العلامات التجارية',
+  iconSourceGallery: 'صورة من المعرض',
+  iconSourceCrop: 'قص الصورة مرة أخرى',
+  iconPickerLabel: 'انقر لاختيار أيقونة',
+  iconsEmpty: 'لم يتم العثور على أيقونات',
 };

@@ -59,4 +59,15 @@ export const de: AppLocalizations = {
   passwordHintTitle: 'Dein Passwort-Hinweis',
   passwordHintExplanation: (maxAttempts) =>
     `Der Hinweis erscheint auf der Anmeldeseite nach ${maxAttempts} Fehlversuchen.`,
+
+  // Item icons
+  iconChoiceTitle: 'Symbol wählen',
+  iconSearchHint: 'Symbole suchen',
+  iconSourceText: 'Initialen des Namens',
+  iconSourceBuiltIn: 'Integrierte Symbole',
+  iconSourceBrands: 'Markenlogos',
+  iconSourceGallery: 'Bild aus der Galerie',
+  iconSourceCrop: 'Bild erneut zuschneiden',
+  iconPickerLabel: 'Tippen, um ein Symbol zu wählen',
+  iconsEmpty: 'Keine Symbole gefunden',
 };

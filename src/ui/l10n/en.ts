@@ -56,4 +56,15 @@ export const en: AppLocalizations = {
   passwordHintTitle: 'Your password hint',
   passwordHintExplanation: (maxAttempts) =>
     `The hint is shown on the login page after ${maxAttempts} failed attempts.`,
+
+  // Item icons
+  iconChoiceTitle: 'Choose an icon',
+  iconSearchHint: 'Search icons',
+  iconSourceText: 'Initials of the name',
+  iconSourceBuiltIn: 'Built-in icons',
+  iconSourceBrands: 'Brand logos',
+  iconSourceGallery: 'Picture from the gallery',
+  iconSourceCrop: 'Crop the picture again',
+  iconPickerLabel: 'Tap to choose an icon',
+  iconsEmpty: 'No icons found',
 };

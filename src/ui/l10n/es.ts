@@ -57,4 +57,15 @@ export const es: AppLocalizations = {
   passwordHintTitle: 'Tu pista de contraseña',
   passwordHintExplanation: (maxAttempts) =>
     `La pista aparece en la página de acceso tras ${maxAttempts} intentos fallidos.`,
+
+  // Item icons
+  iconChoiceTitle: 'Elige un icono',
+  iconSearchHint: 'Buscar iconos',
+  iconSourceText: 'Iniciales del nombre',
+  iconSourceBuiltIn: 'Iconos integrados',
+  iconSourceBrands: 'Logotipos de marcas',
+  iconSourceGallery: 'Imagen de la galería',
+  iconSourceCrop: 'Recortar la imagen de nuevo',
+  iconPickerLabel: 'Toca para elegir un icono',
+  iconsEmpty: 'No se encontraron iconos',
 };

@@ -59,4 +59,15 @@ export const fr: AppLocalizations = {
   passwordHintTitle: 'Votre indice de mot de passe',
   passwordHintExplanation: (maxAttempts) =>
     `L’indice s’affiche sur la page de connexion après ${maxAttempts} tentatives échouées.`,
+
+  // Item icons
+  iconChoiceTitle: 'Choisir une icône',
+  iconSearchHint: 'Rechercher des icônes',
+  iconSourceText: 'Initiales du nom',
+  iconSourceBuiltIn: 'Icônes intégrées',
+  iconSourceBrands: 'Logos de marques',
+  iconSourceGallery: 'Image de la galerie',
+  iconSourceCrop: 'Recadrer à nouveau l’image',
+  iconPickerLabel: 'Touchez pour choisir une icône',
+  iconsEmpty: 'Aucune icône trouvée',
 };

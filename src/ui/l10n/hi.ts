@@ -55,4 +55,15 @@ export const hi: AppLocalizations = {
   loginErrorTitle: 'अनलॉक नहीं हो सका',
   passwordHintTitle: 'आपका पासवर्ड संकेत',
   passwordHintExplanation: (maxAttempts) => `${maxAttempts} असफल प्रयासों के बाद लॉगिन पेज पर संकेत दिखाया जाता है।`,
+
+  // Item icons
+  iconChoiceTitle: 'आइकन चुनें',
+  iconSearchHint: 'आइकन खोजें',
+  iconSourceText: 'नाम के आद्याक्षर',
+  iconSourceBuiltIn: 'अंतर्निहित आइकन',
+  iconSourceBrands: 'ब्रांड लोगो',
+  iconSourceGallery: 'गैलरी से चित्र',
+  iconSourceCrop: 'चित्र को फिर से क्रॉप करें',
+  iconPickerLabel: 'आइकन चुनने के लिए टैप करें',
+  iconsEmpty: 'कोई आइकन नहीं मिला',
 };

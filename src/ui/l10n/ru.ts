@@ -56,4 +56,15 @@ export const ru: AppLocalizations = {
   passwordHintTitle: 'Ваша подсказка к паролю',
   passwordHintExplanation: (maxAttempts) =>
     `Подсказка появится на странице входа после неудачных попыток: ${maxAttempts}.`,
+
+  // Item icons
+  iconChoiceTitle: 'Выберите значок',
+  iconSearchHint: 'Поиск значков',
+  iconSourceText: 'Инициалы названия',
+  iconSourceBuiltIn: 'Встроенные значки',
+  iconSourceBrands: 'Логотипы брендов',
+  iconSourceGallery: 'Изображение из галереи',
+  iconSourceCrop: 'Обрезать изображение снова',
+  iconPickerLabel: 'Нажмите, чтобы выбрать значок',
+  iconsEmpty: 'Значки не найдены',
 };

@@ -53,4 +53,15 @@ export const zh: AppLocalizations = {
   loginErrorTitle: '无法解锁',
   passwordHintTitle: '你的密码提示',
   passwordHintExplanation: (maxAttempts) => `连续失败 ${maxAttempts} 次后，登录页面会显示提示。`,
+
+  // Item icons
+  iconChoiceTitle: '选择图标',
+  iconSearchHint: '搜索图标',
+  iconSourceText: '名称首字母',
+  iconSourceBuiltIn: '内置图标',
+  iconSourceBrands: '品牌标志',
+  iconSourceGallery: '图库中的图片',
+  iconSourceCrop: '重新裁剪图片',
+  iconPickerLabel: '点按以选择图标',
+  iconsEmpty: '未找到图标',
 };
