@@ -25,14 +25,20 @@ export { registerCollectionFormCubit, registerCollectionsBloc } from './register
 export type {
   CustomImageDrawer,
   CustomImageDrawing,
+  IconChoiceTarget,
   IconCorners,
   IconViewKey,
   ItemIconViewProps,
-} from './widgets/ItemIconView';
+  UseIconChoiceTarget,
+} from './widgets';
 export {
   brandIconUrl,
   CustomImageDrawerContext,
+  IconChoiceTargetContext,
   iconViewKey,
   ItemIconView,
   placeholderCustomImage,
-} from './widgets/ItemIconView';
+} from './widgets';
+export { CollectionIconChoice, useCollectionFormIconTarget } from './icon-choice-target';
+export type { CollectionRouteRow } from './routes';
+export { builtInIconRoute, iconLibraryRoute, iconPagePaths } from './routes';

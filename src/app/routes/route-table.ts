@@ -1,3 +1,4 @@
+import { builtInIconRoute, iconLibraryRoute } from '../../collections';
 import type { ShellDefinition } from '../../platform/router';
 import type { AppRoute } from './app-route';
 
@@ -12,4 +13,4 @@ export const editorShellRoute: ShellDefinition = Object.freeze({ name: 'editorSh
  * "/reorder-password-fields-page", marked `shell: editorShellRoute.name`). A page joins by adding its
  * row here, in its place, from its feature's `routes.ts`.
  */
-export const appRoutes: readonly AppRoute[] = Object.freeze([]);
+export const appRoutes: readonly AppRoute[] = Object.freeze([iconLibraryRoute, builtInIconRoute]);
