@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { AppLocalizationsContext, localizationsFor } from '../ui/l10n';
 import {
   buildAppTheme,
   defaultSeedColor,
@@ -7,7 +8,7 @@ import {
   type Brightness,
 } from '../ui/theme';
 
-/** The app's default theme around a view under test, as the root view gives it. */
+/** The app's default theme and English texts around a view under test, as the root view gives them. */
 export function ThemeFrame({
   brightness = 'light',
   children,
@@ -16,5 +17,11 @@ export function ThemeFrame({
   children: ReactNode;
 }) {
   const theme = buildAppTheme(seededColorScheme(defaultSeedColor, brightness), undefined);
-  return <ThemeContext value={{ theme, useCustomColors: false, localeName: 'en' }}>{children}</ThemeContext>;
+  return (
+    <ThemeContext value={{ theme, useCustomColors: false, localeName: 'en' }}>
+      <AppLocalizationsContext value={localizationsFor({ languageCode: 'en' })}>
+        {children}
+      </AppLocalizationsContext>
+    </ThemeContext>
+  );
 }

@@ -22,3 +22,7 @@ export {
   MissingIconChoiceTargetError,
   useIconChoiceTarget,
 } from './icon-choice-context';
+export type { IconPickerFieldProps } from './IconPickerField';
+export { heroName, IconPickerField } from './IconPickerField';
+export type { IconSourceSheetProps } from './IconSourceSheet';
+export { IconSourceSheet } from './IconSourceSheet';

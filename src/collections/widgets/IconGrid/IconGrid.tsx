@@ -1,4 +1,4 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { useRef, type ReactNode } from 'react';
 import { useElementWidth } from '../../../platform/layout/react';
 import { gridLayout } from './grid-layout';
@@ -17,6 +17,14 @@ const spacing = 5;
 // A phone's width, for the first frame before the grid is measured.
 const assumedWidth = 360;
 
+const assumedRect = { width: assumedWidth, height: 640 };
+
+// A scroller not laid out yet (or in a DOM without layout) counts as a phone screen, not as empty.
+const observeRect = (
+  instance: Virtualizer<HTMLDivElement, Element>,
+  callback: (rect: { width: number; height: number }) => void,
+) => observeElementRect(instance, (rect) => callback(rect.height > 0 ? rect : assumedRect));
+
 /** The tiles of an icon page, only the rows in view (and a few around them) drawn. */
 export function IconGrid<I>({ icons, maxTileWidth, ratio, keyOf, renderTile }: IconGridProps<I>) {
   const scroller = useRef<HTMLDivElement>(null);
@@ -29,7 +37,8 @@ export function IconGrid<I>({ icons, maxTileWidth, ratio, keyOf, renderTile }: I
     getScrollElement: () => scroller.current,
     estimateSize: () => rowHeight + spacing,
     overscan: 4,
-    initialRect: { width: assumedWidth, height: 640 },
+    initialRect: assumedRect,
+    observeElementRect: observeRect,
   });
   return (
     <div ref={scroller} className={styles.scroller}>

@@ -5,15 +5,23 @@ export interface SharedAxisSlideProps {
   /** A change of key slides the old content out and the new one in. */
   readonly viewKey: string;
   readonly children: ReactNode;
+  readonly axis?: 'horizontal' | 'vertical';
+  /** Slides the other way round. */
+  readonly reverse?: boolean;
 }
 
 const durationMs = 300;
 
 /**
- * A horizontal shared-axis switch between two contents, 300 ms. Kept here until the shared switcher
+ * A shared-axis switch between two contents, 300 ms. Kept here until the shared switcher
  * of the interface lands; then this becomes that one.
  */
-export function SharedAxisSlide({ viewKey, children }: SharedAxisSlideProps) {
+export function SharedAxisSlide({
+  viewKey,
+  children,
+  axis = 'horizontal',
+  reverse = false,
+}: SharedAxisSlideProps) {
   const [shown, setShown] = useState({ key: viewKey, node: children });
   const [leaving, setLeaving] = useState<{ key: string; node: ReactNode } | undefined>(undefined);
 
@@ -31,7 +39,9 @@ export function SharedAxisSlide({ viewKey, children }: SharedAxisSlideProps) {
   }, [leaving]);
 
   return (
-    <div className={styles.stage}>
+    <div
+      className={`${styles.stage} ${axis === 'vertical' ? styles.vertical : ''} ${reverse ? styles.reverse : ''}`}
+    >
       {leaving && (
         <div key={`out-${leaving.key}`} className={`${styles.layer} ${styles.out}`} aria-hidden="true">
           {leaving.node}
