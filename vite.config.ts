@@ -1,6 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
-import { iconAssets } from './scripts/icon-assets';
+import { iconAssets } from './scripts/icon-assets.ts';
 import { VitePWA } from 'vite-plugin-pwa';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -16,6 +16,7 @@ const pages = (mode: string): Record<string, string> => {
     input.vault = resolve(import.meta.dirname, 'test-pages/vault.html');
     input.navigator = resolve(import.meta.dirname, 'test-pages/navigator.html');
     input.lists = resolve(import.meta.dirname, 'test-pages/lists.html');
+    input.icons = resolve(import.meta.dirname, 'test-pages/icons.html');
   }
   return input;
 };
