@@ -122,6 +122,17 @@ export function brandListEntries(data: readonly SimpleIconData[]): BrandListEntr
   });
 }
 
+// Near-black brand colours would vanish on a dark theme, and a picture cannot follow the app's theme:
+// those are drawn in a grey that reads on both.
+const neutralFill = '7D8590';
+
+export function brandFill(hex: string): string {
+  const [r, g, b] = [0, 2, 4].map((i) => Number.parseInt(hex.slice(i, i + 2), 16) / 255);
+  const linear = (c: number) => (c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4);
+  const luminance = 0.2126 * linear(r!) + 0.7152 * linear(g!) + 0.0722 * linear(b!);
+  return luminance < 0.02 ? neutralFill : hex;
+}
+
 /**
  * Copies each brand's picture into `assetsFolder`/icons, painted in its brand colour (the package's
  * files carry none), and writes the list. Skipped when the stamp says this version is already there.
@@ -131,9 +142,15 @@ export function writeBrandAssets(assetsFolder: string): void {
     version: string;
   };
   const iconsFolder = resolve(assetsFolder, 'icons');
+  // Names the package version and the way of painting, so that a change of either copies again.
   const stamp = resolve(iconsFolder, '.simple-icons-version');
   const listFile = resolve(assetsFolder, 'brands_icons_list.json');
-  if (existsSync(stamp) && existsSync(listFile) && readFileSync(stamp, 'utf8') === version) return;
+  if (
+    existsSync(stamp) &&
+    existsSync(listFile) &&
+    readFileSync(stamp, 'utf8') === `${version} ${neutralFill}`
+  )
+    return;
 
   const data = JSON.parse(
     readFileSync(resolve(simpleIconsRoot, 'data/simple-icons.json'), 'utf8'),
@@ -145,10 +162,13 @@ export function writeBrandAssets(assetsFolder: string): void {
   mkdirSync(iconsFolder, { recursive: true });
   for (const entry of entries) {
     const svg = readFileSync(resolve(simpleIconsRoot, 'icons', entry.path), 'utf8');
-    writeFileSync(resolve(iconsFolder, entry.path), svg.replace('<svg ', `<svg fill="#${entry.hex}" `));
+    writeFileSync(
+      resolve(iconsFolder, entry.path),
+      svg.replace('<svg ', `<svg fill="#${brandFill(entry.hex)}" `),
+    );
   }
   writeFileSync(listFile, JSON.stringify(entries.map(({ path, name }) => ({ path, name }))));
-  writeFileSync(stamp, version);
+  writeFileSync(stamp, `${version} ${neutralFill}`);
 }
 
 /** Vite plugin: serves the glyph catalogue module and lays out the brand assets before each build. */

@@ -10,6 +10,7 @@ import {
 } from '../../../vault/icons';
 import { SharedAxisSlide } from '../SharedAxisSlide';
 import { useCustomImageDrawer, type CustomImageDrawer } from './custom-image-drawer';
+import '@fontsource/noto-emoji/700.css';
 import './glyph-fonts.css';
 import styles from './ItemIconView.module.css';
 
