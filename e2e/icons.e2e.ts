@@ -58,19 +58,30 @@ test('every kind of icon is drawn standalone and framed, in both themes, and aga
     })
     .toBe('activated');
 
-  // The brand list and every picture it names are kept.
-  const { listed, kept } = await page.evaluate(async () => {
-    const list = (await (await fetch('/assets/brands_icons_list.json')).json()) as {
-      path: string;
-      name: string;
-    }[];
-    const cached = new Set<string>();
-    for (const name of await caches.keys())
-      for (const request of await (await caches.open(name)).keys()) cached.add(new URL(request.url).pathname);
-    return { listed: list, kept: list.filter((brand) => cached.has(`/assets/icons/${brand.path}`)).length };
-  });
+  // The brand list and every picture it names are kept, shortly after the worker started.
+  const keptBrands = () =>
+    page.evaluate(async () => {
+      const list = (await (await fetch('/assets/brands_icons_list.json')).json()) as {
+        path: string;
+        name: string;
+      }[];
+      const cached = new Set<string>();
+      for (const name of await caches.keys())
+        for (const request of await (await caches.open(name)).keys())
+          cached.add(new URL(request.url).pathname);
+      return { listed: list, kept: list.filter((brand) => cached.has(`/assets/icons/${brand.path}`)).length };
+    });
+  await expect
+    .poll(
+      async () => {
+        const { listed, kept } = await keptBrands();
+        return listed.length - kept;
+      },
+      { timeout: 30_000 },
+    )
+    .toBe(0);
+  const { listed } = await keptBrands();
   expect(listed.length).toBeGreaterThan(3000);
-  expect(kept).toBe(listed.length);
   expect(listed.every((brand) => /^[A-Za-z0-9._-]+\.svg$/.test(brand.path) && brand.name !== '')).toBe(true);
 
   for (const offline of [false, true]) {
