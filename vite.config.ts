@@ -1,5 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { iconAssets } from './scripts/icon-assets.ts';
 import { VitePWA } from 'vite-plugin-pwa';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -20,6 +21,7 @@ const pages = (mode: string): Record<string, string> => {
     input.uiKit = resolve(import.meta.dirname, 'test-pages/ui-kit.html');
     input.scanner = resolve(import.meta.dirname, 'test-pages/scanner.html');
     input.twoFactor = resolve(import.meta.dirname, 'test-pages/two-factor.html');
+    input.icons = resolve(import.meta.dirname, 'test-pages/icons.html');
   }
   return input;
 };
@@ -52,6 +54,16 @@ const pwa = () =>
     workbox: {
       // The SQLite engine's wasm and the fonts as well: the app must start with no network at all.
       globPatterns: ['**/*.{js,css,html,wasm,woff2,svg,png,json,webmanifest}'],
+      // The brand pictures are kept by brand-icons-warm.js, in parallel, and served from its cache.
+      globIgnores: ['assets/icons/**', 'brand-icons-warm.js'],
+      importScripts: ['brand-icons-warm.js'],
+      runtimeCaching: [
+        {
+          urlPattern: ({ url }) => url.pathname.startsWith('/assets/icons/'),
+          handler: 'CacheFirst',
+          options: { cacheName: 'brand-icons-v1' },
+        },
+      ],
       maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
       navigateFallback: 'index.html',
       navigateFallbackDenylist: [/^\/test-pages\//],
@@ -61,7 +73,7 @@ const pwa = () =>
 
 // The test pages are built only for the browser tests and benchmarks, never into the app.
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), pwa()],
+  plugins: [react(), iconAssets(resolve(import.meta.dirname, 'public')), pwa()],
   // The app's version is package.json's; src/platform/package-info.ts reads it.
   define: { 'import.meta.env.VITE_CORVANE_VERSION': JSON.stringify(version) },
   worker: { format: 'es' },

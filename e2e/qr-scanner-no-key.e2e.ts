@@ -27,7 +27,8 @@ test('a code without a key is ignored; hiding the app stops the camera, showing 
   await expect(heading(page, 'Scan QR code')).toBeAttached();
   await page.screenshot({ path: 'test-results/scanner-overlay.png' });
   // The reader's wasm comes with the app: nothing is fetched from elsewhere.
-  expect(requested.some((url) => url.endsWith('.wasm'))).toBe(true);
+  // The reader loads when the first frame is looked at, which may come after the checks above.
+  await expect.poll(() => requested.some((url) => url.endsWith('.wasm'))).toBe(true);
   expect(requested.filter((url) => !url.startsWith(new URL(page.url()).origin))).toEqual([]);
 });
 

@@ -20,8 +20,9 @@ import {
   UpdatePasswordHintUseCase,
 } from '../vault/auth';
 import { PasswordHintStore } from '../vault/crypto';
+import { builtInIconCatalogue } from '../vault/icons';
 import { ScreenshotGuard } from './screenshot-guard';
-import { documentsFolderToken, packageInfoToken } from './service-keys';
+import { builtInIconCatalogueToken, documentsFolderToken, packageInfoToken } from './service-keys';
 
 /**
  * The package information and the screenshot guard, awaited; then the blocs, as factories, so that
@@ -36,6 +37,8 @@ export async function registerBlocs(locator: ServiceLocator = serviceLocator): P
   registerCollectionFormCubit(locator);
   registerPasswordSearchIndex(locator);
   registerPasswordsSearchBloc(locator);
+  // Not awaited here; start-up waits for every asynchronous singleton before the first screen.
+  locator.registerSingletonAsync(builtInIconCatalogueToken, builtInIconCatalogue);
   // Awaited with the other asynchronous singletons before the first screen.
   registerImageFileStore(
     locator,

@@ -30,7 +30,7 @@ import {
 } from '../vault/collections';
 import { deriveVaultKey } from '../vault/crypto';
 import { DatabaseHolder } from '../vault/database';
-import type { GlyphLookup } from '../vault/icons';
+import { glyphLookupFrom, type GlyphIcon, type GlyphLookup } from '../vault/icons';
 import {
   AddPasswordUseCase,
   DeletePasswordUseCase,
@@ -50,10 +50,21 @@ import {
   WalletLocalDataSource,
   WalletRepository,
 } from '../vault/wallets';
-import { documentsFolderToken } from './service-keys';
+import { builtInIconCatalogueToken, documentsFolderToken } from './service-keys';
 
-/** Until the built-in glyph catalogue is registered, a stored glyph name shows as its text. */
-const noGlyphs: GlyphLookup = () => undefined;
+/**
+ * Names are looked up in the registered catalogue; start-up waits for it before the first screen, so
+ * only a read before then finds nothing (and shows the stored name as its text).
+ */
+function catalogueLookup(locator: ServiceLocator): GlyphLookup {
+  let indexed: { readonly of: readonly GlyphIcon[]; readonly lookup: GlyphLookup } | undefined;
+  return (name) => {
+    if (!locator.isReady(builtInIconCatalogueToken)) return undefined;
+    const catalogue = locator.get(builtInIconCatalogueToken);
+    if (indexed?.of !== catalogue) indexed = { of: catalogue, lookup: glyphLookupFrom(catalogue) };
+    return indexed.lookup(name);
+  };
+}
 
 /**
  * The preferences store, awaited so that every later lookup answers at once, then the data sources,
@@ -67,6 +78,7 @@ export async function registerDataLayer(locator: ServiceLocator = serviceLocator
   );
   const holder = () => locator.get(DatabaseHolder);
   const documents = () => locator.get(documentsFolderToken);
+  const glyphs = catalogueLookup(locator);
 
   locator.registerLazySingleton(CardLocalDataSource, () => new CardLocalDataSource(holder()));
   locator.registerLazySingleton(AuthLocalDataSource, (l) => {
@@ -87,7 +99,7 @@ export async function registerDataLayer(locator: ServiceLocator = serviceLocator
   locator.registerLazySingleton(WalletLocalDataSource, () => new WalletLocalDataSource(holder()));
   locator.registerLazySingleton(
     CollectionLocalDataSource,
-    () => new CollectionLocalDataSource(holder(), documents(), noGlyphs),
+    () => new CollectionLocalDataSource(holder(), documents(), glyphs),
   );
   locator.registerLazySingleton(WalletRepository, (l) => new WalletRepository(l.get(WalletLocalDataSource)));
   locator.registerLazySingleton(CardRepository, (l) => new CardRepository(l.get(CardLocalDataSource)));
@@ -101,7 +113,7 @@ export async function registerDataLayer(locator: ServiceLocator = serviceLocator
   locator.registerLazySingleton(UpdateWalletUseCase, (l) => new UpdateWalletUseCase(l.get(WalletRepository)));
   locator.registerLazySingleton(
     PasswordLocalDataSource,
-    () => new PasswordLocalDataSource(holder(), documents(), noGlyphs),
+    () => new PasswordLocalDataSource(holder(), documents(), glyphs),
   );
   locator.registerLazySingleton(AddCardUseCase, (l) => new AddCardUseCase(l.get(CardRepository)));
   locator.registerLazySingleton(DeleteCardUseCase, (l) => new DeleteCardUseCase(l.get(CardRepository)));

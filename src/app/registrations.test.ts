@@ -46,7 +46,8 @@ import {
   TogglePasswordArchiveUseCase,
   UpdatePasswordUseCase,
 } from '../vault/passwords';
-import { UserModel } from '../vault/records';
+import { CollectionModel, UserModel } from '../vault/records';
+import { glyphLookupFrom } from '../vault/icons';
 import {
   AddWalletUseCase,
   DeleteWalletUseCase,
@@ -57,7 +58,7 @@ import {
   WalletRepository,
 } from '../vault/wallets';
 import { ScreenshotGuard } from './screenshot-guard';
-import { documentsFolderToken, packageInfoToken } from './service-keys';
+import { builtInIconCatalogueToken, documentsFolderToken, packageInfoToken } from './service-keys';
 import { prepareApp } from './start-app';
 
 const named = (keys: Key<unknown>[]) => keys.map((key) => [key.name, key] as const);
@@ -105,6 +106,7 @@ const singletons = named([
   packageInfoToken,
   ScreenshotGuard,
   PasswordSearchIndex,
+  builtInIconCatalogueToken,
   ImageFileStore,
 ]);
 
@@ -185,6 +187,29 @@ describe('prepareApp', () => {
     auth.add(new LocationChangedEvent('outside'));
     expect(index.isLoaded).toBe(false);
     await auth.close();
+  });
+
+  it('reads stored glyph icons back through the registered catalogue', async () => {
+    await prepareApp(env.platform, locator);
+    await locator
+      .get(RegisterUseCase)
+      .call(UserModel.make({ id: null, password: 'pw', passwordHint: null, createdAt: new Date() }));
+    const glyph = glyphLookupFrom(locator.get(builtInIconCatalogueToken))('solidAddressBook.ttf');
+    expect(glyph).toBeDefined();
+    const at = new Date('2024-03-01T10:00:00Z');
+    const added = await locator.get(AddCollectionUseCase).call(
+      CollectionModel.make({
+        id: null,
+        name: 'Home',
+        icon: glyph!,
+        passwords: [],
+        createdAt: at,
+        updatedAt: at,
+      }),
+    );
+    expect(added).toMatchObject({ ok: true });
+    const read = await locator.get(GetCollectionByIdUseCase).call(added.ok ? (added.value.id ?? 0) : 0);
+    expect(read).toMatchObject({ ok: true, value: { icon: glyph } });
   });
 
   it('keeps the vault key in the locator it was given, which drops it on reset', async () => {

@@ -45,3 +45,28 @@ export {
   workingFolderName,
 } from './pictures';
 export { registerCollectionFormCubit, registerCollectionsBloc, registerImageFileStore } from './register';
+export type {
+  CustomImageDrawer,
+  CustomImageDrawing,
+  IconChoiceTarget,
+  IconCorners,
+  IconPickerFieldProps,
+  IconSourceSheetProps,
+  IconViewKey,
+  ItemIconViewProps,
+  UseIconChoiceTarget,
+} from './widgets';
+export {
+  brandIconUrl,
+  CustomImageDrawerContext,
+  heroName,
+  IconChoiceTargetContext,
+  IconPickerField,
+  IconSourceSheet,
+  iconViewKey,
+  ItemIconView,
+  placeholderCustomImage,
+} from './widgets';
+export { CollectionIconChoice, useCollectionFormIconTarget } from './icon-choice-target';
+export type { CollectionRouteRow } from './routes';
+export { builtInIconRoute, iconLibraryRoute, iconPagePaths } from './routes';

@@ -14,4 +14,6 @@ export {
   walletRow,
 } from './rows';
 export { settling } from './settling-bloc';
+export { fontCodePoints } from './font-code-points';
+export { ThemeFrame } from './theme-frame';
 export { UiProviders } from './ui-providers';

@@ -1,5 +1,5 @@
 // Measuring laid-out elements, for views that paint to a canvas.
-import { useEffect, useState, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useState, type RefObject } from 'react';
 
 export interface ElementSize {
   readonly width: number;
@@ -31,4 +31,22 @@ export function useElementSize(ref: RefObject<Element | null>): ElementSize {
     return () => observer.disconnect();
   }, [ref]);
   return size;
+}
+
+/** The element's content width, followed as it resizes; `fallback` until it is first measured. */
+export function useElementWidth(ref: RefObject<HTMLElement | null>, fallback: number): number {
+  const [width, setWidth] = useState(fallback);
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!element) return;
+    const measure = () => {
+      if (element.clientWidth > 0) setWidth(element.clientWidth);
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [ref]);
+  return width;
 }

@@ -157,4 +157,16 @@ export interface AppLocalizations {
   readonly cameraPermissionRetry: string;
   /** Shown when a change of the key fails, until failures have their own texts here. */
   readonly twoFactorSaveFailed: string;
+  // Item icons
+  /** Titles the icon source sheet and both icon pages. */
+  readonly iconChoiceTitle: string;
+  readonly iconSearchHint: string;
+  readonly iconSourceText: string;
+  readonly iconSourceBuiltIn: string;
+  readonly iconSourceBrands: string;
+  readonly iconSourceGallery: string;
+  readonly iconSourceCrop: string;
+  /** Inside the empty icon field of a form. */
+  readonly iconPickerLabel: string;
+  readonly iconsEmpty: string;
 }

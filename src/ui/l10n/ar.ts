@@ -141,4 +141,14 @@ export const ar: AppLocalizations = {
     'اسمح باستخدام الكاميرا لمسح رمز QR لمفتاح المصادقة الثنائية. يمكنك أيضًا كتابة المفتاح بدلًا من ذلك.',
   cameraPermissionRetry: 'السماح بالكاميرا',
   twoFactorSaveFailed: 'تعذّر حفظ تغيير المصادقة الثنائية.',
+  // Item icons
+  iconChoiceTitle: 'اختر أيقونة',
+  iconSearchHint: 'ابحث في الأيقونات',
+  iconSourceText: 'الأحرف الأولى من الاسم',
+  iconSourceBuiltIn: 'الأيقونات المدمجة',
+  iconSourceBrands: 'شعارات العلامات التجارية',
+  iconSourceGallery: 'صورة من المعرض',
+  iconSourceCrop: 'قص الصورة مرة أخرى',
+  iconPickerLabel: 'انقر لاختيار أيقونة',
+  iconsEmpty: 'لم يتم العثور على أيقونات',
 };

@@ -149,4 +149,14 @@ export const de: AppLocalizations = {
     'Erlaube die Kamera, um den QR-Code eines Zwei-Faktor-Schlüssels zu scannen. Du kannst den Schlüssel auch eintippen.',
   cameraPermissionRetry: 'Kamera erlauben',
   twoFactorSaveFailed: 'Die Zwei-Faktor-Änderung konnte nicht gespeichert werden.',
+  // Item icons
+  iconChoiceTitle: 'Symbol wählen',
+  iconSearchHint: 'Symbole suchen',
+  iconSourceText: 'Initialen des Namens',
+  iconSourceBuiltIn: 'Integrierte Symbole',
+  iconSourceBrands: 'Markenlogos',
+  iconSourceGallery: 'Bild aus der Galerie',
+  iconSourceCrop: 'Bild erneut zuschneiden',
+  iconPickerLabel: 'Tippen, um ein Symbol zu wählen',
+  iconsEmpty: 'Keine Symbole gefunden',
 };

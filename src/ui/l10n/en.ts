@@ -143,4 +143,14 @@ export const en: AppLocalizations = {
     'Allow the camera to scan the QR code of a two-factor key. You can also type the key instead.',
   cameraPermissionRetry: 'Allow camera',
   twoFactorSaveFailed: 'The two-factor change could not be saved.',
+  // Item icons
+  iconChoiceTitle: 'Choose an icon',
+  iconSearchHint: 'Search icons',
+  iconSourceText: 'Initials of the name',
+  iconSourceBuiltIn: 'Built-in icons',
+  iconSourceBrands: 'Brand logos',
+  iconSourceGallery: 'Picture from the gallery',
+  iconSourceCrop: 'Crop the picture again',
+  iconPickerLabel: 'Tap to choose an icon',
+  iconsEmpty: 'No icons found',
 };

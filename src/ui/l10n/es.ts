@@ -144,4 +144,14 @@ export const es: AppLocalizations = {
     'Permite la cámara para escanear el código QR de una clave de dos pasos. También puedes escribir la clave.',
   cameraPermissionRetry: 'Permitir cámara',
   twoFactorSaveFailed: 'No se pudo guardar el cambio de la autenticación en dos pasos.',
+  // Item icons
+  iconChoiceTitle: 'Elige un icono',
+  iconSearchHint: 'Buscar iconos',
+  iconSourceText: 'Iniciales del nombre',
+  iconSourceBuiltIn: 'Iconos integrados',
+  iconSourceBrands: 'Logotipos de marcas',
+  iconSourceGallery: 'Imagen de la galería',
+  iconSourceCrop: 'Recortar la imagen de nuevo',
+  iconPickerLabel: 'Toca para elegir un icono',
+  iconsEmpty: 'No se encontraron iconos',
 };

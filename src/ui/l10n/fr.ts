@@ -150,4 +150,14 @@ export const fr: AppLocalizations = {
     'Autorisez l’appareil photo pour scanner le code QR d’une clé à deux facteurs. Vous pouvez aussi saisir la clé.',
   cameraPermissionRetry: 'Autoriser l’appareil photo',
   twoFactorSaveFailed: 'La modification à deux facteurs n’a pas pu être enregistrée.',
+  // Item icons
+  iconChoiceTitle: 'Choisir une icône',
+  iconSearchHint: 'Rechercher des icônes',
+  iconSourceText: 'Initiales du nom',
+  iconSourceBuiltIn: 'Icônes intégrées',
+  iconSourceBrands: 'Logos de marques',
+  iconSourceGallery: 'Image de la galerie',
+  iconSourceCrop: 'Recadrer à nouveau l’image',
+  iconPickerLabel: 'Touchez pour choisir une icône',
+  iconsEmpty: 'Aucune icône trouvée',
 };

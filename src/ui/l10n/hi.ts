@@ -141,4 +141,14 @@ export const hi: AppLocalizations = {
   cameraPermissionText: 'टू-फ़ैक्टर कुंजी का QR कोड स्कैन करने के लिए कैमरे की अनुमति दें। आप कुंजी टाइप भी कर सकते हैं।',
   cameraPermissionRetry: 'कैमरे की अनुमति दें',
   twoFactorSaveFailed: 'टू-फ़ैक्टर बदलाव सहेजा नहीं जा सका।',
+  // Item icons
+  iconChoiceTitle: 'आइकन चुनें',
+  iconSearchHint: 'आइकन खोजें',
+  iconSourceText: 'नाम के आद्याक्षर',
+  iconSourceBuiltIn: 'अंतर्निहित आइकन',
+  iconSourceBrands: 'ब्रांड लोगो',
+  iconSourceGallery: 'गैलरी से चित्र',
+  iconSourceCrop: 'चित्र को फिर से क्रॉप करें',
+  iconPickerLabel: 'आइकन चुनने के लिए टैप करें',
+  iconsEmpty: 'कोई आइकन नहीं मिला',
 };

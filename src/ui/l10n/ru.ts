@@ -143,4 +143,14 @@ export const ru: AppLocalizations = {
     'Разрешите камеру, чтобы отсканировать QR-код двухфакторного ключа. Ключ можно также ввести вручную.',
   cameraPermissionRetry: 'Разрешить камеру',
   twoFactorSaveFailed: 'Не удалось сохранить изменение двухфакторной аутентификации.',
+  // Item icons
+  iconChoiceTitle: 'Выберите значок',
+  iconSearchHint: 'Поиск значков',
+  iconSourceText: 'Инициалы названия',
+  iconSourceBuiltIn: 'Встроенные значки',
+  iconSourceBrands: 'Логотипы брендов',
+  iconSourceGallery: 'Изображение из галереи',
+  iconSourceCrop: 'Обрезать изображение снова',
+  iconPickerLabel: 'Нажмите, чтобы выбрать значок',
+  iconsEmpty: 'Значки не найдены',
 };

@@ -138,4 +138,14 @@ export const zh: AppLocalizations = {
   cameraPermissionText: '允许使用相机以扫描双重验证密钥的二维码。你也可以直接输入密钥。',
   cameraPermissionRetry: '允许使用相机',
   twoFactorSaveFailed: '无法保存双重验证的更改。',
+  // Item icons
+  iconChoiceTitle: '选择图标',
+  iconSearchHint: '搜索图标',
+  iconSourceText: '名称首字母',
+  iconSourceBuiltIn: '内置图标',
+  iconSourceBrands: '品牌标志',
+  iconSourceGallery: '图库中的图片',
+  iconSourceCrop: '重新裁剪图片',
+  iconPickerLabel: '点按以选择图标',
+  iconsEmpty: '未找到图标',
 };

@@ -11,3 +11,8 @@ const pictureTests = [isPngPath, isJpgPath, isJpegPath, isWebpPath, isIcoPath] a
 export function isImagePath(text: string): boolean {
   return pictureTests.some((test) => test(text));
 }
+
+/** A brand picture is named by a bare file name, so no stored reference can reach outside its folder. */
+export function isSafeBrandPath(path: string): boolean {
+  return /^[A-Za-z0-9._-]+\.svg$/u.test(path);
+}

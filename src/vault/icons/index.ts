@@ -20,8 +20,17 @@ export {
   iconGlyph,
   textIcon,
 } from './item-icon';
-export { isIcoPath, isImagePath, isJpegPath, isJpgPath, isPngPath, isWebpPath } from './icon-paths';
+export {
+  isIcoPath,
+  isImagePath,
+  isJpegPath,
+  isJpgPath,
+  isPngPath,
+  isSafeBrandPath,
+  isWebpPath,
+} from './icon-paths';
 export { IconType, iconTypes, iconTypeText } from './icon-type';
 export type { IconContext } from './parse-icon-reference';
 export { iconFromStoredReference, parseIconReference } from './parse-icon-reference';
 export { iconColorFromText, textHash, textIconInitial } from './text-icon';
+export { builtInIconCatalogue } from './built-in-icon-catalogue';

@@ -1,0 +1,190 @@
+// The item-icon assets, made from the installed icon packages at build time: the built-in glyph
+// catalogue (a virtual module) and the brand pictures with their list under public/assets/.
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, resolve } from 'node:path';
+import type { Plugin } from 'vite';
+
+const require = createRequire(import.meta.url);
+const fontAwesomeRoot = dirname(require.resolve('@fortawesome/fontawesome-free/package.json'));
+// Its exports map opens no package.json; the package's main file lies at its root.
+const simpleIconsRoot = dirname(require.resolve('simple-icons'));
+
+export const glyphCatalogueModuleId = 'virtual:glyph-catalogue';
+const resolvedCatalogueId = `\0${glyphCatalogueModuleId}`;
+
+/** Family indexes of the catalogue rows, in the order of the app's `glyphFontFamilies`. */
+export const catalogueFamilies = ['FontAwesomeSolid', 'FontAwesomeRegular', 'FontAwesomeBrands'] as const;
+export type CatalogueRow = readonly [name: string, codePoint: number, family: 0 | 1 | 2];
+
+const ones = ['zero', 'one', 'two', 'three', 'four', 'five', 'six', 'seven', 'eight', 'nine'];
+const teens = [
+  'ten',
+  'eleven',
+  'twelve',
+  'thirteen',
+  'fourteen',
+  'fifteen',
+  'sixteen',
+  'seventeen',
+  'eighteen',
+  'nineteen',
+];
+const tens = ['', '', 'twenty', 'thirty', 'forty', 'fifty', 'sixty', 'seventy', 'eighty', 'ninety'];
+
+/** A number below 10,000 in words: 42 -> ["forty", "two"], 500 -> ["five", "hundred"]. */
+export function numberWords(value: number): string[] {
+  if (!Number.isInteger(value) || value < 0 || value >= 10_000) throw new RangeError(`No words for ${value}`);
+  if (value < 10) return [ones[value]!];
+  if (value < 20) return [teens[value - 10]!];
+  if (value < 100) return [tens[Math.floor(value / 10)]!, ...(value % 10 ? [ones[value % 10]!] : [])];
+  const [big, unit] = value < 1000 ? [100, 'hundred'] : [1000, 'thousand'];
+  const rest = value % big;
+  return [...numberWords(Math.floor(value / big)), unit, ...(rest ? numberWords(rest) : [])];
+}
+
+/** The camel-case identifier of a kebab name, leading numbers in words: "42-group" -> "fortyTwoGroup". */
+export function glyphIdentifier(kebabName: string): string {
+  const words = kebabName
+    .split('-')
+    .filter((part) => part !== '')
+    .flatMap((part) => {
+      const digits = /^\d+/u.exec(part)?.[0];
+      if (digits === undefined) return [part];
+      const rest = part.slice(digits.length);
+      return [...numberWords(Number(digits)), ...(rest ? [rest] : [])];
+    });
+  return words.map((word, i) => (i === 0 ? word.toLowerCase() : capitalise(word.toLowerCase()))).join('');
+}
+
+function capitalise(word: string): string {
+  return word.charAt(0).toUpperCase() + word.slice(1);
+}
+
+interface IconFamilyEntry {
+  readonly unicode: string;
+  readonly familyStylesByLicense: { readonly free: readonly { readonly style: string }[] };
+}
+
+/**
+ * One row per free style of each icon, in the metadata's (alphabetical) order. An icon with both a
+ * solid and a regular face gets its plain name in the regular font and a "solid" twin in the solid one;
+ * a brand face beside them becomes a "brands" twin, so that every name is unique.
+ */
+export function catalogueRows(metadata: Readonly<Record<string, IconFamilyEntry>>): CatalogueRow[] {
+  const rows: CatalogueRow[] = [];
+  for (const [kebab, entry] of Object.entries(metadata)) {
+    const styles = new Set(entry.familyStylesByLicense.free.map((face) => face.style));
+    const codePoint = Number.parseInt(entry.unicode, 16);
+    if (!Number.isInteger(codePoint)) throw new Error(`Glyph ${kebab} has no code point`);
+    const id = glyphIdentifier(kebab);
+    // The few icons with a brand face beside the others keep the plain name for those others.
+    const brandName = styles.has('solid') || styles.has('regular') ? `brands${capitalise(id)}` : id;
+    if (styles.has('brands')) rows.push([`${brandName}.ttf`, codePoint, 2]);
+    if (styles.has('regular')) rows.push([`${id}.ttf`, codePoint, 1]);
+    if (styles.has('solid'))
+      rows.push([styles.has('regular') ? `solid${capitalise(id)}.ttf` : `${id}.ttf`, codePoint, 0]);
+  }
+  return rows;
+}
+
+export function readCatalogueRows(): CatalogueRow[] {
+  const text = readFileSync(resolve(fontAwesomeRoot, 'metadata/icon-families.json'), 'utf8');
+  return catalogueRows(JSON.parse(text) as Record<string, IconFamilyEntry>);
+}
+
+/** The bundled font files of the three families, in the order of `catalogueFamilies`. */
+export const glyphFontFiles = ['fa-solid-900', 'fa-regular-400', 'fa-brands-400'].map((stem) =>
+  resolve(fontAwesomeRoot, 'webfonts', stem),
+);
+
+/** A name the brand list may hold: a bare file name, so no reference can step out of the folder. */
+export const brandFileNamePattern = /^[A-Za-z0-9._-]+\.svg$/u;
+
+interface SimpleIconData {
+  readonly title: string;
+  readonly slug?: string;
+  readonly hex: string;
+}
+
+export interface BrandListEntry {
+  readonly path: string;
+  readonly name: string;
+  readonly hex: string;
+}
+
+/** The brands in the package's (alphabetical) order; an entry without a safe file name is left out. */
+export function brandListEntries(data: readonly SimpleIconData[]): BrandListEntry[] {
+  return data.flatMap((icon) => {
+    const path = `${icon.slug ?? ''}.svg`;
+    if (!brandFileNamePattern.test(path) || path === '.svg' || !/^[0-9A-Fa-f]{6}$/u.test(icon.hex)) return [];
+    return [{ path, name: icon.title, hex: icon.hex }];
+  });
+}
+
+// Near-black brand colours would vanish on a dark theme, and a picture cannot follow the app's theme:
+// those are drawn in a grey that reads on both.
+const neutralFill = '7D8590';
+
+export function brandFill(hex: string): string {
+  const [r, g, b] = [0, 2, 4].map((i) => Number.parseInt(hex.slice(i, i + 2), 16) / 255);
+  const linear = (c: number) => (c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4);
+  const luminance = 0.2126 * linear(r!) + 0.7152 * linear(g!) + 0.0722 * linear(b!);
+  return luminance < 0.02 ? neutralFill : hex;
+}
+
+/**
+ * Copies each brand's picture into `assetsFolder`/icons, painted in its brand colour (the package's
+ * files carry none), and writes the list. Skipped when the stamp says this version is already there.
+ */
+export function writeBrandAssets(assetsFolder: string): void {
+  const { version } = JSON.parse(readFileSync(resolve(simpleIconsRoot, 'package.json'), 'utf8')) as {
+    version: string;
+  };
+  const iconsFolder = resolve(assetsFolder, 'icons');
+  // Names the package version and the way of painting, so that a change of either copies again.
+  const stamp = resolve(iconsFolder, '.simple-icons-version');
+  const listFile = resolve(assetsFolder, 'brands_icons_list.json');
+  if (
+    existsSync(stamp) &&
+    existsSync(listFile) &&
+    readFileSync(stamp, 'utf8') === `${version} ${neutralFill}`
+  )
+    return;
+
+  const data = JSON.parse(
+    readFileSync(resolve(simpleIconsRoot, 'data/simple-icons.json'), 'utf8'),
+  ) as SimpleIconData[];
+  const entries = brandListEntries(data).filter((entry) =>
+    existsSync(resolve(simpleIconsRoot, 'icons', entry.path)),
+  );
+  rmSync(iconsFolder, { recursive: true, force: true });
+  mkdirSync(iconsFolder, { recursive: true });
+  for (const entry of entries) {
+    const svg = readFileSync(resolve(simpleIconsRoot, 'icons', entry.path), 'utf8');
+    writeFileSync(
+      resolve(iconsFolder, entry.path),
+      svg.replace('<svg ', `<svg fill="#${brandFill(entry.hex)}" `),
+    );
+  }
+  writeFileSync(listFile, JSON.stringify(entries.map(({ path, name }) => ({ path, name }))));
+  writeFileSync(stamp, `${version} ${neutralFill}`);
+}
+
+/** Vite plugin: serves the glyph catalogue module and lays out the brand assets before each build. */
+export function iconAssets(publicFolder: string): Plugin {
+  return {
+    name: 'corvane-icon-assets',
+    buildStart() {
+      // Unit tests read the catalogue only; the pictures are for the built app and its server.
+      if (!process.env.VITEST) writeBrandAssets(resolve(publicFolder, 'assets'));
+    },
+    resolveId(id) {
+      return id === glyphCatalogueModuleId ? resolvedCatalogueId : null;
+    },
+    load(id) {
+      if (id !== resolvedCatalogueId) return null;
+      return `export default ${JSON.stringify(readCatalogueRows())};`;
+    },
+  };
+}

@@ -1,0 +1,2 @@
+export { IconGrid, type IconGridProps } from './IconGrid';
+export { gridLayout, type GridLayout } from './grid-layout';

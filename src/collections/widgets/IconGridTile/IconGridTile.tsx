@@ -1,0 +1,36 @@
+import { memo } from 'react';
+import type { BrandIcon, GlyphIcon } from '../../../vault/icons';
+import { brandIconUrl } from '../ItemIconView';
+import styles from './IconGridTile.module.css';
+
+export interface IconGridTileProps {
+  readonly icon: BrandIcon | GlyphIcon;
+  readonly selected: boolean;
+  readonly onTap: () => void;
+}
+
+/** The glyph's identifier without ".ttf", as a tile's accessible name. */
+const glyphLabel = (icon: GlyphIcon) => icon.name.replace(/\.ttf$/u, '');
+
+/** One icon of an icon page's grid; rebuilt only when its icon or selection changes. */
+export const IconGridTile = memo(function IconGridTile({ icon, selected, onTap }: IconGridTileProps) {
+  const label = icon.kind === 'BrandIcon' ? icon.name : glyphLabel(icon);
+  return (
+    <button type="button" className={styles.tile} aria-label={label} aria-pressed={selected} onClick={onTap}>
+      {icon.kind === 'GlyphIcon' ? (
+        <span className={`${styles.glyphBox} ${selected ? styles.selected : ''}`}>
+          <span aria-hidden="true" className={styles.glyph} style={{ fontFamily: icon.glyph.fontFamily }}>
+            {String.fromCodePoint(icon.glyph.codePoint)}
+          </span>
+        </span>
+      ) : (
+        <>
+          <span className={`${styles.brandBox} ${selected ? styles.selected : ''}`}>
+            <img src={brandIconUrl(icon)} alt="" width={35} height={35} draggable={false} loading="lazy" />
+          </span>
+          <span className={icon.name.includes(' ') ? styles.longName : styles.name}>{icon.name}</span>
+        </>
+      )}
+    </button>
+  );
+});

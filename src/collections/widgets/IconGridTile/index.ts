@@ -1,0 +1,1 @@
+export { IconGridTile, type IconGridTileProps } from './IconGridTile';

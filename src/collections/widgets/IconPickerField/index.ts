@@ -1,0 +1,1 @@
+export { heroName, IconPickerField, type IconPickerFieldProps } from './IconPickerField';

@@ -1,0 +1,51 @@
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { ThemeFrame } from '../../../test';
+import type { IconType } from '../../../vault/icons';
+import { IconSourceSheet } from './IconSourceSheet';
+
+afterEach(cleanup);
+
+// Hidden rows stay in place to fade out, out of reach of taps and the accessibility tree.
+const offered = () =>
+  screen
+    .getAllByRole('button')
+    .filter((button) => !button.closest('[inert]'))
+    .map((button) => button.textContent);
+
+describe('IconSourceSheet', () => {
+  it.each([
+    [false, false, ['Built-in icons', 'Brand logos', 'Picture from the gallery']],
+    [
+      true,
+      true,
+      [
+        'Initials of the name',
+        'Built-in icons',
+        'Brand logos',
+        'Picture from the gallery',
+        'Crop the picture again',
+      ],
+    ],
+  ])('with crop %s and text %s offers %j', (showCrop, showText, labels) => {
+    render(
+      <ThemeFrame>
+        <IconSourceSheet showCrop={showCrop} showText={showText} onChoose={() => undefined} />
+      </ThemeFrame>,
+    );
+    expect(screen.getByRole('heading', { name: 'Choose an icon' })).toBeDefined();
+    expect(offered().map((text) => text?.slice(1))).toEqual(labels);
+  });
+
+  it('answers with the tapped row', () => {
+    const chosen: IconType[] = [];
+    render(
+      <ThemeFrame>
+        <IconSourceSheet showCrop={false} showText onChoose={(type) => chosen.push(type)} />
+      </ThemeFrame>,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Brand logos' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Initials of the name' }));
+    expect(chosen).toEqual(['brands', 'text']);
+  });
+});

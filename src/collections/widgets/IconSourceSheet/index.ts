@@ -1,0 +1,1 @@
+export { IconSourceSheet, type IconSourceSheetProps } from './IconSourceSheet';

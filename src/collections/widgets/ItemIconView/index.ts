@@ -1,0 +1,4 @@
+export type { CustomImageDrawer, CustomImageDrawing } from './custom-image-drawer';
+export { CustomImageDrawerContext, placeholderCustomImage } from './custom-image-drawer';
+export type { IconCorners, IconViewKey, ItemIconViewProps } from './ItemIconView';
+export { brandIconUrl, iconViewKey, ItemIconView } from './ItemIconView';

@@ -1,0 +1,1 @@
+export { SharedAxisSlide, type SharedAxisSlideProps } from './SharedAxisSlide';

@@ -1,0 +1,1 @@
+export { readAssetText } from './read-asset';
