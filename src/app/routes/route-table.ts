@@ -1,4 +1,4 @@
-import { qrScannerRoute } from '../../passwords';
+import { generatorRoute, qrScannerRoute } from '../../passwords';
 import type { ShellDefinition } from '../../platform/router';
 import { isItemPreviewExtra, ItemPreviewPage, itemPreviewPath } from '../../ui/components';
 import type { AppRoute } from './app-route';
@@ -15,6 +15,8 @@ export const editorShellRoute: ShellDefinition = Object.freeze({ name: 'editorSh
  * row here, in its place, from its feature's `routes.ts`.
  */
 export const appRoutes: readonly AppRoute[] = Object.freeze([
+  // No provider of its own: it reads the root `GeneratorCubit` that the form's sheet drives too.
+  generatorRoute,
   { ...qrScannerRoute, frame: 'scanner' },
   // Pushed see-through over any page by `openItemPreview`; it draws its own backdrop.
   {
