@@ -1,4 +1,3 @@
-import { useId } from 'react';
 import { GeneratorCubit, maxGeneratorLength, minGeneratorLength } from '../../generator';
 import { useBloc, useBlocState } from '../../../platform/bloc/react';
 import { TileSection } from '../../../ui/components';
@@ -10,7 +9,6 @@ export function GeneratorLengthSection({ background }: { readonly background?: s
   const texts = useAppLocalizations();
   const cubit = useBloc(GeneratorCubit);
   const length = useBlocState(GeneratorCubit, (state) => state.length);
-  const id = useId();
   const change = (value: number) => {
     const next = Math.trunc(value);
     if (next === cubit.state.length) return;
@@ -22,7 +20,6 @@ export function GeneratorLengthSection({ background }: { readonly background?: s
     <TileSection title={texts.generatorLengthTitle} background={background}>
       <div className={styles.slider}>
         <input
-          id={id}
           type="range"
           min={minGeneratorLength}
           max={maxGeneratorLength}
@@ -31,9 +28,10 @@ export function GeneratorLengthSection({ background }: { readonly background?: s
           aria-label={texts.generatorLengthTitle}
           onChange={(event) => change(event.currentTarget.valueAsNumber)}
         />
-        <output htmlFor={id} className={styles.sliderValue}>
+        {/* The slider announces its own value; this is its label for the eye. */}
+        <span className={styles.sliderValue} aria-hidden="true">
           {length}
-        </output>
+        </span>
       </div>
     </TileSection>
   );
