@@ -22,6 +22,7 @@ const pages = (mode: string): Record<string, string> => {
     input.scanner = resolve(import.meta.dirname, 'test-pages/scanner.html');
     input.twoFactor = resolve(import.meta.dirname, 'test-pages/two-factor.html');
     input.icons = resolve(import.meta.dirname, 'test-pages/icons.html');
+    input.generator = resolve(import.meta.dirname, 'test-pages/generator.html');
   }
   return input;
 };

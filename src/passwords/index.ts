@@ -131,3 +131,31 @@ export { registerPasswordSearchIndex, registerPasswordsBloc, registerPasswordsSe
 export { qrScannerRoute } from './routes';
 export { qrScannerPath } from './two-factor/scanner';
 // End of two-factor section and QR scanner
+
+// Generator page, sheet and strength meters
+export { generatorPagePath, generatorRoute } from './routes';
+export type {
+  GeneratorSheetProps,
+  PasswordStrengthIndicatorProps,
+  PasswordStrengthMeterProps,
+  StrengthBarProps,
+  StrengthRingProps,
+} from './widgets/generator';
+export {
+  copyGeneratedPassword,
+  GenerateTypeSelector,
+  GeneratorLengthSection,
+  GeneratorOptionToggles,
+  GeneratorSheet,
+  openGeneratorSheet,
+  PasswordStrengthIndicator,
+  PasswordStrengthMeter,
+  PasswordStrengthNotifier,
+  passwordStrengthNotifier,
+  strengthLabelOf,
+  StrengthBar,
+  StrengthRing,
+  useCopyGeneratedPassword,
+  useNotifiedStrength,
+} from './widgets/generator';
+// End of generator page, sheet and strength meters

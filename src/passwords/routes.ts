@@ -7,3 +7,12 @@ export const qrScannerRoute = Object.freeze({
   name: 'qrCodeScannerScreen',
   page: lazy(() => import('./two-factor/scanner/react').then((door) => ({ default: door.QrScannerPage }))),
 });
+
+export const generatorPagePath = '/password-generator-page';
+
+/** Reads the app's one `GeneratorCubit`, so the page and the form's sheet share their options. */
+export const generatorRoute = Object.freeze({
+  path: generatorPagePath,
+  name: 'passwordGeneratorPage',
+  page: lazy(() => import('./pages').then((door) => ({ default: door.GeneratorPage }))),
+});

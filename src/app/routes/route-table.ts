@@ -1,5 +1,5 @@
 import { builtInIconRoute, iconLibraryRoute } from '../../collections';
-import { qrScannerRoute } from '../../passwords';
+import { generatorRoute, qrScannerRoute } from '../../passwords';
 import type { ShellDefinition } from '../../platform/router';
 import { isItemPreviewExtra, ItemPreviewPage, itemPreviewPath } from '../../ui/components';
 import type { AppRoute } from './app-route';
@@ -18,6 +18,8 @@ export const editorShellRoute: ShellDefinition = Object.freeze({ name: 'editorSh
 export const appRoutes: readonly AppRoute[] = Object.freeze([
   builtInIconRoute,
   iconLibraryRoute,
+  // No provider of its own: it reads the root `GeneratorCubit` that the form's sheet drives too.
+  generatorRoute,
   { ...qrScannerRoute, frame: 'scanner' },
   // Pushed see-through over any page by `openItemPreview`; it draws its own backdrop.
   {

@@ -169,4 +169,38 @@ export interface AppLocalizations {
   /** Inside the empty icon field of a form. */
   readonly iconPickerLabel: string;
   readonly iconsEmpty: string;
+  // Password generator and strength meter
+  /** Title of the generator page. */
+  readonly generatorPageTitle: string;
+  /** Title of the generator sheet and of the character options section. */
+  readonly generatorSheetTitle: string;
+  /** The name of the box that shows the generated password. */
+  readonly generatedPasswordLabel: string;
+  readonly generatorCopy: string;
+  readonly generatorRegenerate: string;
+  readonly generatorLengthTitle: string;
+  /** The sheet's action: fills the field with a new password. */
+  readonly generatorUsePassword: string;
+  readonly generateTypeTitle: string;
+  readonly generateTypeRandomTitle: string;
+  readonly generateTypeRandomDescription: string;
+  readonly generateTypeCustomTitle: string;
+  readonly generateTypeCustomDescription: string;
+  readonly generatorLowercaseTitle: string;
+  readonly generatorLowercaseDescription: string;
+  readonly generatorUppercaseTitle: string;
+  readonly generatorUppercaseDescription: string;
+  readonly generatorDigitsTitle: string;
+  readonly generatorDigitsDescription: string;
+  readonly generatorSymbolsTitle: string;
+  readonly generatorSymbolsDescription: string;
+  readonly generatorSeparatorsTitle: string;
+  readonly generatorSeparatorsDescription: string;
+  /** The name of the strength bar and ring. */
+  readonly passwordStrengthLabel: string;
+  readonly strengthExposed: string;
+  readonly strengthWeak: string;
+  readonly strengthMedium: string;
+  readonly strengthStrong: string;
+  readonly strengthSecure: string;
 }

@@ -16,6 +16,10 @@ export const glyphs = {
   inbox: 'inbox',
   clock: 'schedule',
   chevron: 'chevron_right',
+  warning: 'warning',
+  verified: 'verified_user',
+  regenerate: 'refresh',
+  back: 'arrow_back',
 } as const;
 
 export type GlyphRole = keyof typeof glyphs;
