@@ -155,6 +155,6 @@ export interface AppLocalizations {
   readonly cameraPermissionTitle: string;
   readonly cameraPermissionText: string;
   readonly cameraPermissionRetry: string;
-  /** Shown when a change of the key fails, until failures have their own texts here. */
-  readonly twoFactorSaveFailed: string;
+  /** Title of the notice over `twoFactorUnsupportedLink`. */
+  readonly twoFactorUnsupportedLinkTitle: string;
 }

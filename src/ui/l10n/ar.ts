@@ -140,5 +140,5 @@ export const ar: AppLocalizations = {
   cameraPermissionText:
     'اسمح باستخدام الكاميرا لمسح رمز QR لمفتاح المصادقة الثنائية. يمكنك أيضًا كتابة المفتاح بدلًا من ذلك.',
   cameraPermissionRetry: 'السماح بالكاميرا',
-  twoFactorSaveFailed: 'تعذّر حفظ تغيير المصادقة الثنائية.',
+  twoFactorUnsupportedLinkTitle: 'قد لا تتطابق الرموز',
 };

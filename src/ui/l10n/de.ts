@@ -148,5 +148,5 @@ export const de: AppLocalizations = {
   cameraPermissionText:
     'Erlaube die Kamera, um den QR-Code eines Zwei-Faktor-Schlüssels zu scannen. Du kannst den Schlüssel auch eintippen.',
   cameraPermissionRetry: 'Kamera erlauben',
-  twoFactorSaveFailed: 'Die Zwei-Faktor-Änderung konnte nicht gespeichert werden.',
+  twoFactorUnsupportedLinkTitle: 'Codes passen womöglich nicht',
 };

@@ -142,5 +142,5 @@ export const en: AppLocalizations = {
   cameraPermissionText:
     'Allow the camera to scan the QR code of a two-factor key. You can also type the key instead.',
   cameraPermissionRetry: 'Allow camera',
-  twoFactorSaveFailed: 'The two-factor change could not be saved.',
+  twoFactorUnsupportedLinkTitle: 'Codes may not match',
 };

@@ -143,5 +143,5 @@ export const es: AppLocalizations = {
   cameraPermissionText:
     'Permite la cámara para escanear el código QR de una clave de dos pasos. También puedes escribir la clave.',
   cameraPermissionRetry: 'Permitir cámara',
-  twoFactorSaveFailed: 'No se pudo guardar el cambio de la autenticación en dos pasos.',
+  twoFactorUnsupportedLinkTitle: 'Puede que los códigos no coincidan',
 };

@@ -149,5 +149,5 @@ export const fr: AppLocalizations = {
   cameraPermissionText:
     'Autorisez l’appareil photo pour scanner le code QR d’une clé à deux facteurs. Vous pouvez aussi saisir la clé.',
   cameraPermissionRetry: 'Autoriser l’appareil photo',
-  twoFactorSaveFailed: 'La modification à deux facteurs n’a pas pu être enregistrée.',
+  twoFactorUnsupportedLinkTitle: 'Les codes risquent de ne pas correspondre',
 };

@@ -140,5 +140,5 @@ export const hi: AppLocalizations = {
   cameraPermissionTitle: 'कैमरा अनुमति चाहिए',
   cameraPermissionText: 'टू-फ़ैक्टर कुंजी का QR कोड स्कैन करने के लिए कैमरे की अनुमति दें। आप कुंजी टाइप भी कर सकते हैं।',
   cameraPermissionRetry: 'कैमरे की अनुमति दें',
-  twoFactorSaveFailed: 'टू-फ़ैक्टर बदलाव सहेजा नहीं जा सका।',
+  twoFactorUnsupportedLinkTitle: 'कोड शायद मेल न खाएँ',
 };

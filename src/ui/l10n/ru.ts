@@ -142,5 +142,5 @@ export const ru: AppLocalizations = {
   cameraPermissionText:
     'Разрешите камеру, чтобы отсканировать QR-код двухфакторного ключа. Ключ можно также ввести вручную.',
   cameraPermissionRetry: 'Разрешить камеру',
-  twoFactorSaveFailed: 'Не удалось сохранить изменение двухфакторной аутентификации.',
+  twoFactorUnsupportedLinkTitle: 'Коды могут не совпасть',
 };

@@ -137,5 +137,5 @@ export const zh: AppLocalizations = {
   cameraPermissionTitle: '需要相机权限',
   cameraPermissionText: '允许使用相机以扫描双重验证密钥的二维码。你也可以直接输入密钥。',
   cameraPermissionRetry: '允许使用相机',
-  twoFactorSaveFailed: '无法保存双重验证的更改。',
+  twoFactorUnsupportedLinkTitle: '验证码可能不一致',
 };

@@ -16,6 +16,12 @@ export const glyphs = {
   inbox: 'inbox',
   clock: 'schedule',
   chevron: 'chevron_right',
+  // Two-factor section and QR scanner
+  key: 'key',
+  scanQr: 'qr_code_scanner',
+  twoFactorOff: 'remove_moderator',
+  torch: 'flashlight_on',
+  noCamera: 'no_photography',
 } as const;
 
 export type GlyphRole = keyof typeof glyphs;
