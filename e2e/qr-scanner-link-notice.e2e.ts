@@ -28,6 +28,7 @@ test.describe('a scanned key link for other codes', () => {
   }
 });
 
+// The browser's own focus handling closes the keyboard; nothing on the page may keep the focus.
 test('a tap outside the key field takes its focus away', async ({ page }) => {
   await page.goto('/test-pages/two-factor.html');
   await page.getByRole('switch', { name: 'Two-factor authentication' }).tap();

@@ -178,7 +178,6 @@ export function TwoFactorSetup() {
             onChange={(text) => setState((current) => withTypedKey(current, text))}
             onSubmit={confirm}
             inputAction="done"
-            unfocusOnTapOutside
           />
           {state.unsupported.length > 0 ? (
             <div aria-live="polite">

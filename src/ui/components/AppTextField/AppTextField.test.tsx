@@ -80,20 +80,6 @@ describe('AppTextField', () => {
     expect(input.value).toBe('123');
   });
 
-  it.each([
-    ['takes the focus away on a tap outside', true, false],
-    ['keeps the focus on a tap outside by default', false, true],
-  ])('%s, never on a tap inside', (_, unfocusOnTapOutside, keptOutside) => {
-    const { input } = show({ unfocusOnTapOutside, suffix: <button type="button">Show</button> });
-    const outside = document.body.appendChild(document.createElement('p'));
-    input.focus();
-    fireEvent.pointerDown(screen.getByRole('button', { name: 'Show' }));
-    expect(document.activeElement).toBe(input);
-    fireEvent.pointerDown(outside);
-    expect(document.activeElement === input).toBe(keptOutside);
-    outside.remove();
-  });
-
   it('on the action key completes editing, then submits; a tap handler makes it read-only', () => {
     const calls: string[] = [];
     const { input, type } = show({

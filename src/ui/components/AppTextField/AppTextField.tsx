@@ -1,7 +1,5 @@
 import {
-  useEffect,
   useId,
-  useRef,
   useState,
   useSyncExternalStore,
   type ChangeEvent,
@@ -56,8 +54,6 @@ export interface AppTextFieldProps {
   /** What the browser may fill the field with, such as ["username"] or ["current-password"]. */
   readonly autofillHints?: readonly string[];
   readonly autoFocus?: boolean;
-  /** A tap anywhere outside the field takes the focus away, which closes the keyboard. */
-  readonly unfocusOnTapOutside?: boolean;
 }
 
 const alignmentFor = (text: string, label: string | undefined): TextAlignment =>
@@ -90,21 +86,7 @@ export function AppTextField(props: AppTextFieldProps) {
     validator,
     autofillHints,
     autoFocus,
-    unfocusOnTapOutside = false,
   } = props;
-  const root = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    const field = root.current;
-    if (!unfocusOnTapOutside || !field) return;
-    const document = field.ownerDocument;
-    const tap = (event: PointerEvent) => {
-      const focused = document.activeElement;
-      if (!(event.target instanceof Node) || field.contains(event.target)) return;
-      if (focused instanceof HTMLElement && field.contains(focused)) focused.blur();
-    };
-    document.addEventListener('pointerdown', tap, true);
-    return () => document.removeEventListener('pointerdown', tap, true);
-  }, [unfocusOnTapOutside]);
   const holder = useThemeHolder();
   const id = useId();
   const { text } = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
@@ -180,7 +162,7 @@ export function AppTextField(props: AppTextFieldProps) {
   };
 
   return (
-    <div ref={root} className={styles.field}>
+    <div className={styles.field}>
       <div
         className={error !== undefined ? `${styles.box} ${styles.invalid}` : styles.box}
         style={{
