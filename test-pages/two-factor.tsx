@@ -27,6 +27,7 @@ import { OverlayHost } from '../src/ui/dialogs';
 import { AppLocalizationsContext, localizationsFor } from '../src/ui/l10n';
 import {
   buildAppTheme,
+  cssColor,
   cssVariablesOf,
   defaultSeedColor,
   seededColorScheme,
@@ -115,6 +116,10 @@ const nav = new StackNavigator<AppRoute>({ routes });
 nav.go('/');
 mirrorHistory(nav, windowHistory());
 
+// Framed as the app frames its pages: the scanner on the scrim, the others on the surface.
+const frameColors = (role: string) =>
+  cssColor(role === 'scanner' ? theme.colorScheme.scrim : theme.colorScheme.surface);
+
 const providers = rootProviders(serviceLocator).map((provided) =>
   provided.type === PasswordsBloc ? provide(PasswordsBloc, () => passwords) : provided,
 );
@@ -126,7 +131,7 @@ createRoot(document.getElementById('root')!).render(
           <StackView
             navigator={nav}
             renderPage={(entry) =>
-              entry.route ? <RoutePage route={entry.route} frameColors={() => '#000'} /> : null
+              entry.route ? <RoutePage route={entry.route} frameColors={frameColors} /> : null
             }
           />
           <OverlayHost backTarget={nav} />
