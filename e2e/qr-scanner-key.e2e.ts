@@ -43,7 +43,7 @@ test('the two-factor section takes the scanned key, shows its live code, and tur
   await expect.poll(() => trackStates(page)).not.toContain('live');
 
   await page.getByRole('button', { name: 'Confirm' }).tap();
-  await expect(page.getByRole('status')).toHaveText('Two-factor key saved');
+  await expect(page.getByRole('status')).toContainText('Two-factor key saved');
   await expect(page.getByTestId('two-factor-code')).toHaveText(/^\d{6}$/);
   const seconds = Number(await page.getByTestId('two-factor-seconds').textContent());
   expect(seconds).toBeGreaterThanOrEqual(1);
@@ -57,7 +57,7 @@ test('the two-factor section takes the scanned key, shows its live code, and tur
   await expect(page.getByTestId('two-factor-code')).toBeVisible();
   await toggle.tap();
   await page.getByRole('button', { name: 'Turn off' }).tap();
-  await expect(page.getByRole('status')).toHaveText('Two-factor authentication turned off');
+  await expect(page.getByRole('status')).toContainText('Two-factor authentication turned off');
   await expect(toggle).not.toBeChecked();
   await expect(page.getByTestId('two-factor-code')).toHaveCount(0);
 });

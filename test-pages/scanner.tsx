@@ -5,7 +5,7 @@ import { createRoot } from 'react-dom/client';
 import type { AppRoute } from '../src/app/routes/app-route';
 import { RoutePage } from '../src/app/routes/route-page';
 import { appRoutes } from '../src/app/routes/route-table';
-import { qrScannerPath } from '../src/passwords';
+import { qrScannerPath, type ScannedKey } from '../src/passwords';
 import { mirrorHistory, StackNavigator, windowHistory } from '../src/platform/router';
 import { StackView, useNavigator } from '../src/platform/router/react';
 import { AppLocalizationsContext, localizationsFor } from '../src/ui/l10n';
@@ -32,7 +32,7 @@ function Root() {
 function Item() {
   const nav = useNavigator();
   const [result, setResult] = useState('');
-  const scan = async () => setResult((await nav.push<string>(qrScannerPath)) ?? 'nothing');
+  const scan = async () => setResult((await nav.push<ScannedKey>(qrScannerPath))?.key ?? 'nothing');
   return (
     <main>
       <h1>Item</h1>

@@ -1,7 +1,9 @@
 // The two-factor section over a real new vault with one item, and the scanner's route row. Camera
 // streams are kept in `window.cameraStreams` so the browser tests can see whether they were stopped.
+// "?lang=ar" picks the language, "?dark=1" the dark scheme.
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import '../src/app/fonts';
 import { rootProviders } from '../src/app/root-providers';
 import type { AppRoute } from '../src/app/routes/app-route';
 import { RoutePage } from '../src/app/routes/route-page';
@@ -21,10 +23,33 @@ import { MultiBlocProvider, provide } from '../src/platform/bloc/react';
 import { serviceLocator } from '../src/platform/locator';
 import { mirrorHistory, StackNavigator, windowHistory } from '../src/platform/router';
 import { StackView } from '../src/platform/router/react';
+import { OverlayHost } from '../src/ui/dialogs';
 import { AppLocalizationsContext, localizationsFor } from '../src/ui/l10n';
+import {
+  buildAppTheme,
+  cssColor,
+  cssVariablesOf,
+  defaultSeedColor,
+  seededColorScheme,
+  ThemeContext,
+} from '../src/ui/theme';
 import { textIcon } from '../src/vault/icons';
 import { PasswordEntryModel, UserModel } from '../src/vault/records';
 import { webPlatform } from '../src/platform/web';
+
+const query = new URLSearchParams(location.search);
+const languageCode = query.get('lang') ?? 'en';
+const brightness = query.get('dark') === '1' ? 'dark' : 'light';
+const theme = buildAppTheme(seededColorScheme(defaultSeedColor, brightness), undefined);
+for (const [name, value] of Object.entries(cssVariablesOf(theme)))
+  document.documentElement.style.setProperty(name, value);
+document.documentElement.style.colorScheme = brightness;
+document.documentElement.lang = languageCode;
+document.documentElement.dir = languageCode === 'ar' ? 'rtl' : 'ltr';
+document.body.style.fontFamily = 'var(--app-font-family)';
+document.body.style.margin = '0';
+document.body.style.background = 'var(--md-sys-color-surface)';
+document.body.style.color = 'var(--md-sys-color-on-surface)';
 
 const streams: MediaStream[] = [];
 (window as unknown as { cameraStreams: MediaStream[] }).cameraStreams = streams;
@@ -80,7 +105,7 @@ passwords.add(new SelectPasswordEvent(added.active[0]!));
 await until(passwords, (s) => s.lastItem !== null);
 
 const ItemPage = () => (
-  <main>
+  <main style={{ padding: 16 }}>
     <h1>Mail</h1>
     <TwoFactorSetup />
   </main>
@@ -91,20 +116,27 @@ const nav = new StackNavigator<AppRoute>({ routes });
 nav.go('/');
 mirrorHistory(nav, windowHistory());
 
+// Framed as the app frames its pages: the scanner on the scrim, the others on the surface.
+const frameColors = (role: string) =>
+  cssColor(role === 'scanner' ? theme.colorScheme.scrim : theme.colorScheme.surface);
+
 const providers = rootProviders(serviceLocator).map((provided) =>
   provided.type === PasswordsBloc ? provide(PasswordsBloc, () => passwords) : provided,
 );
 createRoot(document.getElementById('root')!).render(
   <StrictMode>
-    <AppLocalizationsContext value={localizationsFor({ languageCode: 'en' })}>
-      <MultiBlocProvider providers={providers}>
-        <StackView
-          navigator={nav}
-          renderPage={(entry) =>
-            entry.route ? <RoutePage route={entry.route} frameColors={() => '#000'} /> : null
-          }
-        />
-      </MultiBlocProvider>
+    <AppLocalizationsContext value={localizationsFor({ languageCode })}>
+      <ThemeContext value={{ theme, useCustomColors: false, localeName: languageCode }}>
+        <MultiBlocProvider providers={providers}>
+          <StackView
+            navigator={nav}
+            renderPage={(entry) =>
+              entry.route ? <RoutePage route={entry.route} frameColors={frameColors} /> : null
+            }
+          />
+          <OverlayHost backTarget={nav} />
+        </MultiBlocProvider>
+      </ThemeContext>
     </AppLocalizationsContext>
   </StrictMode>,
 );

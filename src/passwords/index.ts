@@ -129,6 +129,7 @@ export { registerPasswordSearchIndex, registerPasswordsBloc, registerPasswordsSe
 
 // Two-factor section and QR scanner
 export { qrScannerRoute } from './routes';
+export type { ScannedKey } from './two-factor/scanner';
 export { qrScannerPath } from './two-factor/scanner';
 // End of two-factor section and QR scanner
 

@@ -17,6 +17,7 @@ import {
   showsCode,
   toggleTwoFactorSwitch,
   withScannedKey,
+  withTypedKey,
   type TwoFactorSetupState,
 } from './two-factor/setup';
 
@@ -127,7 +128,13 @@ describe('the two-factor section over the real password lists', () => {
   });
 });
 
-const offState: TwoFactorSetupState = { item: null, keyText: '', switchOn: false, authCodeState: 'disabled' };
+const offState: TwoFactorSetupState = {
+  item: null,
+  keyText: '',
+  switchOn: false,
+  authCodeState: 'disabled',
+  unsupported: [],
+};
 
 describe('the switch without a stored key', () => {
   it.each([
@@ -158,13 +165,14 @@ describe('confirmDisableTwoFactor', () => {
 });
 
 describe('scanTwoFactorKey', () => {
+  const key = { key: 'JBSWY3DP', unsupported: ['digits'] } as const;
   it.each([
-    ['granted, a key comes back', [true, false, true, 'JBSWY3DP', true], 'JBSWY3DP', true],
-    ['asked and granted', [false, true, true, 'JBSWY3DP', true], 'JBSWY3DP', true],
-    ['refused: the scanner never opens', [false, false, true, 'JBSWY3DP', true], null, false],
-    ['the view went during the request', [false, true, false, 'JBSWY3DP', true], null, false],
+    ['granted, a key comes back', [true, false, true, key, true], key, true],
+    ['asked and granted', [false, true, true, key, true], key, true],
+    ['refused: the scanner never opens', [false, false, true, key, true], null, false],
+    ['the view went during the request', [false, true, false, key, true], null, false],
     ['the user backed out', [true, false, true, undefined, true], null, true],
-    ['the view went while scanning', [true, false, true, 'JBSWY3DP', false], null, true],
+    ['the view went while scanning', [true, false, true, key, false], null, true],
   ] as const)('%s', async (_, [granted, answer, mountedBefore, scanned, mountedAfter], key, opened) => {
     let open = false;
     const result = await scanTwoFactorKey({
@@ -180,9 +188,20 @@ describe('scanTwoFactorKey', () => {
   });
 
   it('puts a scanned key into the field as it came, without grouping blanks', () => {
-    const state = withScannedKey({ ...offState, keyText: 'ABCD EFGH' }, 'JBSWY');
+    const state = withScannedKey({ ...offState, keyText: 'ABCD EFGH' }, { key: 'JBSWY', unsupported: [] });
     expect(state.keyText).toBe('JBSWY');
     // Five key letters without their blank are too short for the field.
     expect(valid(state)).toBe(false);
+  });
+
+  it('keeps the warning of a scanned link only while its key stays in the field', () => {
+    const scanned = withScannedKey(
+      { ...offState, authCodeState: 'enabling' },
+      { key: 'JBSWY3DP', unsupported: ['algorithm', 'period'] },
+    );
+    expect(scanned.unsupported).toEqual(['algorithm', 'period']);
+    expect(withTypedKey(scanned, 'JBSWY3DP').unsupported).toEqual(['algorithm', 'period']);
+    expect(withTypedKey(scanned, 'JBSW Y3DP A').unsupported).toEqual([]);
+    expect(cancelTwoFactorEdit(scanned).unsupported).toEqual([]);
   });
 });

@@ -203,4 +203,6 @@ export interface AppLocalizations {
   readonly strengthMedium: string;
   readonly strengthStrong: string;
   readonly strengthSecure: string;
+  /** Title of the notice over `twoFactorUnsupportedLink`. */
+  readonly twoFactorUnsupportedLinkTitle: string;
 }

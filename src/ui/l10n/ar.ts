@@ -180,4 +180,5 @@ export const ar: AppLocalizations = {
   strengthMedium: 'متوسطة',
   strengthStrong: 'قوية',
   strengthSecure: 'آمنة',
+  twoFactorUnsupportedLinkTitle: 'قد لا تتطابق الرموز',
 };

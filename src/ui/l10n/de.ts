@@ -188,4 +188,5 @@ export const de: AppLocalizations = {
   strengthMedium: 'Mittel',
   strengthStrong: 'Stark',
   strengthSecure: 'Sicher',
+  twoFactorUnsupportedLinkTitle: 'Codes passen womöglich nicht',
 };

@@ -182,4 +182,5 @@ export const en: AppLocalizations = {
   strengthMedium: 'Medium',
   strengthStrong: 'Strong',
   strengthSecure: 'Secure',
+  twoFactorUnsupportedLinkTitle: 'Codes may not match',
 };

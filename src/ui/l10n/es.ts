@@ -183,4 +183,5 @@ export const es: AppLocalizations = {
   strengthMedium: 'Media',
   strengthStrong: 'Fuerte',
   strengthSecure: 'Segura',
+  twoFactorUnsupportedLinkTitle: 'Puede que los códigos no coincidan',
 };

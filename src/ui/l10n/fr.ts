@@ -189,4 +189,5 @@ export const fr: AppLocalizations = {
   strengthMedium: 'Moyen',
   strengthStrong: 'Fort',
   strengthSecure: 'Sûr',
+  twoFactorUnsupportedLinkTitle: 'Les codes risquent de ne pas correspondre',
 };

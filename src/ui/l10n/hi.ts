@@ -180,4 +180,5 @@ export const hi: AppLocalizations = {
   strengthMedium: 'मध्यम',
   strengthStrong: 'मज़बूत',
   strengthSecure: 'सुरक्षित',
+  twoFactorUnsupportedLinkTitle: 'कोड शायद मेल न खाएँ',
 };

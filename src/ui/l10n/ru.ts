@@ -182,4 +182,5 @@ export const ru: AppLocalizations = {
   strengthMedium: 'Средний',
   strengthStrong: 'Надёжный',
   strengthSecure: 'Безопасный',
+  twoFactorUnsupportedLinkTitle: 'Коды могут не совпасть',
 };

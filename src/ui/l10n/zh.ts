@@ -177,4 +177,5 @@ export const zh: AppLocalizations = {
   strengthMedium: '中',
   strengthStrong: '强',
   strengthSecure: '安全',
+  twoFactorUnsupportedLinkTitle: '验证码可能不一致',
 };

@@ -2,7 +2,7 @@ import { useQrScannerSnapshot } from '../../../platform/camera/react';
 import type { QrScannerController } from '../../../platform/camera';
 import { useAppLocalizations } from '../../../ui/l10n';
 import styles from './QrScannerPage.module.css';
-import { TorchIcon } from './scanner-icons';
+import { AppIcon } from '../../../ui/components';
 
 /** The torch button, shown only where the camera's track offers a torch. */
 export function QrScannerBadge({ controller }: { readonly controller: QrScannerController }) {
@@ -17,7 +17,7 @@ export function QrScannerBadge({ controller }: { readonly controller: QrScannerC
       aria-pressed={torchOn}
       onClick={() => void controller.toggleTorch()}
     >
-      <TorchIcon />
+      <AppIcon glyph="torch" />
     </button>
   );
 }

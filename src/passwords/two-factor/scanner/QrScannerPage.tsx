@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { cameraPermission, QrScannerController, requestCameraPermission } from '../../../platform/camera';
 import { CameraPreview } from '../../../platform/camera/react';
 import { useNavigator } from '../../../platform/router/react';
+import { AxisSwitcher } from '../../../ui/components';
 import { useAppLocalizations } from '../../../ui/l10n';
 import styles from './QrScannerPage.module.css';
 import { ScanAcceptance } from './scanner-detection';
@@ -53,17 +54,23 @@ export function QrScannerPage() {
   return (
     <main className={styles.page}>
       <h1 className={styles.visuallyHidden}>{t.scannerTitle}</h1>
-      {/* Plain slide-in until the shared axis switcher lands; swap it in here. */}
-      {view === 'missing' ? (
-        <div key="missing" className={styles.switched}>
-          <ScannerPermissionView onRetry={() => void ensureCameraPermission()} />
-        </div>
-      ) : view === 'camera' ? (
-        <div key="camera" className={styles.switched}>
-          <CameraPreview controller={controller} />
-          <ScannerOverlay controller={controller} />
-        </div>
-      ) : null}
+      <div className={styles.body}>
+        <AxisSwitcher
+          transition="horizontal"
+          duration={300}
+          background="transparent"
+          showFirst={view === 'missing'}
+          first={<ScannerPermissionView onRetry={() => void ensureCameraPermission()} />}
+          second={
+            view === 'camera' ? (
+              <div className={styles.camera}>
+                <CameraPreview controller={controller} />
+                <ScannerOverlay controller={controller} />
+              </div>
+            ) : null
+          }
+        />
+      </div>
     </main>
   );
 }

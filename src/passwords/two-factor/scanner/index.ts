@@ -1,3 +1,3 @@
-export type { ScannerNavigator } from './scanner-detection';
+export type { ScannedKey, ScannerNavigator } from './scanner-detection';
 export { qrScannerPath, ScanAcceptance } from './scanner-detection';
 export { ScannerOverlayPainter } from './scanner-overlay-painter';

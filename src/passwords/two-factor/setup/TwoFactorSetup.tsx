@@ -3,11 +3,28 @@ import { CollectionsBloc, FetchCollectionsEvent } from '../../../collections';
 import { cameraPermission, requestCameraPermission } from '../../../platform/camera';
 import { useBloc, useBlocListener, useBlocState } from '../../../platform/bloc/react';
 import { useNavigator, useRouteEntry } from '../../../platform/router/react';
+import {
+  AppForm,
+  AppIcon,
+  appButtonClassName,
+  appButtonStyle,
+  AppTextField,
+  buildNotice,
+  errorRed,
+  GroupedTile,
+  PrimaryButton,
+  TileSection,
+  type AppFormHandle,
+  type InputFormatter,
+} from '../../../ui/components';
+import { showConfirmDialog, showToast, showTopMessage } from '../../../ui/dialogs';
+import { errorMessageFor } from '../../../ui/errors';
+import { TextController } from '../../../ui/kit';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { PasswordsBloc, type PasswordsState } from '../..';
 import { textWithCaretAtEnd } from '../../input-formatting';
 import { TotpCodeNotifier, twoFactorKeyFormatter, validateTwoFactorKey } from '..';
-import { qrScannerPath } from '../scanner';
+import { qrScannerPath, type ScannedKey } from '../scanner';
 import styles from './TwoFactorSetup.module.css';
 import {
   cancelTwoFactorEdit,
@@ -22,6 +39,7 @@ import {
   showsKeyForm,
   toggleTwoFactorSwitch,
   withScannedKey,
+  withTypedKey,
   type TwoFactorSetupState,
 } from './two-factor-setup';
 
@@ -41,6 +59,10 @@ function LiveCode({ secret }: { readonly secret: string }) {
   );
 }
 
+/** The key field keeps letters and digits only, upper case, in groups of four. */
+const keyFormatter: InputFormatter = (next, previous) =>
+  twoFactorKeyFormatter(textWithCaretAtEnd(previous), textWithCaretAtEnd(next)).text;
+
 /** The password page's section that switches the item's two-factor key on and off and edits it. */
 export function TwoFactorSetup() {
   const t = useAppLocalizations();
@@ -49,10 +71,8 @@ export function TwoFactorSetup() {
   const collectionsBloc = useBloc(CollectionsBloc);
   const passwords = useBlocState(PasswordsBloc);
   const [state, setState] = useState<TwoFactorSetupState>(() => resetTwoFactorSetup(passwordsBloc.state));
-  const [showError, setShowError] = useState(false);
-  // Plain stand-ins for the shared toast, top message and confirmation dialog; swap them in here.
-  const [message, setMessage] = useState<string | null>(null);
-  const [asking, setAsking] = useState<((yes: boolean) => void) | null>(null);
+  const [keyField] = useState(() => new TextController(state.keyText));
+  const form = useRef<AppFormHandle>(null);
   const mounted = useRef(false);
   const page = useRouteEntry();
   // A page covered by the scanner runs no effects, yet it is still there: its entry is on the stack.
@@ -65,22 +85,30 @@ export function TwoFactorSetup() {
       mounted.current = false;
     };
   }, []);
+  // Reset, cancel and a scan change the key from here; typing changes it in the field.
+  useEffect(() => {
+    if (keyField.text !== state.keyText) keyField.setText(state.keyText);
+  }, [keyField, state.keyText]);
 
   useBlocListener(PasswordsBloc, (next: PasswordsState) => {
     const reaction = reactToPasswordsState(state, next);
-    // The failure's own text comes with the shared error messages; swap it in here.
-    if (reaction.topMessage) setMessage(t.twoFactorSaveFailed);
+    if (reaction.topMessage) showTopMessage(errorMessageFor(reaction.topMessage, t));
     if (!reaction.changed) return;
-    setMessage(reaction.toast === 'keySaved' ? t.twoFactorKeySaved : t.twoFactorTurnedOff);
+    showToast(reaction.toast === 'keySaved' ? t.twoFactorKeySaved : t.twoFactorTurnedOff);
     setState(resetTwoFactorSetup(next));
-    setShowError(false);
     collectionsBloc.add(new FetchCollectionsEvent());
   });
 
-  const keyError = validateTwoFactorKey(state.keyText, t.twoFactorKeyError);
   const askToDisable = () =>
     void confirmDisableTwoFactor(state.item, {
-      confirm: () => new Promise<boolean>((answer) => setAsking(() => answer)),
+      confirm: () =>
+        showConfirmDialog({
+          icon: <AppIcon glyph="twoFactorOff" size={32} color={errorRed} />,
+          title: t.twoFactorTitle,
+          message: t.twoFactorDisableMessage,
+          confirmLabel: t.twoFactorDisableConfirm,
+          destructive: true,
+        }),
       isMounted: () => mounted.current,
       send: (event) => passwordsBloc.add(event),
     });
@@ -90,112 +118,106 @@ export function TwoFactorSetup() {
     else setState(next);
   };
   const confirm = () => {
-    setShowError(true);
-    const outcome = confirmTwoFactorKey(state, passwords, keyError === null);
+    if (passwords.fetchStatus === 'loading') return;
+    const outcome = confirmTwoFactorKey(state, passwords, form.current?.validate() ?? false);
     setState(outcome.state);
     if (outcome.send) passwordsBloc.add(outcome.send);
   };
   const scan = async () => {
-    const key = await scanTwoFactorKey({
+    const scanned = await scanTwoFactorKey({
       cameraGranted: async () => (await cameraPermission()) === 'granted',
       requestCamera: async () => (await requestCameraPermission()) === 'granted',
       isMounted: stillThere,
-      openScanner: () => navigator.push<string>(qrScannerPath),
+      openScanner: () => navigator.push<ScannedKey>(qrScannerPath),
     });
-    if (key !== null) setState((current) => withScannedKey(current, key));
-  };
-  const answer = (yes: boolean) => {
-    asking?.(yes);
-    setAsking(null);
+    if (scanned !== null) setState((current) => withScannedKey(current, scanned));
   };
   const on = hasStoredKey(state);
+  const editing = state.authCodeState === 'editing';
 
   return (
-    <section className={styles.section} aria-labelledby="two-factor-title">
-      <h2 id="two-factor-title" className={styles.title}>
-        {t.twoFactorTitle}
-      </h2>
-      <div className={styles.tile}>
-        <button type="button" className={styles.tileText} onClick={() => toggle()}>
-          <span>{on ? t.twoFactorOnTitle : t.twoFactorOffTitle}</span>
-          <small>{on ? t.twoFactorOnSubtitle : t.twoFactorOffSubtitle}</small>
-        </button>
-        <input
-          type="checkbox"
-          role="switch"
-          aria-label={t.twoFactorTitle}
-          checked={state.switchOn}
-          onChange={(event) => toggle(event.target.checked)}
+    <TileSection title={t.twoFactorTitle}>
+      {/* The whole tile is the switch's label: a tap anywhere on it moves the switch. */}
+      <label className={styles.tileLabel}>
+        <GroupedTile
+          position="alone"
+          title={on ? t.twoFactorOnTitle : t.twoFactorOffTitle}
+          subtitle={on ? t.twoFactorOnSubtitle : t.twoFactorOffSubtitle}
+          subtitleLines={3}
+          trailing={
+            <input
+              type="checkbox"
+              role="switch"
+              className={styles.switch}
+              aria-label={t.twoFactorTitle}
+              checked={state.switchOn}
+              onChange={(event) => toggle(event.target.checked)}
+            />
+          }
         />
-      </div>
+      </label>
       {showsCode(state) && state.item?.authKey ? (
         <div className={styles.fade}>
           <LiveCode secret={state.item.authKey} />
-          <button type="button" className={styles.wide} onClick={() => setState(editTwoFactorKey(state))}>
-            {t.twoFactorEditKey}
-          </button>
+          <PrimaryButton
+            label={t.twoFactorEditKey}
+            filled={false}
+            onPressed={() => setState(editTwoFactorKey(state))}
+          />
         </div>
       ) : null}
       {showsKeyForm(state) ? (
-        <form
-          className={styles.fade}
-          noValidate
-          onSubmit={(event) => {
-            event.preventDefault();
-            confirm();
-          }}
-        >
-          {/* A plain field until the shared text field lands; swap it in here. */}
-          <label className={styles.field}>
-            <span>{t.twoFactorKeyLabel}</span>
-            <input
-              value={state.keyText}
-              autoComplete="off"
-              spellCheck={false}
-              aria-invalid={showError && keyError !== null}
-              onChange={(event) => {
-                const text = twoFactorKeyFormatter(
-                  textWithCaretAtEnd(state.keyText),
-                  textWithCaretAtEnd(event.target.value),
-                ).text;
-                setState({ ...state, keyText: text });
-              }}
-            />
-          </label>
-          {showError && keyError ? <p className={styles.error}>{keyError}</p> : null}
-          <div className={styles.actions} style={{ gap: state.authCodeState === 'editing' ? 5 : 0 }}>
-            {state.authCodeState === 'editing' ? (
-              <button type="button" onClick={() => setState(cancelTwoFactorEdit(state))}>
+        <AppForm handle={form} validationMode="disabled" className={styles.fade}>
+          <AppTextField
+            controller={keyField}
+            label={t.twoFactorKeyLabel}
+            keyboardType="visiblePassword"
+            prefixIcon={<AppIcon glyph="key" />}
+            inputFormatters={[keyFormatter]}
+            validator={(text) => validateTwoFactorKey(text, t.twoFactorKeyError) ?? undefined}
+            onChange={(text) => setState((current) => withTypedKey(current, text))}
+            onSubmit={confirm}
+            inputAction="done"
+          />
+          {state.unsupported.length > 0 ? (
+            <div aria-live="polite">
+              {buildNotice(t.twoFactorUnsupportedLink, t.twoFactorUnsupportedLinkTitle)}
+            </div>
+          ) : null}
+          <div className={styles.actions} style={{ gap: editing ? 5 : 0 }}>
+            {editing ? (
+              <button
+                type="button"
+                className={`${appButtonClassName} ${styles.action}`}
+                onClick={() => setState(cancelTwoFactorEdit(state))}
+              >
                 {t.twoFactorCancel}
               </button>
             ) : null}
-            <button type="submit" className={styles.confirm}>
+            <button
+              type="button"
+              className={`${appButtonClassName} ${styles.action} ${styles.confirm}`}
+              style={appButtonStyle({
+                radius: 22,
+                background: 'var(--md-sys-color-secondary-container)',
+                foreground: 'var(--md-sys-color-on-secondary-container)',
+                minHeight: 44,
+              })}
+              onClick={confirm}
+            >
               {t.twoFactorConfirm}
             </button>
-            <button type="button" aria-label={t.twoFactorScan} onClick={() => void scan()}>
-              <svg width={24} height={24} viewBox="0 0 24 24" fill="currentColor" aria-hidden>
-                <path d="M3 3h8v8H3V3zm2 2v4h4V5H5zm8-2h8v8h-8V3zm2 2v4h4V5h-4zM3 13h8v8H3v-8zm2 2v4h4v-4H5zm8-2h2v2h-2v-2zm2 2h2v2h-2v-2zm2-2h4v2h-4v-2zm-4 4h2v4h-2v-4zm4 0h2v2h2v4h-4v-6z" />
-              </svg>
+            <button
+              type="button"
+              className={`${appButtonClassName} ${styles.action} ${styles.iconButton}`}
+              aria-label={t.twoFactorScan}
+              onClick={() => void scan()}
+            >
+              <AppIcon glyph="scanQr" />
             </button>
           </div>
-        </form>
+        </AppForm>
       ) : null}
-      {message ? (
-        <p role="status" className={styles.message}>
-          {message}
-        </p>
-      ) : null}
-      {asking ? (
-        <div role="alertdialog" aria-labelledby="two-factor-ask" className={styles.dialog}>
-          <p id="two-factor-ask">{t.twoFactorDisableMessage}</p>
-          <button type="button" onClick={() => answer(false)}>
-            {t.twoFactorCancel}
-          </button>
-          <button type="button" className={styles.destructive} onClick={() => answer(true)}>
-            {t.twoFactorDisableConfirm}
-          </button>
-        </div>
-      ) : null}
-    </section>
+    </TileSection>
   );
 }

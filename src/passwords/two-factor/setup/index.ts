@@ -21,4 +21,5 @@ export {
   showsKeyForm,
   toggleTwoFactorSwitch,
   withScannedKey,
+  withTypedKey,
 } from './two-factor-setup';

@@ -2,7 +2,8 @@ import type { Failure } from '../../../vault';
 import { TwoFactorInput } from '../../../vault/passwords';
 import { PasswordField, type PasswordEntry } from '../../../vault/records';
 import { SetTwoFactorEvent, type PasswordsState } from '../..';
-import { cleanTwoFactorKey } from '..';
+import { cleanTwoFactorKey, type TotpLinkParameter } from '..';
+import type { ScannedKey } from '../scanner';
 
 /** Where the two-factor section is, in this order. */
 export const authCodeStates = ['disabled', 'enabling', 'editing', 'enabled'] as const;
@@ -14,6 +15,8 @@ export interface TwoFactorSetupState {
   readonly keyText: string;
   readonly switchOn: boolean;
   readonly authCodeState: AuthCodeState;
+  /** The settings of the scanned key link in the field that the codes shown here lack. */
+  readonly unsupported: readonly TotpLinkParameter[];
 }
 
 const keyOf = (item: PasswordEntry | null): string => item?.authKey ?? '';
@@ -22,7 +25,13 @@ const keyOf = (item: PasswordEntry | null): string => item?.authKey ?? '';
 export function resetTwoFactorSetup(passwords: PasswordsState): TwoFactorSetupState {
   const item = passwords.lastItem;
   const switchOn = item?.has2fa ?? false;
-  return { item, keyText: keyOf(item), switchOn, authCodeState: switchOn ? 'enabled' : 'disabled' };
+  return {
+    item,
+    keyText: keyOf(item),
+    switchOn,
+    authCodeState: switchOn ? 'enabled' : 'disabled',
+    unsupported: [],
+  };
 }
 
 /** The switch is on over a stored key: turning it off must be confirmed. */
@@ -60,12 +69,21 @@ export const cancelTwoFactorEdit = (state: TwoFactorSetupState): TwoFactorSetupS
   ...state,
   authCodeState: 'enabled',
   keyText: keyOf(state.item),
+  unsupported: [],
 });
 
-/** A key the scanner read, put into the field as it came (without grouping blanks). */
-export const withScannedKey = (state: TwoFactorSetupState, key: string): TwoFactorSetupState => ({
+/** A key the scanner read, put into the field as it came (without grouping blanks), with its link's warning. */
+export const withScannedKey = (state: TwoFactorSetupState, scanned: ScannedKey): TwoFactorSetupState => ({
   ...state,
-  keyText: key,
+  keyText: scanned.key,
+  unsupported: scanned.unsupported,
+});
+
+/** A typed key is no longer the scanned link's, so its warning goes. */
+export const withTypedKey = (state: TwoFactorSetupState, keyText: string): TwoFactorSetupState => ({
+  ...state,
+  keyText,
+  unsupported: keyText === state.keyText ? state.unsupported : [],
 });
 
 /** What confirming the key field does: a new state, an event to send, or nothing. */
@@ -116,15 +134,15 @@ export interface ScanSteps {
   readonly requestCamera: () => Promise<boolean>;
   readonly isMounted: () => boolean;
   /** Opens the scanner page and waits for the key it pops with. */
-  readonly openScanner: () => Promise<string | undefined>;
+  readonly openScanner: () => Promise<ScannedKey | undefined>;
 }
 
 /** The key read by the scanner, or null when the camera was refused, the user backed out or the view went. */
-export async function scanTwoFactorKey(steps: ScanSteps): Promise<string | null> {
+export async function scanTwoFactorKey(steps: ScanSteps): Promise<ScannedKey | null> {
   if (!(await steps.cameraGranted()) && !(await steps.requestCamera())) return null;
   if (!steps.isMounted()) return null;
-  const key = await steps.openScanner();
-  return key !== undefined && key !== '' && steps.isMounted() ? key : null;
+  const scanned = await steps.openScanner();
+  return scanned !== undefined && scanned.key !== '' && steps.isMounted() ? scanned : null;
 }
 
 /** What a new state of the password lists asks of the section. */

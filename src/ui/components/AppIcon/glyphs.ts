@@ -20,6 +20,12 @@ export const glyphs = {
   verified: 'verified_user',
   regenerate: 'refresh',
   back: 'arrow_back',
+  // Two-factor section and QR scanner
+  key: 'key',
+  scanQr: 'qr_code_scanner',
+  twoFactorOff: 'remove_moderator',
+  torch: 'flashlight_on',
+  noCamera: 'no_photography',
 } as const;
 
 export type GlyphRole = keyof typeof glyphs;
