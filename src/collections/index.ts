@@ -63,6 +63,7 @@ export {
   IconChoiceTargetContext,
   IconPickerField,
   IconSourceSheet,
+  showIconSourceSheet,
   iconViewKey,
   ItemIconView,
   placeholderCustomImage,

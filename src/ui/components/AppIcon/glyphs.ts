@@ -16,6 +16,15 @@ export const glyphs = {
   inbox: 'inbox',
   clock: 'schedule',
   chevron: 'chevron_right',
+  // Item icons: the source sheet, the icon pages and the icon field
+  back: 'arrow_back',
+  search: 'search',
+  addPicture: 'add_photo_alternate',
+  textInitials: 'title',
+  builtInIcons: 'interests',
+  brandLogos: 'verified',
+  gallery: 'photo_library',
+  crop: 'crop',
 } as const;
 
 export type GlyphRole = keyof typeof glyphs;
