@@ -31,6 +31,13 @@ export type {
   PictureFlowOutcome,
 } from './pictures';
 export {
+  chooseCustomPicture,
+  openImageEditor,
+  showEditorProgressDialog,
+  storedPictureDrawer,
+  useCustomPictureChooser,
+} from './pictures';
+export {
   copyImageSelection,
   createImageFileStore,
   customImageSelection,
