@@ -21,6 +21,7 @@ export function IconSourceSheet({ showCrop, showText, onChoose }: IconSourceShee
             key={row.type}
             className={`${styles.slot} ${row.shown ? '' : styles.hidden}`}
             inert={!row.shown}
+            aria-hidden={row.shown ? undefined : true}
           >
             <div className={styles.slotInner}>
               <GroupedTile
