@@ -186,15 +186,19 @@ test.describe('custom pictures', () => {
 test.describe('the icon source sheet', () => {
   test('answers each source it offers; a picked picture adds the crop row', async ({ page }) => {
     await openForm(page);
-    for (const [label, source] of [
-      ['Initials of the name', 'text'],
-      ['Built-in icons', 'builtIn'],
-      ['Brand logos', 'brands'],
-    ]) {
+    for (const [label, source, opens] of [
+      ['Initials of the name', 'text', false],
+      ['Built-in icons', 'builtIn', true],
+      ['Brand logos', 'brands', true],
+    ] as const) {
       await field(page).tap();
       await expect(sheet(page).getByRole('button', { name: 'Crop the picture again' })).toBeHidden();
       await sheet(page).getByRole('button', { name: label }).tap();
       await expect(sheet(page)).toBeHidden();
+      if (opens) {
+        await expect(page.getByRole('heading', { name: 'Choose an icon' })).toBeVisible();
+        await page.getByRole('button', { name: 'Back' }).tap();
+      }
       await expect(page.getByText(`Chosen: ${source}`)).toBeVisible();
     }
     await pickPicture(page, await png(page, 300, 300));
@@ -202,6 +206,18 @@ test.describe('the icon source sheet', () => {
     await shownPicture(page);
     await field(page).tap();
     await expect(sheet(page).getByRole('button', { name: 'Crop the picture again' })).toBeVisible();
+  });
+
+  test('a glyph found on the built-in page becomes the form icon', async ({ page }) => {
+    await openForm(page);
+    await field(page).tap();
+    await sheet(page).getByRole('button', { name: 'Built-in icons' }).tap();
+    const search = page.getByRole('textbox', { name: 'Search icons' });
+    await search.fill('  addressbook ');
+    await expect(page.getByRole('listitem')).toHaveCount(2);
+    await page.getByRole('button', { name: 'solidAddressBook' }).tap();
+    await expect(page.getByRole('heading', { name: 'Icon form' })).toBeVisible();
+    await expect(field(page).locator('[data-view-key="material-ico"]')).toBeVisible();
   });
 
   test('the back closes the sheet, not the page under it', async ({ page }) => {

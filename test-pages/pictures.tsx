@@ -1,11 +1,15 @@
 // The picture store of a started app, the gallery picker, the editor and its PNG export in a real
 // browser, behind a stand-in icon form with the icon field and source sheet; driven from the browser tests.
-import { StrictMode, useState } from 'react';
+import { StrictMode, Suspense, useState, useSyncExternalStore } from 'react';
 import { createRoot } from 'react-dom/client';
 import '../src/app/fonts';
 import { prepareApp } from '../src/app/start-app';
 import {
+  builtInIconRoute,
   CustomImageDrawerContext,
+  IconChoiceTargetContext,
+  iconLibraryRoute,
+  type UseIconChoiceTarget,
   customImageSelection,
   IconPickerField,
   ImageFileStore,
@@ -41,8 +45,25 @@ document.body.style.fontFamily = 'var(--app-font-family)';
 document.body.style.background = 'var(--md-sys-color-surface)';
 document.body.style.color = 'var(--md-sys-color-on-surface)';
 
+// The form's icon, outside the form so that the icon pages pushed over it can set it.
+let formIcon: ItemIcon | null = null;
+const iconListeners = new Set<() => void>();
+const setIcon = (icon: ItemIcon) => {
+  formIcon = icon;
+  for (const listener of iconListeners) listener();
+};
+const subscribeIcon = (listener: () => void) => {
+  iconListeners.add(listener);
+  return () => void iconListeners.delete(listener);
+};
+const useFormIcon: UseIconChoiceTarget = () => ({
+  icon: useSyncExternalStore(subscribeIcon, () => formIcon),
+  choose: setIcon,
+});
+
 function IconForm() {
-  const [icon, setIcon] = useState<ItemIcon>();
+  const icon = useFormIcon(true).icon;
+  const nav = useNavigator();
   const [selection, setSelection] = useState(customImageSelection());
   const [chosen, setChosen] = useState('none');
   const choosePicture = useCustomPictureChooser('new-collection-icon');
@@ -50,6 +71,8 @@ function IconForm() {
   const chooseIcon = async () => {
     const source = await showIconSourceSheet({ showCrop: !!selection.originalFile, showText: true });
     setChosen(source ?? 'dismissed');
+    if (source === 'builtIn') void nav.push(builtInIconRoute.path, true);
+    if (source === 'brands') void nav.push(iconLibraryRoute.path, true);
     if (source !== 'custom' && source !== 'crop') return;
     const outcome = await choosePicture(source, selection);
     if (!outcome) return;
@@ -61,7 +84,7 @@ function IconForm() {
     <main style={{ padding: 16 }}>
       <h1>Icon form</h1>
       <IconPickerField
-        icon={icon}
+        icon={icon ?? undefined}
         heroTag="new-collection-icon"
         onTapIcon={() => void chooseIcon()}
         width={100}
@@ -121,6 +144,11 @@ async function start(): Promise<void> {
     routes: [
       { path: '/', name: 'home' },
       { path: '/form', name: 'form' },
+      ...[builtInIconRoute, iconLibraryRoute].map(({ path, name, acceptsExtra }) => ({
+        path,
+        name,
+        acceptsExtra,
+      })),
     ],
   });
   navigator.go('/');
@@ -131,10 +159,23 @@ async function start(): Promise<void> {
       <AppLocalizationsContext value={localizationsFor({ languageCode })}>
         <ThemeContext value={{ theme, useCustomColors: false, localeName: languageCode }}>
           <CustomImageDrawerContext value={drawer}>
-            <StackView
-              navigator={navigator}
-              renderPage={(entry) => (entry.path === '/' ? <Home /> : <IconForm />)}
-            />
+            <IconChoiceTargetContext value={useFormIcon}>
+              <StackView
+                navigator={navigator}
+                renderPage={(entry) => {
+                  const IconPage = [builtInIconRoute, iconLibraryRoute].find(
+                    (route) => route.path === entry.path,
+                  )?.page;
+                  if (IconPage)
+                    return (
+                      <Suspense>
+                        <IconPage />
+                      </Suspense>
+                    );
+                  return entry.path === '/' ? <Home /> : <IconForm />;
+                }}
+              />
+            </IconChoiceTargetContext>
             <OverlayHost backTarget={navigator} />
           </CustomImageDrawerContext>
         </ThemeContext>
