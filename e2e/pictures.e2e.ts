@@ -4,9 +4,54 @@ test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true
 
 const marker = 'GPSLatitude 48.8584 N';
 
-async function openPage(page: Page): Promise<void> {
-  await page.goto('/test-pages/pictures.html');
+async function openPage(page: Page, search = ''): Promise<void> {
+  await page.goto(`/test-pages/pictures.html${search}`);
   await expect(page.locator('body[data-ready="true"]')).toBeAttached();
+}
+
+async function openForm(page: Page, search = ''): Promise<void> {
+  await openPage(page, search);
+  await page.getByRole('button', { name: 'Open form' }).tap();
+  await expect(page.getByRole('heading', { name: 'Icon form' })).toBeVisible();
+}
+
+const field = (page: Page) => page.getByRole('button', { name: 'Choose an icon' });
+const sheet = (page: Page) => page.getByRole('dialog', { name: 'Choose an icon' });
+
+/** A PNG as a screenshot gives one: top half green, bottom half yellow. */
+async function png(page: Page, width: number, height: number): Promise<Buffer> {
+  const bytes = await page.evaluate(
+    async ([w, h]: readonly [number, number]) => {
+      const canvas = new OffscreenCanvas(w, h);
+      const context = canvas.getContext('2d') as OffscreenCanvasRenderingContext2D;
+      context.fillStyle = '#00a000';
+      context.fillRect(0, 0, w, h / 2);
+      context.fillStyle = '#f0d000';
+      context.fillRect(0, h / 2, w, h / 2);
+      const blob = await canvas.convertToBlob({ type: 'image/png' });
+      return [...new Uint8Array(await blob.arrayBuffer())];
+    },
+    [width, height] as const,
+  );
+  return Buffer.from(bytes);
+}
+
+/** Opens the gallery from the source sheet and picks the picture there. */
+async function pickPicture(page: Page, png: Buffer): Promise<void> {
+  await field(page).tap();
+  const chooser = page.waitForEvent('filechooser');
+  await sheet(page).getByRole('button', { name: 'Picture from the gallery' }).tap();
+  await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: png });
+}
+
+/** The blob URL the icon field shows its custom picture from. */
+async function shownPicture(page: Page): Promise<string> {
+  const picture = field(page).locator('img');
+  await expect(picture).toHaveAttribute('src', /^blob:/);
+  await expect
+    .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+    .toBeGreaterThan(0);
+  return (await picture.getAttribute('src')) ?? '';
 }
 
 /** A photo as a phone writes it: a JPEG, left half red and right half blue, with a location in its EXIF. */
@@ -91,35 +136,99 @@ test.describe('custom pictures', () => {
   test('a picked picture, cropped and confirmed, becomes the icon from the working folder', async ({
     page,
   }) => {
-    await openPage(page);
-    const source = await photo(page, 900, 600);
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: 'Choose picture' }).tap();
-    await (await chooser).setFiles({ name: 'photo.jpg', mimeType: 'image/jpeg', buffer: source });
-
+    await openForm(page);
+    await pickPicture(page, await png(page, 900, 600));
     const editor = page.getByRole('dialog', { name: 'Edit picture' });
     await expect(editor.locator('img')).toBeVisible();
     await editor.getByRole('button', { name: 'Rotate' }).tap();
     await editor.getByRole('button', { name: 'Done' }).tap();
 
-    await expect(page.getByRole('img', { name: 'Custom icon' })).toBeVisible();
     await expect(editor).toBeHidden();
+    const first = await shownPicture(page);
     const files = await page.evaluate(() => window.corvanePictures.workingFiles());
     expect(files).toHaveLength(1);
     expect(files[0]).toMatch(/^[0-9A-F]{20}_img\.png$/);
+
+    // A second crop of the same pick replaces the icon; the old picture's URL is let go.
+    await field(page).tap();
+    await sheet(page).getByRole('button', { name: 'Crop the picture again' }).tap();
+    await editor.getByRole('button', { name: 'Done' }).tap();
+    await expect(editor).toBeHidden();
+    await expect.poll(() => shownPicture(page)).not.toBe(first);
+    expect(
+      await page.evaluate(
+        async (url) =>
+          fetch(url).then(
+            () => 'read',
+            () => 'gone',
+          ),
+        first,
+      ),
+    ).toBe('gone');
+    expect(await page.evaluate(() => window.corvanePictures.workingFiles())).toHaveLength(2);
   });
 
-  test('leaving the editor changes nothing', async ({ page }) => {
-    await openPage(page);
-    const source = await photo(page, 400, 400);
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: 'Choose picture' }).tap();
-    await (await chooser).setFiles({ name: 'photo.jpg', mimeType: 'image/jpeg', buffer: source });
-
+  test('leaving the editor, by its button or the back, changes nothing', async ({ page }) => {
+    await openForm(page);
     const editor = page.getByRole('dialog', { name: 'Edit picture' });
-    await editor.getByRole('button', { name: 'Cancel' }).tap();
-    await expect(editor).toBeHidden();
-    await expect(page.getByRole('img', { name: 'Custom icon' })).toHaveCount(0);
-    expect(await page.evaluate(() => window.corvanePictures.workingFiles())).toEqual([]);
+    for (const leave of [() => editor.getByRole('button', { name: 'Cancel' }).tap(), () => page.goBack()]) {
+      await pickPicture(page, await png(page, 400, 400));
+      await expect(editor.locator('img')).toBeVisible();
+      await leave();
+      await expect(editor).toBeHidden();
+      await expect(page.getByRole('heading', { name: 'Icon form' })).toBeVisible();
+      await expect(field(page).locator('img')).toHaveCount(0);
+      expect(await page.evaluate(() => window.corvanePictures.workingFiles())).toEqual([]);
+    }
+  });
+});
+
+test.describe('the icon source sheet', () => {
+  test('answers each source it offers; a picked picture adds the crop row', async ({ page }) => {
+    await openForm(page);
+    for (const [label, source, opens] of [
+      ['Initials of the name', 'text', false],
+      ['Built-in icons', 'builtIn', true],
+      ['Brand logos', 'brands', true],
+    ] as const) {
+      await field(page).tap();
+      await expect(sheet(page).getByRole('button', { name: 'Crop the picture again' })).toBeHidden();
+      await sheet(page).getByRole('button', { name: label }).tap();
+      await expect(sheet(page)).toBeHidden();
+      if (opens) {
+        await expect(page.getByRole('heading', { name: 'Choose an icon' })).toBeVisible();
+        await page.getByRole('button', { name: 'Back' }).tap();
+      }
+      await expect(page.getByText(`Chosen: ${source}`)).toBeVisible();
+    }
+    await pickPicture(page, await png(page, 300, 300));
+    await page.getByRole('dialog', { name: 'Edit picture' }).getByRole('button', { name: 'Done' }).tap();
+    await shownPicture(page);
+    await field(page).tap();
+    await expect(sheet(page).getByRole('button', { name: 'Crop the picture again' })).toBeVisible();
+  });
+
+  test('a glyph found on the built-in page becomes the form icon', async ({ page }) => {
+    await openForm(page);
+    await field(page).tap();
+    await sheet(page).getByRole('button', { name: 'Built-in icons' }).tap();
+    const search = page.getByRole('textbox', { name: 'Search icons' });
+    await search.fill('  addressbook ');
+    await expect(page.getByRole('listitem')).toHaveCount(2);
+    await page.getByRole('button', { name: 'solidAddressBook' }).tap();
+    await expect(page.getByRole('heading', { name: 'Icon form' })).toBeVisible();
+    await expect(field(page).locator('[data-view-key="material-ico"]')).toBeVisible();
+  });
+
+  test('the back closes the sheet, not the page under it', async ({ page }) => {
+    await openForm(page);
+    await field(page).tap();
+    await expect(sheet(page)).toBeVisible();
+    await page.goBack();
+    await expect(sheet(page)).toBeHidden();
+    await expect(page.getByRole('heading', { name: 'Icon form' })).toBeVisible();
+    await expect(page.getByText('Chosen: dismissed')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
   });
 });

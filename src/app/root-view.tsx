@@ -1,4 +1,5 @@
 import { useCallback, useMemo, type ReactNode } from 'react';
+import { CustomImageDrawerContext, ImageFileStore, storedPictureDrawer } from '../collections';
 import { MultiBlocProvider } from '../platform/bloc/react';
 import type { ServiceLocator } from '../platform/locator';
 import { OverlayHost } from '../ui/dialogs';
@@ -33,11 +34,15 @@ function ProvidedRoot({
   readonly children: ReactNode;
 }) {
   const providers = useMemo(() => rootProviders(locator), [locator]);
+  // Every custom picture of the app, on the pages and in the overlays, is read from its file.
+  const drawCustomImage = useMemo(() => storedPictureDrawer(() => locator.get(ImageFileStore)), [locator]);
   return (
     <MultiBlocProvider providers={providers}>
       <AppRoot locator={locator}>
-        {children}
-        <OverlayHost backTarget={appRouter().navigator} />
+        <CustomImageDrawerContext value={drawCustomImage}>
+          {children}
+          <OverlayHost backTarget={appRouter().navigator} />
+        </CustomImageDrawerContext>
       </AppRoot>
     </MultiBlocProvider>
   );

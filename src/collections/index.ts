@@ -31,6 +31,13 @@ export type {
   PictureFlowOutcome,
 } from './pictures';
 export {
+  chooseCustomPicture,
+  openImageEditor,
+  showEditorProgressDialog,
+  storedPictureDrawer,
+  useCustomPictureChooser,
+} from './pictures';
+export {
   copyImageSelection,
   createImageFileStore,
   customImageSelection,
@@ -63,6 +70,7 @@ export {
   IconChoiceTargetContext,
   IconPickerField,
   IconSourceSheet,
+  showIconSourceSheet,
   iconViewKey,
   ItemIconView,
   placeholderCustomImage,

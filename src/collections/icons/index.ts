@@ -1,4 +1,4 @@
-export type { IconSourceLabel, IconSourceOptions, IconSourceRow, ItemPosition } from './icon-source-rows';
+export type { IconSourceLabel, IconSourceOptions, IconSourceRow } from './icon-source-rows';
 export { iconSourceRows } from './icon-source-rows';
 export { brandSearchText, glyphSearchText, iconsMatching } from './icons-matching';
 export { brandListAsset, decodeBrandList, loadBrandIcons } from './load-brand-icons';

@@ -41,7 +41,8 @@ function showPage(page: ReactNode) {
   return { form, nav };
 }
 
-const search = () => screen.getByRole('searchbox', { name: 'Search icons' });
+// The hint names the field (browsers take a placeholder as the name of a field without a label).
+const search = () => screen.getByPlaceholderText('Search icons');
 const tileNames = () =>
   screen.queryAllByRole('listitem').map((item) => item.querySelector('button')?.getAttribute('aria-label'));
 

@@ -1,6 +1,8 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { deepEqual } from '../../platform';
 import { useNavigator, useRouteExtra } from '../../platform/router/react';
+import { AppIcon, AppTextField, PageScaffold } from '../../ui/components';
+import { TextController } from '../../ui/kit';
 import { useAppLocalizations } from '../../ui/l10n';
 import type { BrandIcon, GlyphIcon } from '../../vault/icons';
 import { iconsMatching } from '../icons';
@@ -17,10 +19,7 @@ export interface IconChoicePageProps<I extends BrandIcon | GlyphIcon> {
 
 type Loaded<I> = { readonly status: 'loading' } | { readonly status: 'loaded'; readonly icons: readonly I[] };
 
-/**
- * A searchable grid of icons; a tap sets the icon on the form the page was opened from and goes back.
- * The header and the search field are plain markup until the shared page scaffold and text field land.
- */
+/** A searchable grid of icons; a tap sets the icon on the form the page was opened from and goes back. */
 export function IconChoicePage<I extends BrandIcon | GlyphIcon>({
   load,
   searchText,
@@ -31,7 +30,8 @@ export function IconChoicePage<I extends BrandIcon | GlyphIcon>({
   const navigator = useNavigator();
   const fromCollectionForm = useRouteExtra() === true;
   const target = useIconChoiceTarget(fromCollectionForm);
-  const [query, setQuery] = useState('');
+  const [searchController] = useState(() => new TextController());
+  const query = useSyncExternalStore(searchController.subscribe, () => searchController.text);
   const [loaded, setLoaded] = useState<Loaded<I>>({ status: 'loading' });
 
   useEffect(() => {
@@ -58,43 +58,47 @@ export function IconChoicePage<I extends BrandIcon | GlyphIcon>({
   };
 
   return (
-    <div className={styles.page}>
-      {/* Becomes the shared page scaffold's header. */}
-      <header className={styles.header}>
+    <PageScaffold
+      title={l10n.iconChoiceTitle}
+      largeTitle={false}
+      leading={
         <button type="button" className={styles.back} aria-label={l10n.back} onClick={() => navigator.pop()}>
-          <span aria-hidden="true">{'\uf060'}</span>
+          <AppIcon glyph="back" mirrored />
         </button>
-        <h1 className={styles.title}>{l10n.iconChoiceTitle}</h1>
-      </header>
-      {/* Becomes the shared text field. */}
-      <label className={styles.search}>
-        <span aria-hidden="true" className={styles.searchGlyph}>
-          {'\uf002'}
-        </span>
-        <input
-          type="search"
-          className={styles.searchInput}
-          placeholder={l10n.iconSearchHint}
-          aria-label={l10n.iconSearchHint}
-          value={query}
-          autoComplete="off"
-          spellCheck={false}
-          onChange={(event) => setQuery(event.target.value)}
-        />
-      </label>
-      {loaded.status === 'loaded' && shown.length === 0 ? (
-        <p className={styles.empty}>{l10n.iconsEmpty}</p>
-      ) : (
-        <IconGrid
-          icons={shown}
-          maxTileWidth={maxTileWidth}
-          ratio={ratio}
-          keyOf={(icon) => `${icon.referenceText}|${icon.kind === 'GlyphIcon' ? icon.glyph.fontFamily : ''}`}
-          renderTile={(icon) => (
-            <IconGridTile icon={icon} selected={deepEqual(target.icon, icon)} onTap={() => choose(icon)} />
+      }
+      plainBody={
+        <div className={styles.page}>
+          <div className={styles.search}>
+            <AppTextField
+              controller={searchController}
+              hint={l10n.iconSearchHint}
+              keyboardType="text"
+              inputAction="search"
+              radius={12}
+              prefixIcon={<AppIcon glyph="search" color="var(--md-sys-color-on-surface-variant)" />}
+            />
+          </div>
+          {loaded.status === 'loaded' && shown.length === 0 ? (
+            <p className={styles.empty}>{l10n.iconsEmpty}</p>
+          ) : (
+            <IconGrid
+              icons={shown}
+              maxTileWidth={maxTileWidth}
+              ratio={ratio}
+              keyOf={(icon) =>
+                `${icon.referenceText}|${icon.kind === 'GlyphIcon' ? icon.glyph.fontFamily : ''}`
+              }
+              renderTile={(icon) => (
+                <IconGridTile
+                  icon={icon}
+                  selected={deepEqual(target.icon, icon)}
+                  onTap={() => choose(icon)}
+                />
+              )}
+            />
           )}
-        />
-      )}
-    </div>
+        </div>
+      }
+    />
   );
 }

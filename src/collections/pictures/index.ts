@@ -9,3 +9,10 @@ export { createImageFileStore, ImageFileStore, workingFolderName } from './image
 export type { PictureFlowHost, PictureFlowOutcome } from './picture-flow';
 export { editCustomPicture, loadStoredImageSelection, saveWithPicture } from './picture-flow';
 export { randomFileId } from './random-file-id';
+export {
+  chooseCustomPicture,
+  openImageEditor,
+  showEditorProgressDialog,
+  useCustomPictureChooser,
+} from './custom-picture-editor';
+export { storedPictureDrawer } from './StoredPicture';

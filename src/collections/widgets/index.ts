@@ -25,4 +25,4 @@ export {
 export type { IconPickerFieldProps } from './IconPickerField';
 export { heroName, IconPickerField } from './IconPickerField';
 export type { IconSourceSheetProps } from './IconSourceSheet';
-export { IconSourceSheet } from './IconSourceSheet';
+export { IconSourceSheet, showIconSourceSheet } from './IconSourceSheet';

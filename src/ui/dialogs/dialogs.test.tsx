@@ -101,6 +101,39 @@ describe('confirmations', () => {
   });
 });
 
+describe('a held overlay', () => {
+  it('stays through the back and a tap beside it, and closes when its opener says', async () => {
+    const navigator = new StackNavigator({
+      routes: [
+        { path: '/', name: 'home' },
+        { path: '/a', name: 'a' },
+      ],
+    });
+    navigator.go('/');
+    void navigator.push('/a');
+    host(undefined, navigator);
+    let below: Promise<boolean> | undefined;
+    act(() => void (below = confirmDelete('card')));
+    let close = () => undefined as void;
+    act(() => void (close = overlays.hold('dialog', () => <p role="status">Working</p>)));
+    act(() => expect(navigator.back()).toBe('refused'));
+    fireEvent.click(screen.getByRole('status').parentElement?.previousElementSibling as Element);
+    expect(screen.getByRole('status')).toBeTruthy();
+    act(() => close());
+    expect(screen.queryByRole('status')).toBeNull();
+    act(() => expect(navigator.back()).toBe('refused'));
+    await expect(below).resolves.toBe(false);
+    expect(navigator.location).toBe('/a');
+  });
+
+  it('goes with every other overlay when all are dismissed', () => {
+    host();
+    act(() => void overlays.hold('screen', () => <p role="status">Working</p>));
+    act(() => overlays.dismissAll());
+    expect(screen.queryByRole('status')).toBeNull();
+  });
+});
+
 describe('toasts', () => {
   beforeEach(() => vi.useFakeTimers());
 

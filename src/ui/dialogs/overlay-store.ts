@@ -11,6 +11,8 @@ export interface OverlayEntry {
 
 interface OpenOverlay extends OverlayEntry {
   readonly dismissValue: unknown;
+  /** Closed by the code that opened it only: the back and taps beside it leave it open. */
+  readonly held: boolean;
   readonly settle: (value: unknown) => void;
 }
 
@@ -38,9 +40,28 @@ export class OverlayStore {
         render: render as (close: (value: unknown) => void) => ReactNode,
         dismissValue,
         settle: resolve as (value: unknown) => void,
+        held: false,
       };
       this.#set([...this.#entries, entry]);
     });
+  }
+
+  /**
+   * Shows an overlay that only its opener closes, such as a progress dialog: while it is the newest,
+   * the system back is taken and does nothing. The returned function closes it.
+   */
+  hold(kind: OverlayKind, render: () => ReactNode): () => void {
+    const id = ++this.#nextId;
+    const entry: OpenOverlay = {
+      id,
+      kind,
+      render,
+      dismissValue: undefined,
+      settle: () => undefined,
+      held: true,
+    };
+    this.#set([...this.#entries, entry]);
+    return () => this.close(id, undefined);
   }
 
   /** Answers the overlay with `value`; a second close of the same overlay does nothing. */
@@ -53,10 +74,10 @@ export class OverlayStore {
 
   dismiss(id: number): void {
     const entry = this.#entries.find((open) => open.id === id);
-    if (entry) this.close(id, entry.dismissValue);
+    if (entry && !entry.held) this.close(id, entry.dismissValue);
   }
 
-  /** Dismisses the newest overlay; false when none is open. */
+  /** Dismisses the newest overlay unless it is held; false when none is open. */
   dismissTop(): boolean {
     const top = this.#entries.at(-1);
     if (!top) return false;
@@ -64,9 +85,10 @@ export class OverlayStore {
     return true;
   }
 
-  /** Dismisses every overlay, as when the app locks. */
+  /** Closes every overlay, held ones too, as when the app locks. */
   dismissAll(): void {
-    while (this.dismissTop());
+    for (let top = this.#entries.at(-1); top; top = this.#entries.at(-1))
+      this.close(top.id, top.dismissValue);
   }
 
   #set(entries: readonly OpenOverlay[]): void {

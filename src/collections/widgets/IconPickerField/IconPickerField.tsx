@@ -1,7 +1,7 @@
+import { AppIcon, DashedBorderBox, SharedAxisSwitcher } from '../../../ui/components';
 import { useAppLocalizations } from '../../../ui/l10n';
 import type { ItemIcon } from '../../../vault/icons';
 import { ItemIconView } from '../ItemIconView';
-import { SharedAxisSlide } from '../SharedAxisSlide';
 import styles from './IconPickerField.module.css';
 
 export interface IconPickerFieldProps {
@@ -21,21 +21,25 @@ export function IconPickerField({ icon, heroTag, onTapIcon, width, height }: Ico
   const l10n = useAppLocalizations();
   return (
     <button type="button" className={styles.field} aria-label={l10n.iconChoiceTitle} onClick={onTapIcon}>
-      <SharedAxisSlide viewKey={icon ? 'icon' : 'empty'} axis="vertical" reverse={!icon}>
-        {icon ? (
-          <span className={styles.hero} style={{ viewTransitionName: heroName(heroTag) }}>
-            <ItemIconView icon={icon} size={width} standalone tinted borderRadius={12} />
-          </span>
-        ) : (
-          // A dashed border stands for the shared dashed box until it lands.
-          <span className={styles.empty} style={{ width, height }}>
-            <span aria-hidden="true" className={styles.addGlyph}>
-              {'\uf03e'}
+      <SharedAxisSwitcher
+        childKey={icon ? 'icon' : 'empty'}
+        transition="vertical"
+        reverse={!icon}
+        child={
+          icon ? (
+            <span className={styles.hero} style={{ viewTransitionName: heroName(heroTag) }}>
+              <ItemIconView icon={icon} size={width} standalone tinted borderRadius={12} />
             </span>
-            <span className={styles.label}>{l10n.iconPickerLabel}</span>
-          </span>
-        )}
-      </SharedAxisSlide>
+          ) : (
+            <DashedBorderBox>
+              <span className={styles.empty} style={{ width, height }}>
+                <AppIcon glyph="addPicture" size={24} />
+                <span className={styles.label}>{l10n.iconPickerLabel}</span>
+              </span>
+            </DashedBorderBox>
+          )
+        }
+      />
     </button>
   );
 }

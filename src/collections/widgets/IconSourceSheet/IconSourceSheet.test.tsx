@@ -1,8 +1,9 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { OverlayHost } from '../../../ui/dialogs';
 import { ThemeFrame } from '../../../test';
 import type { IconType } from '../../../vault/icons';
-import { IconSourceSheet } from './IconSourceSheet';
+import { IconSourceSheet, showIconSourceSheet } from './IconSourceSheet';
 
 afterEach(cleanup);
 
@@ -11,7 +12,11 @@ const offered = () =>
   screen
     .getAllByRole('button')
     .filter((button) => !button.closest('[inert]'))
-    .map((button) => button.textContent);
+    .map((button) => {
+      const label = button.cloneNode(true) as HTMLElement;
+      for (const glyph of label.querySelectorAll('[aria-hidden="true"]')) glyph.remove();
+      return label.textContent;
+    });
 
 describe('IconSourceSheet', () => {
   it.each([
@@ -34,7 +39,7 @@ describe('IconSourceSheet', () => {
       </ThemeFrame>,
     );
     expect(screen.getByRole('heading', { name: 'Choose an icon' })).toBeDefined();
-    expect(offered().map((text) => text?.slice(1))).toEqual(labels);
+    expect(offered()).toEqual(labels);
   });
 
   it('answers with the tapped row', () => {
@@ -47,5 +52,25 @@ describe('IconSourceSheet', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Brand logos' }));
     fireEvent.click(screen.getByRole('button', { name: 'Initials of the name' }));
     expect(chosen).toEqual(['brands', 'text']);
+  });
+});
+
+describe('showIconSourceSheet', () => {
+  it('answers the tapped source, and none when dismissed', async () => {
+    render(
+      <ThemeFrame>
+        <OverlayHost />
+      </ThemeFrame>,
+    );
+    let answer!: Promise<IconType | undefined>;
+    act(() => void (answer = showIconSourceSheet({ showCrop: true, showText: false })));
+    fireEvent.click(await screen.findByRole('button', { name: 'Crop the picture again' }));
+    expect(await answer).toBe('crop');
+    expect(screen.queryByRole('dialog')).toBeNull();
+
+    act(() => void (answer = showIconSourceSheet({ showCrop: false, showText: false })));
+    expect(await screen.findByRole('dialog', { name: 'Choose an icon' })).toBeDefined();
+    fireEvent.click(document.querySelector('[class*="scrim"]')!);
+    expect(await answer).toBeUndefined();
   });
 });

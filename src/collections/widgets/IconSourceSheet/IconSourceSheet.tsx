@@ -1,3 +1,5 @@
+import { AppBottomSheet, AppIcon, GroupedTile } from '../../../ui/components';
+import { showAppSheet } from '../../../ui/dialogs';
 import { useAppLocalizations } from '../../../ui/l10n';
 import type { IconType } from '../../../vault/icons';
 import { iconSourceRows, type IconSourceOptions } from '../../icons';
@@ -7,17 +9,11 @@ export interface IconSourceSheetProps extends IconSourceOptions {
   readonly onChoose: (type: IconType) => void;
 }
 
-/**
- * Where an item's icon should come from. The title and column are plain markup until the shared
- * bottom sheet lands; opening it as a sheet comes with that.
- */
+/** Where an item's icon should come from: one row per source, the text and crop rows only when they apply. */
 export function IconSourceSheet({ showCrop, showText, onChoose }: IconSourceSheetProps) {
   const l10n = useAppLocalizations();
   return (
-    <section className={styles.sheet} aria-labelledby="icon-source-title">
-      <h2 id="icon-source-title" className={styles.title}>
-        {l10n.iconChoiceTitle}
-      </h2>
+    <AppBottomSheet title={l10n.iconChoiceTitle}>
       <div className={styles.rows}>
         {iconSourceRows({ showCrop, showText }).map((row) => (
           // A hidden row fades out to nothing in place, so the rows below move up.
@@ -25,22 +21,29 @@ export function IconSourceSheet({ showCrop, showText, onChoose }: IconSourceShee
             key={row.type}
             className={`${styles.slot} ${row.shown ? '' : styles.hidden}`}
             inert={!row.shown}
+            aria-hidden={row.shown ? undefined : true}
           >
             <div className={styles.slotInner}>
-              <button
-                type="button"
-                className={`${styles.row} ${styles[row.position]}`}
-                onClick={() => onChoose(row.type)}
-              >
-                <span aria-hidden="true" className={styles.glyph}>
-                  {String.fromCodePoint(row.glyph)}
-                </span>
-                <span>{l10n[row.label]}</span>
-              </button>
+              <GroupedTile
+                position={row.position}
+                leading={<AppIcon glyph={row.glyph} color="var(--md-sys-color-primary)" />}
+                title={l10n[row.label]}
+                onTap={() => onChoose(row.type)}
+              />
             </div>
           </div>
         ))}
       </div>
-    </section>
+    </AppBottomSheet>
   );
+}
+
+/**
+ * Asks where the icon should come from, as a bottom sheet; the chosen source, or none when the sheet
+ * is dismissed (a tap beside it, the system back).
+ */
+export function showIconSourceSheet(options: IconSourceOptions): Promise<IconType | undefined> {
+  return showAppSheet<IconType>((close) => (
+    <IconSourceSheet showCrop={options.showCrop} showText={options.showText} onChoose={close} />
+  ));
 }

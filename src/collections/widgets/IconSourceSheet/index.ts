@@ -1,1 +1,1 @@
-export { IconSourceSheet, type IconSourceSheetProps } from './IconSourceSheet';
+export { IconSourceSheet, type IconSourceSheetProps, showIconSourceSheet } from './IconSourceSheet';

@@ -1,4 +1,5 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
+import { SharedAxisSwitcher } from '../../../ui/components';
 import { useIsDarkTheme } from '../../../ui/theme';
 import {
   iconColorFromText,
@@ -8,7 +9,6 @@ import {
   type GlyphIcon,
   type ItemIcon,
 } from '../../../vault/icons';
-import { SharedAxisSlide } from '../SharedAxisSlide';
 import { useCustomImageDrawer, type CustomImageDrawer } from './custom-image-drawer';
 import '@fontsource/noto-emoji/700.css';
 import './glyph-fonts.css';
@@ -157,7 +157,7 @@ export function ItemIconView({
       style={frameStyle}
       data-view-key={key}
     >
-      <SharedAxisSlide viewKey={key}>{content}</SharedAxisSlide>
+      <SharedAxisSwitcher childKey={key} child={content} transition="horizontal" />
     </span>
   );
 }

@@ -26,6 +26,14 @@ export const glyphs = {
   twoFactorOff: 'remove_moderator',
   torch: 'flashlight_on',
   noCamera: 'no_photography',
+  // Item icons: the source sheet, the icon pages and the icon field
+  search: 'search',
+  addPicture: 'add_photo_alternate',
+  textInitials: 'title',
+  builtInIcons: 'interests',
+  brandLogos: 'verified',
+  gallery: 'photo_library',
+  crop: 'crop',
 } as const;
 
 export type GlyphRole = keyof typeof glyphs;

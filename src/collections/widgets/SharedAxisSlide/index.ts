@@ -1,1 +1,0 @@
-export { SharedAxisSlide, type SharedAxisSlideProps } from './SharedAxisSlide';
