@@ -131,3 +131,19 @@ export { registerPasswordSearchIndex, registerPasswordsBloc, registerPasswordsSe
 export { qrScannerRoute } from './routes';
 export { qrScannerPath } from './two-factor/scanner';
 // End of two-factor section and QR scanner
+
+// --- Custom field input and display (views) ---
+export type { FieldInputProps, FieldValueViewProps, LabelledValueRowProps } from './widgets';
+export {
+  FieldInput,
+  FieldValueView,
+  LabelledValueRow,
+  fieldTypeGlyph,
+  fieldTypeHint,
+  fieldTypeLabel,
+  fieldValidationTexts,
+  generateIntoField,
+  onFieldInputChanged,
+  openFieldDatePicker,
+} from './widgets';
+// --- end of custom field input and display (views) ---

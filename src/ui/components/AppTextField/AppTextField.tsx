@@ -137,6 +137,8 @@ export function AppTextField(props: AppTextFieldProps) {
     direction,
     textAlign: alignment,
     fontFamily: arabicText ? fontStack(arabicFamily) : undefined,
+    // A text area has no password type: its characters are drawn as discs instead.
+    ...(obscure && maxLines > 1 ? ({ WebkitTextSecurity: 'disc' } as CSSProperties) : {}),
   };
   const errorId = `${id}-error`;
   const shared = {
