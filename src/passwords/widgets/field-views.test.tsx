@@ -166,7 +166,9 @@ describe('FieldValueView', () => {
     const now = Date.now();
     expect(screen.getByText(currentTotpCode(key, now))).toBeTruthy();
     expect(screen.getByRole('timer').getAttribute('aria-label')).toBe('25 seconds left');
-    act(() => vi.advanceTimersByTime(25_000));
+    act(() => {
+      vi.advanceTimersByTime(25_000);
+    });
     expect(screen.getAllByText(currentTotpCode(key, now + 30_000)).length).toBeGreaterThan(0);
     expect(screen.getByRole('timer').getAttribute('aria-label')).toBe('30 seconds left');
   });
