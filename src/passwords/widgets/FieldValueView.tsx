@@ -24,6 +24,9 @@ export interface FieldValueViewProps {
   readonly divider?: boolean;
 }
 
+/** Latin values keep their order on an Arabic page, and Arabic ones theirs on any other. */
+export const directionOf = (text: string): 'rtl' | 'ltr' => (isArabicText(text) ? 'rtl' : 'ltr');
+
 const topAligned = (type: FieldType): boolean => fieldTypeTraits(type).multiline;
 
 /** The live code of a key field, or null for every other field and for a key that cannot be read. */
@@ -76,7 +79,7 @@ export function FieldValueView({ field, divider = false }: FieldValueViewProps) 
           />
         </div>
         {expanded && (
-          <div className={styles.fade} dir={isArabicText(value) ? 'rtl' : 'ltr'}>
+          <div className={styles.fade} dir={directionOf(value)}>
             <div className={styles.codesBox} onClick={(event) => event.stopPropagation()}>
               <span key={String(masked)} className={styles.fade}>
                 {shownValue}
@@ -108,7 +111,11 @@ export function FieldValueView({ field, divider = false }: FieldValueViewProps) 
           childKey={live.code ?? ''}
           transition="vertical"
           duration={300}
-          child={<span className={`${styles.value} ${styles.code}`}>{live.code}</span>}
+          child={
+            <span className={`${styles.value} ${styles.code}`} dir="ltr">
+              {live.code}
+            </span>
+          }
         />
       );
     } else if (type === 'dateYMD' || type === 'dateYM') {
@@ -121,7 +128,7 @@ export function FieldValueView({ field, divider = false }: FieldValueViewProps) 
       );
     } else {
       valueView = (
-        <span key={String(masked)} className={`${styles.value} ${styles.fade}`}>
+        <span key={String(masked)} className={`${styles.value} ${styles.fade}`} dir={directionOf(value)}>
           {shownValue}
         </span>
       );

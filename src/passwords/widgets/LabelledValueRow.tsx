@@ -4,6 +4,7 @@ import { maskSecretText } from '../fields';
 import { EyeButton, FieldIconButton } from './field-buttons';
 import { useAppLocalizations } from '../../ui/l10n';
 import styles from './fields.module.css';
+import { directionOf } from './FieldValueView';
 
 export interface LabelledValueRowProps {
   readonly leading: ReactNode;
@@ -33,7 +34,7 @@ export function LabelledValueRow({
         <span className={styles.leading}>{leading}</span>
         <div className={styles.valueColumn}>
           {details && <span className={`${styles.details} ${styles.fade}`}>{label}</span>}
-          <span key={String(masked)} className={`${styles.value} ${styles.fade}`}>
+          <span key={String(masked)} className={`${styles.value} ${styles.fade}`} dir={directionOf(value)}>
             {shown}
           </span>
         </div>
