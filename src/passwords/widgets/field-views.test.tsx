@@ -137,6 +137,22 @@ describe('FieldInput', () => {
     expect(screen.getByRole('meter').dataset.strength).not.toBe('weak');
   });
 
+  it.each([
+    [true, 'from the form'],
+    [false, 'typed'],
+  ])('with keep-in-step %s shows %j after the form changes the value', (keepInStep, expected) => {
+    const field = fieldOf('username');
+    const view = (value: string) => (
+      <UiProviders>
+        <FieldInput field={{ ...field, value }} keepInStep={keepInStep} onChange={() => {}} />
+      </UiProviders>
+    );
+    const { rerender } = render(view(''));
+    fireEvent.change(screen.getByRole('textbox'), { target: { value: 'typed' } });
+    rerender(view('from the form'));
+    expect(screen.getByRole<HTMLInputElement>('textbox').value).toBe(expected);
+  });
+
   it('takes the password chosen in the generator sheet; without an opener there is no generator button', async () => {
     const { input, reported } = showInput('password', {
       openGenerator: () => Promise.resolve('Chosen-1234!'),
