@@ -91,7 +91,7 @@ export function AppTextField(props: AppTextFieldProps) {
   const id = useId();
   const { text } = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
   const [direction, setDirection] = useState<TextDirection>(
-    () => textDirection ?? (isArabicText(label ?? '') ? 'rtl' : 'ltr'),
+    () => textDirection ?? (isArabicText(text || (label ?? '')) ? 'rtl' : 'ltr'),
   );
   const [alignment, setAlignment] = useState<TextAlignment>(() => textAlign ?? alignmentFor(text, label));
   const [interacted, setInteracted] = useState(false);
