@@ -23,6 +23,7 @@ const pages = (mode: string): Record<string, string> => {
     input.twoFactor = resolve(import.meta.dirname, 'test-pages/two-factor.html');
     input.icons = resolve(import.meta.dirname, 'test-pages/icons.html');
     input.generator = resolve(import.meta.dirname, 'test-pages/generator.html');
+    input.fields = resolve(import.meta.dirname, 'test-pages/fields.html');
   }
   return input;
 };

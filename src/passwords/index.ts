@@ -160,3 +160,18 @@ export {
   useNotifiedStrength,
 } from './widgets/generator';
 // End of generator page, sheet and strength meters
+// --- Custom field input and display (views) ---
+export type { FieldInputProps, FieldValueViewProps, LabelledValueRowProps } from './widgets';
+export {
+  FieldInput,
+  FieldValueView,
+  LabelledValueRow,
+  fieldTypeGlyph,
+  fieldTypeHint,
+  fieldTypeLabel,
+  fieldValidationTexts,
+  generateIntoField,
+  onFieldInputChanged,
+  openFieldDatePicker,
+} from './widgets';
+// --- end of custom field input and display (views) ---

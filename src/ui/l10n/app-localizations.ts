@@ -205,4 +205,57 @@ export interface AppLocalizations {
   readonly strengthSecure: string;
   /** Title of the notice over `twoFactorUnsupportedLink`. */
   readonly twoFactorUnsupportedLinkTitle: string;
+  // Custom field input and display
+  readonly fieldLabelEmail: string;
+  readonly fieldLabelUsername: string;
+  readonly fieldLabelPassword: string;
+  readonly fieldLabelWebsite: string;
+  readonly fieldLabelNumber: string;
+  readonly fieldLabelPin: string;
+  readonly fieldLabelDateYMD: string;
+  readonly fieldLabelIpAddress: string;
+  readonly fieldLabelPhone: string;
+  readonly fieldLabelAddress: string;
+  readonly fieldLabelText: string;
+  readonly fieldLabelRecoveryCodes: string;
+  readonly fieldLabelAuthCode: string;
+  readonly fieldLabelCard: string;
+  readonly fieldLabelPassKey: string;
+  readonly fieldLabelWalletAddress: string;
+  readonly fieldLabelDateYM: string;
+  readonly fieldHintEmail: string;
+  readonly fieldHintUsername: string;
+  readonly fieldHintPassword: string;
+  readonly fieldHintWebsite: string;
+  readonly fieldHintNumber: string;
+  readonly fieldHintPin: string;
+  readonly fieldHintDateYMD: string;
+  readonly fieldHintIpAddress: string;
+  readonly fieldHintPhone: string;
+  readonly fieldHintAddress: string;
+  readonly fieldHintText: string;
+  readonly fieldHintRecoveryCodes: string;
+  readonly fieldHintAuthCode: string;
+  readonly fieldHintCard: string;
+  readonly fieldHintPassKey: string;
+  readonly fieldHintWalletAddress: string;
+  readonly fieldHintDateYM: string;
+  readonly invalidWebsite: string;
+  readonly invalidEmail: string;
+  readonly invalidIpAddress: string;
+  /** The label of the copy button under recovery codes. */
+  readonly copyLabel: string;
+  readonly recoveryCodesTitle: string;
+  readonly passwordToolsLabel: string;
+  readonly regeneratePasswordLabel: string;
+  readonly openGeneratorLabel: string;
+  readonly showRecoveryCodesLabel: string;
+  /** The eye button of a secret that is not a password. */
+  readonly showValueLabel: string;
+  readonly hideValueLabel: string;
+  /** Under a field's value: its type and when it was last changed. */
+  readonly fieldDetails: (label: string, date: string) => string;
+  readonly codeSecondsLeft: (seconds: number) => string;
+  /** The copy button of a field; `label` is its type. */
+  readonly copyFieldLabel: (label: string) => string;
 }

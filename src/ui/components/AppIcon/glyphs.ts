@@ -34,6 +34,27 @@ export const glyphs = {
   brandLogos: 'verified',
   gallery: 'photo_library',
   crop: 'crop',
+  // Custom field input and display
+  fieldEmail: 'alternate_email',
+  fieldUsername: 'person',
+  fieldPassword: 'password',
+  fieldWebsite: 'language',
+  fieldNumber: 'numbers',
+  fieldPin: 'pin',
+  fieldDate: 'calendar_month',
+  fieldIpAddress: 'lan',
+  // Phone numbers and card numbers share this one.
+  fieldPhone: 'smartphone',
+  fieldAddress: 'home_pin',
+  fieldText: 'notes',
+  fieldRecoveryCodes: 'key',
+  fieldAuthCode: 'shield_lock',
+  fieldPassKey: 'passkey',
+  fieldWalletAddress: 'wallet',
+  visible: 'visibility',
+  hidden: 'visibility_off',
+  generator: 'tune',
+  expand: 'expand_more',
 } as const;
 
 export type GlyphRole = keyof typeof glyphs;

@@ -42,6 +42,10 @@ describe('AppTextField', () => {
     expect(layout(arabicLabel.input)).toEqual(['ltr', 'left']);
     arabicLabel.type('');
     expect(layout(arabicLabel.input)).toEqual(['ltr', 'right']);
+    cleanup();
+    // A value it starts with sets the direction as typing it would.
+    const latinValue = show({ label: 'الهاتف', controller: new TextController('+1 555 123') });
+    expect(layout(latinValue.input)).toEqual(['ltr', 'left']);
   });
 
   it('keeps a fixed direction and alignment', () => {

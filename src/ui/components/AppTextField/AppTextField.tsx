@@ -91,7 +91,7 @@ export function AppTextField(props: AppTextFieldProps) {
   const id = useId();
   const { text } = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
   const [direction, setDirection] = useState<TextDirection>(
-    () => textDirection ?? (isArabicText(label ?? '') ? 'rtl' : 'ltr'),
+    () => textDirection ?? (isArabicText(text || (label ?? '')) ? 'rtl' : 'ltr'),
   );
   const [alignment, setAlignment] = useState<TextAlignment>(() => textAlign ?? alignmentFor(text, label));
   const [interacted, setInteracted] = useState(false);
@@ -137,6 +137,8 @@ export function AppTextField(props: AppTextFieldProps) {
     direction,
     textAlign: alignment,
     fontFamily: arabicText ? fontStack(arabicFamily) : undefined,
+    // A text area has no password type: its characters are drawn as discs instead.
+    ...(obscure && maxLines > 1 ? ({ WebkitTextSecurity: 'disc' } as CSSProperties) : {}),
   };
   const errorId = `${id}-error`;
   const shared = {
