@@ -157,4 +157,23 @@ export interface AppLocalizations {
   readonly cameraPermissionRetry: string;
   /** Shown when a change of the key fails, until failures have their own texts here. */
   readonly twoFactorSaveFailed: string;
+  // Home shell, more tab and rating prompt
+  /** The bottom bar's labels, in tab order; the last is also the more tab's title. */
+  readonly homeTabPasswords: string;
+  readonly homeTabCards: string;
+  readonly homeTabWallets: string;
+  readonly homeTabMore: string;
+  /** The bottom bar's own name for screen readers. */
+  readonly homeSections: string;
+  readonly moreSettings: string;
+  readonly moreDataGroup: string;
+  readonly moreArchive: string;
+  readonly moreArchiveSubtitle: string;
+  readonly moreBackup: string;
+  readonly moreGenerator: string;
+  readonly ratingTitle: string;
+  /** "[n]" markers become emoji. */
+  readonly ratingBody: string;
+  readonly ratingAccept: string;
+  readonly ratingLater: string;
 }

@@ -149,4 +149,21 @@ export const de: AppLocalizations = {
     'Erlaube die Kamera, um den QR-Code eines Zwei-Faktor-Schlüssels zu scannen. Du kannst den Schlüssel auch eintippen.',
   cameraPermissionRetry: 'Kamera erlauben',
   twoFactorSaveFailed: 'Die Zwei-Faktor-Änderung konnte nicht gespeichert werden.',
+  // Home shell, more tab and rating prompt
+  homeTabPasswords: 'Passwörter',
+  homeTabCards: 'Karten',
+  homeTabWallets: 'Wallets',
+  homeTabMore: 'Mehr',
+  homeSections: 'Bereiche der Startseite',
+  moreSettings: 'Einstellungen',
+  moreDataGroup: 'Daten und Werkzeuge',
+  moreArchive: 'Archiv',
+  moreArchiveSubtitle: 'Archivierte Passwörter, Karten und Wallets',
+  moreBackup: 'Sichern und wiederherstellen',
+  moreGenerator: 'Passwortgenerator',
+  ratingTitle: 'Gefällt dir Corvane?',
+  ratingBody:
+    'Wenn Corvane deine Passwörter sicher aufbewahrt [2], hilft eine Bewertung im Store anderen, es zu finden [5]',
+  ratingAccept: 'Jetzt bewerten',
+  ratingLater: 'Später',
 };

@@ -144,4 +144,21 @@ export const es: AppLocalizations = {
     'Permite la cámara para escanear el código QR de una clave de dos pasos. También puedes escribir la clave.',
   cameraPermissionRetry: 'Permitir cámara',
   twoFactorSaveFailed: 'No se pudo guardar el cambio de la autenticación en dos pasos.',
+  // Home shell, more tab and rating prompt
+  homeTabPasswords: 'Contraseñas',
+  homeTabCards: 'Tarjetas',
+  homeTabWallets: 'Carteras',
+  homeTabMore: 'Más',
+  homeSections: 'Secciones de inicio',
+  moreSettings: 'Ajustes',
+  moreDataGroup: 'Datos y herramientas',
+  moreArchive: 'Archivo',
+  moreArchiveSubtitle: 'Contraseñas, tarjetas y carteras archivadas',
+  moreBackup: 'Copia de seguridad y restauración',
+  moreGenerator: 'Generador de contraseñas',
+  ratingTitle: '¿Te gusta Corvane?',
+  ratingBody:
+    'Si Corvane mantiene tus contraseñas a salvo [2], una valoración en la tienda ayuda a otros a encontrarlo [5]',
+  ratingAccept: 'Valorar ahora',
+  ratingLater: 'Más tarde',
 };

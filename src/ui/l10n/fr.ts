@@ -150,4 +150,21 @@ export const fr: AppLocalizations = {
     'Autorisez l’appareil photo pour scanner le code QR d’une clé à deux facteurs. Vous pouvez aussi saisir la clé.',
   cameraPermissionRetry: 'Autoriser l’appareil photo',
   twoFactorSaveFailed: 'La modification à deux facteurs n’a pas pu être enregistrée.',
+  // Home shell, more tab and rating prompt
+  homeTabPasswords: 'Mots de passe',
+  homeTabCards: 'Cartes',
+  homeTabWallets: 'Portefeuilles',
+  homeTabMore: 'Plus',
+  homeSections: 'Sections de l’accueil',
+  moreSettings: 'Paramètres',
+  moreDataGroup: 'Données et outils',
+  moreArchive: 'Archives',
+  moreArchiveSubtitle: 'Mots de passe, cartes et portefeuilles archivés',
+  moreBackup: 'Sauvegarde et restauration',
+  moreGenerator: 'Générateur de mots de passe',
+  ratingTitle: 'Vous aimez Corvane ?',
+  ratingBody:
+    'Si Corvane protège bien vos mots de passe [2], une note dans la boutique aide d’autres personnes à le trouver [5]',
+  ratingAccept: 'Noter maintenant',
+  ratingLater: 'Plus tard',
 };

@@ -141,4 +141,21 @@ export const hi: AppLocalizations = {
   cameraPermissionText: 'टू-फ़ैक्टर कुंजी का QR कोड स्कैन करने के लिए कैमरे की अनुमति दें। आप कुंजी टाइप भी कर सकते हैं।',
   cameraPermissionRetry: 'कैमरे की अनुमति दें',
   twoFactorSaveFailed: 'टू-फ़ैक्टर बदलाव सहेजा नहीं जा सका।',
+  // Home shell, more tab and rating prompt
+  homeTabPasswords: 'पासवर्ड',
+  homeTabCards: 'कार्ड',
+  homeTabWallets: 'वॉलेट',
+  homeTabMore: 'और',
+  homeSections: 'होम के अनुभाग',
+  moreSettings: 'सेटिंग्स',
+  moreDataGroup: 'डेटा और टूल',
+  moreArchive: 'संग्रह',
+  moreArchiveSubtitle: 'संग्रहीत पासवर्ड, कार्ड और वॉलेट',
+  moreBackup: 'बैकअप और पुनर्स्थापना',
+  moreGenerator: 'पासवर्ड जनरेटर',
+  ratingTitle: 'क्या आपको Corvane पसंद है?',
+  ratingBody:
+    'अगर Corvane आपके पासवर्ड सुरक्षित रखता है [2], तो स्टोर में आपकी रेटिंग दूसरों को इसे खोजने में मदद करती है [5]',
+  ratingAccept: 'अभी रेट करें',
+  ratingLater: 'बाद में',
 };

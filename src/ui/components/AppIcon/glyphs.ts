@@ -16,6 +16,15 @@ export const glyphs = {
   inbox: 'inbox',
   clock: 'schedule',
   chevron: 'chevron_right',
+  // Home shell, more tab and rating prompt
+  lock: 'lock',
+  creditCard: 'credit_card',
+  wallet: 'account_balance_wallet',
+  more: 'more_horiz',
+  settings: 'settings',
+  backup: 'settings_backup_restore',
+  generator: 'password',
+  star: 'star',
 } as const;
 
 export type GlyphRole = keyof typeof glyphs;
