@@ -1,7 +1,10 @@
+import { lazy } from 'react';
 import { qrScannerRoute } from '../../passwords';
 import type { ShellDefinition } from '../../platform/router';
 import { isItemPreviewExtra, ItemPreviewPage, itemPreviewPath } from '../../ui/components';
 import type { AppRoute } from './app-route';
+import { routePaths } from './route-paths';
+import { WithUpdatePrompt } from './with-update-prompt';
 
 /**
  * The edit-password flow's pages share one nested stack; leaving it (popping its last page) is where
@@ -15,6 +18,13 @@ export const editorShellRoute: ShellDefinition = Object.freeze({ name: 'editorSh
  * row here, in its place, from its feature's `routes.ts`.
  */
 export const appRoutes: readonly AppRoute[] = Object.freeze([
+  {
+    path: routePaths.home,
+    name: 'home',
+    page: lazy(() => import('../home').then((door) => ({ default: door.HomeShell }))),
+    frame: 'home',
+    around: WithUpdatePrompt,
+  },
   { ...qrScannerRoute, frame: 'scanner' },
   // Pushed see-through over any page by `openItemPreview`; it draws its own backdrop.
   {

@@ -152,7 +152,7 @@ export const de: AppLocalizations = {
   // Home shell, more tab and rating prompt
   homeTabPasswords: 'Passwörter',
   homeTabCards: 'Karten',
-  homeTabWallets: 'Wallets',
+  homeTabWallets: 'Geldbörsen',
   homeTabMore: 'Mehr',
   homeSections: 'Bereiche der Startseite',
   moreSettings: 'Einstellungen',
