@@ -3,12 +3,13 @@ import { useAppLocalizations, type AppLocalizations } from '../../ui/l10n';
 import { homeTabs, type HomeTab } from './home-lists';
 import styles from './HomeBottomBar.module.css';
 
-const destinations: Readonly<Record<HomeTab, { glyph: GlyphRole; label: (t: AppLocalizations) => string }>> = {
-  passwords: { glyph: 'lock', label: (t) => t.homeTabPasswords },
-  cards: { glyph: 'creditCard', label: (t) => t.homeTabCards },
-  wallets: { glyph: 'wallet', label: (t) => t.homeTabWallets },
-  more: { glyph: 'more', label: (t) => t.homeTabMore },
-};
+const destinations: Readonly<Record<HomeTab, { glyph: GlyphRole; label: (t: AppLocalizations) => string }>> =
+  {
+    passwords: { glyph: 'lock', label: (t) => t.homeTabPasswords },
+    cards: { glyph: 'creditCard', label: (t) => t.homeTabCards },
+    wallets: { glyph: 'wallet', label: (t) => t.homeTabWallets },
+    more: { glyph: 'more', label: (t) => t.homeTabMore },
+  };
 
 /** The four destinations of the home page; the selected one shows its filled glyph. */
 export function HomeBottomBar({
