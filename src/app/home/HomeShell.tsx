@@ -3,7 +3,7 @@ import { CollectionsBloc } from '../../collections';
 import { loadBuildSettings } from '../../config';
 import { PasswordsBloc } from '../../passwords';
 import { useBloc, useBlocState } from '../../platform/bloc/react';
-import { runFrames } from '../../platform/display';
+import { afterNextFrame } from '../../platform/display';
 import { openExternalPage } from '../../platform/links';
 import { useBackGuard } from '../../platform/router/react';
 import { SettingsBloc } from '../../settings';
@@ -92,8 +92,7 @@ function useRatingPrompt(storePage: string | null): void {
     seenShown.current = shown;
     if (!shown || was || storePage === null) return;
     // After this frame has been drawn, so the list that reached the count shows under the dialog.
-    const stop = runFrames(() => {
-      stop();
+    afterNextFrame(() => {
       void showRatingDialog().then((accepted) => {
         if (accepted && openExternalPage(storePage)) void settings.markRatePromptShown();
       });
