@@ -24,6 +24,7 @@ const pages = (mode: string): Record<string, string> => {
     input.icons = resolve(import.meta.dirname, 'test-pages/icons.html');
     input.generator = resolve(import.meta.dirname, 'test-pages/generator.html');
     input.fields = resolve(import.meta.dirname, 'test-pages/fields.html');
+    input.home = resolve(import.meta.dirname, 'test-pages/home.html');
   }
   return input;
 };

@@ -37,6 +37,24 @@ describe('loadBuildSettings', () => {
     if (text) expect(load).not.toThrow(new RegExp(text));
   });
 
+  it.each<[string, string | undefined, string | null]>([
+    ['unset', undefined, null],
+    ['blank', '  ', null],
+    ['an https address', 'https://store.example/app?id=corvane', 'https://store.example/app?id=corvane'],
+  ])('reads a store page that is %s', (_, page, expected) => {
+    expect(loadBuildSettings({ VITE_CORVANE_STORE_PAGE: page }).storePageUrl).toBe(expected);
+  });
+
+  it.each([
+    ['plain http', 'http://store.example/app'],
+    ['a script address', 'javascript:alert(1)'],
+    ['not an address', 'store page'],
+  ])('refuses a store page given as %s', (_, page) => {
+    expect(() => loadBuildSettings({ VITE_CORVANE_STORE_PAGE: page })).toThrow(
+      /VITE_CORVANE_STORE_PAGE must be an https address\./,
+    );
+  });
+
   it('keeps the texts out of its text and JSON forms', () => {
     const settings = new BuildSettings('k'.repeat(32), iv16);
     expect(`${String(settings)} ${JSON.stringify({ settings })}`).not.toMatch(/kkkk|iv-of/);

@@ -1,7 +1,9 @@
 /**
- * The two texts fixed when the app is built. They feed the key-derivation salt and the password-hint
- * cipher, so every build that has to read existing vaults and backups must keep the same values.
- * A build may set them through VITE_CORVANE_APP_KEY and VITE_CORVANE_APP_IV; otherwise the defaults below hold.
+ * The texts fixed when the app is built. The first two feed the key-derivation salt and the
+ * password-hint cipher, so every build that has to read existing vaults and backups must keep the same
+ * values. A build may set them through VITE_CORVANE_APP_KEY and VITE_CORVANE_APP_IV; otherwise the
+ * defaults below hold. VITE_CORVANE_STORE_PAGE is the https address of the app's store page, which the
+ * rating prompt opens; a build without one never shows that prompt.
  */
 
 const defaultAppKeyText = 'Kq7VnX3mLz9PwR2tYc5HbJ8dGf4SaN6e';
@@ -10,6 +12,7 @@ const defaultAppIvText = 'T4nE8wQ1rZ6uY3iO';
 export interface BuildSettingsEnv {
   readonly VITE_CORVANE_APP_KEY?: string;
   readonly VITE_CORVANE_APP_IV?: string;
+  readonly VITE_CORVANE_STORE_PAGE?: string;
 }
 
 /** A build made with settings of the wrong length: the app must not start, and says which setting. */
@@ -20,13 +23,23 @@ export class BuildSettingsError extends Error {
   }
 }
 
+function isHttpsAddress(text: string): boolean {
+  try {
+    return new URL(text).protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
 const utf8Length = (text: string): number => new TextEncoder().encode(text).length;
 
 export class BuildSettings {
   readonly appKeyText: string;
   readonly appIvText: string;
+  /** Where the rating prompt sends the user; null when the build names no store page. */
+  readonly storePageUrl: string | null;
 
-  constructor(appKeyText: string, appIvText: string) {
+  constructor(appKeyText: string, appIvText: string, storePageUrl: string | null = null) {
     // Chromium refuses 192-bit AES keys while Node accepts them, so 24 bytes would pass the tests and fail on the phone.
     const keyBytes = utf8Length(appKeyText);
     if (keyBytes !== 16 && keyBytes !== 32) {
@@ -40,8 +53,12 @@ export class BuildSettings {
         `The build setting VITE_CORVANE_APP_IV must be 16 bytes of UTF-8, not ${ivBytes}.`,
       );
     }
+    if (storePageUrl !== null && !isHttpsAddress(storePageUrl)) {
+      throw new BuildSettingsError('The build setting VITE_CORVANE_STORE_PAGE must be an https address.');
+    }
     this.appKeyText = appKeyText;
     this.appIvText = appIvText;
+    this.storePageUrl = storePageUrl;
     Object.freeze(this);
   }
 
@@ -68,5 +85,6 @@ export function loadBuildSettings(env: BuildSettingsEnv = viteEnv()): BuildSetti
   return new BuildSettings(
     env.VITE_CORVANE_APP_KEY ?? defaultAppKeyText,
     env.VITE_CORVANE_APP_IV ?? defaultAppIvText,
+    env.VITE_CORVANE_STORE_PAGE?.trim() || null,
   );
 }

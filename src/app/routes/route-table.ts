@@ -1,8 +1,11 @@
+import { lazy } from 'react';
 import { builtInIconRoute, iconLibraryRoute } from '../../collections';
 import { generatorRoute, qrScannerRoute } from '../../passwords';
 import type { ShellDefinition } from '../../platform/router';
 import { isItemPreviewExtra, ItemPreviewPage, itemPreviewPath } from '../../ui/components';
 import type { AppRoute } from './app-route';
+import { routePaths } from './route-paths';
+import { WithUpdatePrompt } from './with-update-prompt';
 
 /**
  * The edit-password flow's pages share one nested stack; leaving it (popping its last page) is where
@@ -16,6 +19,13 @@ export const editorShellRoute: ShellDefinition = Object.freeze({ name: 'editorSh
  * row here, in its place, from its feature's `routes.ts`.
  */
 export const appRoutes: readonly AppRoute[] = Object.freeze([
+  {
+    path: routePaths.home,
+    name: 'home',
+    page: lazy(() => import('../home').then((door) => ({ default: door.HomeShell }))),
+    frame: 'home',
+    around: WithUpdatePrompt,
+  },
   builtInIconRoute,
   iconLibraryRoute,
   // No provider of its own: it reads the root `GeneratorCubit` that the form's sheet drives too.

@@ -13,3 +13,20 @@ export function runFrames(onFrame: (elapsedMs: number) => void): () => void {
   });
   return () => cancel(id);
 }
+
+/** Calls back once, after the next display frame has been drawn; the answer cancels it. */
+export function afterNextFrame(callback: () => void): () => void {
+  if (typeof requestAnimationFrame !== 'function') {
+    const id = setTimeout(callback, 16);
+    return () => clearTimeout(id);
+  }
+  // A frame callback runs before that frame is painted; the timeout after it runs once it is.
+  let timeout: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timeout = setTimeout(callback, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timeout);
+  };
+}

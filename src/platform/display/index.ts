@@ -1,4 +1,4 @@
 export { loadJsonAsset } from './assets';
-export { runFrames } from './frames';
+export { afterNextFrame, runFrames } from './frames';
 export { prefersReducedMotion, subscribeToReducedMotion } from './motion';
 export { observeVisibility } from './visibility';

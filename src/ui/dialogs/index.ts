@@ -1,5 +1,5 @@
 export type { ConfirmDialogProps } from './ConfirmDialog';
-export { ConfirmDialog } from './ConfirmDialog';
+export { ConfirmDialog, DialogFrame } from './ConfirmDialog';
 export { ErrorDialog } from './ErrorDialog';
 export type { DeleteTypeDialog } from './confirmations';
 export {

@@ -258,4 +258,23 @@ export interface AppLocalizations {
   readonly codeSecondsLeft: (seconds: number) => string;
   /** The copy button of a field; `label` is its type. */
   readonly copyFieldLabel: (label: string) => string;
+  // Home shell, more tab and rating prompt
+  /** The bottom bar's labels, in tab order; the last is also the more tab's title. */
+  readonly homeTabPasswords: string;
+  readonly homeTabCards: string;
+  readonly homeTabWallets: string;
+  readonly homeTabMore: string;
+  /** The bottom bar's own name for screen readers. */
+  readonly homeSections: string;
+  readonly moreSettings: string;
+  readonly moreDataGroup: string;
+  readonly moreArchive: string;
+  readonly moreArchiveSubtitle: string;
+  readonly moreBackup: string;
+  readonly moreGenerator: string;
+  readonly ratingTitle: string;
+  /** "[n]" markers become emoji. */
+  readonly ratingBody: string;
+  readonly ratingAccept: string;
+  readonly ratingLater: string;
 }

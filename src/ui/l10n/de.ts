@@ -238,4 +238,21 @@ export const de: AppLocalizations = {
   fieldDetails: (label, date) => `${label} · geändert ${date}`,
   codeSecondsLeft: (seconds) => `Noch ${seconds} Sekunden`,
   copyFieldLabel: (label) => `${label} kopieren`,
+  // Home shell, more tab and rating prompt
+  homeTabPasswords: 'Passwörter',
+  homeTabCards: 'Karten',
+  homeTabWallets: 'Geldbörsen',
+  homeTabMore: 'Mehr',
+  homeSections: 'Bereiche der Startseite',
+  moreSettings: 'Einstellungen',
+  moreDataGroup: 'Daten und Werkzeuge',
+  moreArchive: 'Archiv',
+  moreArchiveSubtitle: 'Archivierte Passwörter, Karten und Wallets',
+  moreBackup: 'Sichern und wiederherstellen',
+  moreGenerator: 'Passwortgenerator',
+  ratingTitle: 'Gefällt dir Corvane?',
+  ratingBody:
+    'Wenn Corvane deine Passwörter sicher aufbewahrt [2], hilft eine Bewertung im Store anderen, es zu finden [5]',
+  ratingAccept: 'Jetzt bewerten',
+  ratingLater: 'Später',
 };

@@ -233,4 +233,21 @@ export const es: AppLocalizations = {
   fieldDetails: (label, date) => `${label} · cambiado ${date}`,
   codeSecondsLeft: (seconds) => `Quedan ${seconds} segundos`,
   copyFieldLabel: (label) => `Copiar ${label}`,
+  // Home shell, more tab and rating prompt
+  homeTabPasswords: 'Contraseñas',
+  homeTabCards: 'Tarjetas',
+  homeTabWallets: 'Carteras',
+  homeTabMore: 'Más',
+  homeSections: 'Secciones de inicio',
+  moreSettings: 'Ajustes',
+  moreDataGroup: 'Datos y herramientas',
+  moreArchive: 'Archivo',
+  moreArchiveSubtitle: 'Contraseñas, tarjetas y carteras archivadas',
+  moreBackup: 'Copia de seguridad y restauración',
+  moreGenerator: 'Generador de contraseñas',
+  ratingTitle: '¿Te gusta Corvane?',
+  ratingBody:
+    'Si Corvane mantiene tus contraseñas a salvo [2], una valoración en la tienda ayuda a otros a encontrarlo [5]',
+  ratingAccept: 'Valorar ahora',
+  ratingLater: 'Más tarde',
 };

@@ -239,4 +239,21 @@ export const fr: AppLocalizations = {
   fieldDetails: (label, date) => `${label} · modifié ${date}`,
   codeSecondsLeft: (seconds) => `Encore ${seconds} secondes`,
   copyFieldLabel: (label) => `Copier ${label}`,
+  // Home shell, more tab and rating prompt
+  homeTabPasswords: 'Mots de passe',
+  homeTabCards: 'Cartes',
+  homeTabWallets: 'Portefeuilles',
+  homeTabMore: 'Plus',
+  homeSections: 'Sections de l’accueil',
+  moreSettings: 'Paramètres',
+  moreDataGroup: 'Données et outils',
+  moreArchive: 'Archives',
+  moreArchiveSubtitle: 'Mots de passe, cartes et portefeuilles archivés',
+  moreBackup: 'Sauvegarde et restauration',
+  moreGenerator: 'Générateur de mots de passe',
+  ratingTitle: 'Vous aimez Corvane ?',
+  ratingBody:
+    'Si Corvane protège bien vos mots de passe [2], une note dans la boutique aide d’autres personnes à le trouver [5]',
+  ratingAccept: 'Noter maintenant',
+  ratingLater: 'Plus tard',
 };

@@ -230,4 +230,21 @@ export const hi: AppLocalizations = {
   fieldDetails: (label, date) => `${label} · बदला गया ${date}`,
   codeSecondsLeft: (seconds) => `${seconds} सेकंड बाकी`,
   copyFieldLabel: (label) => `${label} कॉपी करें`,
+  // Home shell, more tab and rating prompt
+  homeTabPasswords: 'पासवर्ड',
+  homeTabCards: 'कार्ड',
+  homeTabWallets: 'वॉलेट',
+  homeTabMore: 'और',
+  homeSections: 'होम के अनुभाग',
+  moreSettings: 'सेटिंग्स',
+  moreDataGroup: 'डेटा और टूल',
+  moreArchive: 'संग्रह',
+  moreArchiveSubtitle: 'संग्रहीत पासवर्ड, कार्ड और वॉलेट',
+  moreBackup: 'बैकअप और पुनर्स्थापना',
+  moreGenerator: 'पासवर्ड जनरेटर',
+  ratingTitle: 'क्या आपको Corvane पसंद है?',
+  ratingBody:
+    'अगर Corvane आपके पासवर्ड सुरक्षित रखता है [2], तो स्टोर में आपकी रेटिंग दूसरों को इसे खोजने में मदद करती है [5]',
+  ratingAccept: 'अभी रेट करें',
+  ratingLater: 'बाद में',
 };

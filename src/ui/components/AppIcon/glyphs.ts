@@ -55,6 +55,14 @@ export const glyphs = {
   hidden: 'visibility_off',
   generator: 'tune',
   expand: 'expand_more',
+  // Home shell, more tab and rating prompt
+  lock: 'lock',
+  creditCard: 'credit_card',
+  wallet: 'account_balance_wallet',
+  more: 'more_horiz',
+  settings: 'settings',
+  backup: 'settings_backup_restore',
+  star: 'star',
 } as const;
 
 export type GlyphRole = keyof typeof glyphs;

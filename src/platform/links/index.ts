@@ -1,0 +1,1 @@
+export { openExternalPage } from './external-page';
