@@ -1,3 +1,4 @@
+import { loginRoute, registerRoute, welcomeRoute } from '../../auth/react';
 import { qrScannerRoute } from '../../passwords';
 import type { ShellDefinition } from '../../platform/router';
 import { isItemPreviewExtra, ItemPreviewPage, itemPreviewPath } from '../../ui/components';
@@ -15,6 +16,9 @@ export const editorShellRoute: ShellDefinition = Object.freeze({ name: 'editorSh
  * row here, in its place, from its feature's `routes.ts`.
  */
 export const appRoutes: readonly AppRoute[] = Object.freeze([
+  welcomeRoute,
+  registerRoute,
+  loginRoute,
   { ...qrScannerRoute, frame: 'scanner' },
   // Pushed see-through over any page by `openItemPreview`; it draws its own backdrop.
   {

@@ -16,6 +16,14 @@ export const glyphs = {
   inbox: 'inbox',
   clock: 'schedule',
   chevron: 'chevron_right',
+  // Sign-in pages and dialogs
+  visible: 'visibility',
+  hidden: 'visibility_off',
+  lock: 'lock',
+  key: 'key',
+  back: 'arrow_back',
+  hint: 'lightbulb',
+  saved: 'bookmark_added',
 } as const;
 
 export type GlyphRole = keyof typeof glyphs;
