@@ -20,6 +20,7 @@ const pages = (mode: string): Record<string, string> => {
     input.uiKit = resolve(import.meta.dirname, 'test-pages/ui-kit.html');
     input.scanner = resolve(import.meta.dirname, 'test-pages/scanner.html');
     input.twoFactor = resolve(import.meta.dirname, 'test-pages/two-factor.html');
+    input.signIn = resolve(import.meta.dirname, 'test-pages/sign-in.html');
   }
   return input;
 };
