@@ -14,15 +14,11 @@ import { bottomPaddingCss, TextController } from '../../ui/kit';
 import { useAppLocalizations } from '../../ui/l10n';
 import { cssColor, useColorScheme } from '../../ui/theme';
 import { prepareKeyDerivation } from '../../vault/crypto';
-import { PasswordVisibilityToggle, SignInHeader } from '../widgets';
-import { AuthBloc, LoginEvent, RevealHintEvent, type AuthState } from '..';
+import { afterReturnToApp, hintDue, PasswordVisibilityToggle, shownHint, SignInHeader } from '../widgets';
+import { AuthBloc, LoginEvent, RevealHintEvent } from '..';
 import styles from '../widgets/sign-in.module.css';
 
 const loginPath = '/login';
-
-/** Whether the hint is due: enough failures, a hint stored and not yet revealed. */
-export const hintDue = (state: AuthState): boolean =>
-  state.failedAttempts >= state.maxAttempts && state.hasHint && state.hint === '';
 
 /** Where a returning user unlocks the vault; after too many failures it shows the hint. */
 export function LoginPage() {
@@ -35,9 +31,7 @@ export function LoginPage() {
   const [obscured, setObscured] = useState(true);
   const status = useBlocState(AuthBloc, (state) => state.status);
   const failure = useBlocState(AuthBloc, (state) => (state.status === 'error' ? state.failure : null));
-  const hint = useBlocState(AuthBloc, (state) =>
-    state.failedAttempts >= state.maxAttempts ? state.hint : '',
-  );
+  const hint = useBlocState(AuthBloc, shownHint);
 
   // Warms the key-derivation worker while the user types.
   useEffect(() => prepareKeyDerivation(), []);
@@ -59,8 +53,8 @@ export function LoginPage() {
     AuthBloc,
     (state) => {
       if (state.location !== 'inApp') return;
-      if (navigator.location === loginPath && navigator.canPop()) navigator.pop();
-      else if (navigator.location === loginPath) navigator.go('/');
+      if (afterReturnToApp(navigator.location, loginPath, navigator.canPop()) === 'pop') navigator.pop();
+      else navigator.go('/');
     },
     (previous, current) => previous.location !== current.location,
   );

@@ -6,3 +6,4 @@ export { useMounted } from './use-mounted';
 export { ChangeMasterPasswordDialog, openChangeMasterPasswordDialog } from './ChangeMasterPasswordDialog';
 export { openPasswordHintDialog, PasswordHintDialog } from './PasswordHintDialog';
 export { progressStepLabel } from './progress-step-label';
+export { afterReturnToApp, hintDue, shownHint } from './login-rules';
