@@ -47,12 +47,19 @@ export function ChangeMasterPasswordDialog({ close, restart }: DialogProps) {
   useBlocListener(AuthBloc, (state) => {
     if (state.actionStatus === 'loaded') finished.current = true;
   });
-  // Leaving the sheet once the vault is re-keyed always restarts, so every bloc uses the new key.
+  // Leaving the sheet once the vault is re-keyed always restarts, so every bloc uses the new key; a
+  // sheet dismissed while the change runs restarts when it is done.
   useEffect(
     () => () => {
-      if (finished.current) restart();
+      if (finished.current) return restart();
+      if (bloc.state.actionStatus !== 'loading') return;
+      const stop = bloc.subscribe((state) => {
+        if (state.actionStatus === 'loading') return;
+        stop();
+        if (state.actionStatus === 'loaded') restart();
+      });
     },
-    [restart],
+    [bloc, restart],
   );
 
   const submit = () => {
