@@ -21,7 +21,7 @@ export function StrengthBar({
       aria-valuenow={Number(level.ringText)}
       style={{ color }}
     >
-      <span aria-hidden="true">{level.ringText}</span>
+      <span aria-hidden="true">{strength === null ? '\u00a0' : level.ringText}</span>
       <span className={styles.meter} aria-hidden="true">
         <span
           className={styles.meterFill}
