@@ -5,9 +5,9 @@ async function openTestPage(page: Page): Promise<void> {
   await expect(page.locator('#status')).toHaveText('ready');
 }
 
-test('the app shows its title', async ({ page }) => {
+test('a fresh start opens the welcome slides', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Corvane' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Secure storage' })).toBeVisible();
 });
 
 test('the vault database lives in OPFS and keeps its rows across a reload', async ({ page }) => {

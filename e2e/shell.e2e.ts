@@ -9,6 +9,20 @@ test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true
 const stored = (key: string) => `corvane.${key}`;
 const languageKey = stored(keys.language);
 
+const welcomeTitle = (page: Page) => page.getByRole('heading', { name: 'Secure storage', exact: true });
+
+/** A new user's way to the home page: the welcome slides, then registration. */
+async function registerThroughTheApp(page: Page): Promise<void> {
+  for (let slide = 0; slide < 3; slide++) await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('button', { name: 'Get started' }).click();
+  await page.getByRole('textbox', { name: 'Master password' }).fill('update test 1');
+  await page.getByRole('textbox', { name: 'Confirm password' }).fill('update test 1');
+  await page.getByRole('button', { name: 'Create vault' }).click();
+  for (const box of await page.getByRole('checkbox').all()) await box.check();
+  await page.getByRole('button', { name: 'I understand' }).click();
+  await expect(page.getByRole('heading', { name: 'Corvane', exact: true })).toBeVisible();
+}
+
 /** The state of the active service worker, once one has installed (and so precached everything). */
 async function serviceWorkerState(page: Page): Promise<string | undefined> {
   return page.evaluate(async () => (await navigator.serviceWorker.ready).active?.state);
@@ -27,13 +41,13 @@ test('the built app starts offline on its second visit, fetching nothing from an
   page.on('pageerror', (error) => errors.push(error.message));
 
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Corvane' })).toBeVisible();
+  await expect(welcomeTitle(page)).toBeVisible();
   await expect.poll(() => serviceWorkerState(page)).toBe('activated');
 
   await context.setOffline(true);
   await page.reload();
-  await expect(page.getByRole('heading', { name: 'Corvane' })).toBeVisible();
-  await expect(page.getByText('Your passwords, kept on this phone only.')).toBeVisible();
+  await expect(welcomeTitle(page)).toBeVisible();
+  await expect(page.getByText('encrypted with a key only your master password opens')).toBeVisible();
   expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
   // The vault's engine is kept too, or an offline start could not open the database.
   const kept = await page.evaluate(async () => {
@@ -83,7 +97,7 @@ test.describe('in an Arabic locale', () => {
     page,
   }) => {
     await page.goto('/');
-    const tagline = page.getByText('كلمات مرورك محفوظة على هذا الهاتف وحده.');
+    const tagline = page.getByRole('heading', { name: 'تخزين آمن' });
     await expect(tagline).toBeVisible();
     const html = page.locator('html');
     await expect(html).toHaveAttribute('dir', 'rtl');
@@ -95,7 +109,7 @@ test.describe('in an Arabic locale', () => {
       languageKey,
     );
     await page.reload();
-    await expect(page.getByText('Vos mots de passe, conservés sur ce téléphone uniquement.')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Stockage sécurisé' })).toBeVisible();
     await expect(html).toHaveAttribute('dir', 'ltr');
     await expect(html).toHaveAttribute('lang', 'fr');
   });
@@ -106,7 +120,7 @@ test('follows the system brightness while it is shown', async ({ page }) => {
   page.on('pageerror', (error) => errors.push(error.message));
   await page.emulateMedia({ colorScheme: 'light' });
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Corvane' })).toBeVisible();
+  await expect(welcomeTitle(page)).toBeVisible();
   const background = () => page.evaluate(() => getComputedStyle(document.body).backgroundColor);
   const lightBackground = await background();
   await page.emulateMedia({ colorScheme: 'dark' });
@@ -137,7 +151,7 @@ test('starts in the stored colours', async ({ page }) => {
     [stored(keys.pureBlackDark), { kind: 'bool', value: true }],
   ]);
   await page.reload();
-  await expect(page.getByRole('heading', { name: 'Corvane' })).toBeVisible();
+  await expect(welcomeTitle(page)).toBeVisible();
   expect(await primary()).not.toBe(defaultPrimary);
   expect(await page.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe('rgb(0, 0, 0)');
   expect(await page.evaluate(() => document.documentElement.style.colorScheme)).toBe('dark');
@@ -153,6 +167,8 @@ for (const [which, controlled] of [
     await page.goto('/');
     await expect.poll(() => serviceWorkerState(page)).toBe('activated');
     if (controlled) await page.reload();
+    // The prompt stands around the home page, past the sign-in pages.
+    await registerThroughTheApp(page);
     expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(controlled);
     // The next build, as the server would serve it after a deploy: the same worker with other bytes.
     const worker = resolve(import.meta.dirname, '../dist-test/sw.js');
@@ -165,7 +181,7 @@ for (const [which, controlled] of [
       const reloaded = page.waitForEvent('load');
       await prompt.getByRole('button', { name: 'Reload' }).click();
       await reloaded;
-      await expect(page.getByRole('heading', { name: 'Corvane' })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Unlock' })).toBeVisible();
       await expect(prompt).toBeHidden();
       const waiting = await page.evaluate(
         async () => (await navigator.serviceWorker.getRegistration())?.waiting,

@@ -12,10 +12,10 @@ function collectErrors(page: Page): string[] {
   return errors;
 }
 
-test('the built app starts and shows its title, with no console errors', async ({ page }) => {
+test('the built app starts on its welcome slides, with no console errors', async ({ page }) => {
   const errors = collectErrors(page);
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Corvane', exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Secure storage', exact: true })).toBeVisible();
   expect(errors).toEqual([]);
 });
 

@@ -32,11 +32,12 @@ afterEach(async () => {
 });
 
 describe('startApp', () => {
-  it('shows the root view once the services are ready', async () => {
+  it('shows the root view, on its first page, once the services are ready', async () => {
     await act(async () => {
       root = await startApp(container, env.platform, locator);
     });
-    expect(container.querySelector('h1')?.textContent).toBe('Corvane');
+    // A fresh install opens on the welcome slides, whose page loads when first shown.
+    await vi.waitFor(() => expect(container.querySelector('h1')?.textContent).toBe('Secure storage'));
     expect(locator.isRegistered(AuthBloc)).toBe(true);
   });
 

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { prepareApp } from '../app';
 import { ServiceLocator } from '../platform/locator';
 import { PreferencesStore } from '../platform/preferences';
@@ -12,7 +12,7 @@ import {
   UpdatePasswordHintUseCase,
 } from '../vault/auth';
 import { passwordHintPreferenceKey, PasswordHintStore, unregisterVaultKey } from '../vault/crypto';
-import { AuthFailure, failure, MessageFailure, type Result, success } from '../vault';
+import { AuthFailure, failure, MessageFailure, OperationFailure, type Result, success } from '../vault';
 import { ChangePasswordProgress, type ProgressStep, User, UserModel } from '../vault/records';
 import { AuthBloc } from './auth-bloc';
 import {
@@ -164,6 +164,18 @@ describe('AuthBloc event sequences against a real vault', () => {
     });
     await bloc.send(event);
     expect(flagWhenSignedIn).toEqual([true]);
+  });
+
+  it.each([
+    ['registration', false, new RegisterEvent(newUser())],
+    ['a sign-in', true, new LoginEvent(right)],
+  ])('ends %s in an error when the registered flag cannot be stored', async (_, registered, event) => {
+    if (registered) await registeredBefore();
+    const bloc = makeBloc();
+    vi.spyOn(preferences, 'setBool').mockRejectedValue(new Error('storage full'));
+    await bloc.send(event);
+    expect(bloc.statuses).toEqual(['loading', 'error']);
+    expect(bloc.state.failure).toBeInstanceOf(OperationFailure);
   });
 });
 

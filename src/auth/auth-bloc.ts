@@ -7,6 +7,7 @@ import {
   type RegisterUseCase,
   type UpdatePasswordHintUseCase,
 } from '../vault/auth';
+import { OperationFailure } from '../vault';
 import type { PasswordHintStore } from '../vault/crypto';
 import { initialChangePasswordProgress } from '../vault/records';
 import {
@@ -65,9 +66,12 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   async #announceSignedIn(changes: AuthStateChanges, emit: Emitter<AuthState>): Promise<void> {
     try {
       await this.preferences.setBool(registeredPreferenceKey, true);
-    } finally {
-      emit(this.#copy({ ...changes, status: 'loggedIn' }));
+    } catch {
+      // Without the flag the next start would offer registration to a registered user.
+      emit(this.#copy({ status: 'error', failure: new OperationFailure() }));
+      return;
     }
+    emit(this.#copy({ ...changes, status: 'loggedIn' }));
   }
 
   async #register(event: RegisterEvent, emit: Emitter<AuthState>): Promise<void> {

@@ -1,6 +1,7 @@
 import { lazy } from 'react';
 import { builtInIconRoute, iconLibraryRoute } from '../../collections';
 import { generatorRoute, qrScannerRoute } from '../../passwords';
+import { loginRoute, registerRoute, welcomeRoute } from '../../auth/react';
 import type { ShellDefinition } from '../../platform/router';
 import { isItemPreviewExtra, ItemPreviewPage, itemPreviewPath } from '../../ui/components';
 import type { AppRoute } from './app-route';
@@ -26,6 +27,9 @@ export const appRoutes: readonly AppRoute[] = Object.freeze([
     frame: 'home',
     around: WithUpdatePrompt,
   },
+  welcomeRoute,
+  registerRoute,
+  loginRoute,
   builtInIconRoute,
   iconLibraryRoute,
   // No provider of its own: it reads the root `GeneratorCubit` that the form's sheet drives too.

@@ -277,4 +277,29 @@ export interface AppLocalizations {
   readonly ratingBody: string;
   readonly ratingAccept: string;
   readonly ratingLater: string;
+  // Sign-in dialogs: change of master password, password hint
+  readonly changeMasterPasswordTitle: string;
+  readonly changeMasterPasswordNoticeTitle: string;
+  readonly changeMasterPasswordNoticeText: string;
+  readonly currentPasswordLabel: string;
+  readonly newPasswordLabel: string;
+  readonly confirmNewPasswordLabel: string;
+  readonly saveLabel: string;
+  readonly changeProgressTitle: string;
+  /** `step` is the step's own message, `progress` the share done so far, such as "0.42". */
+  readonly changeProgressMessage: (step: string, progress: string) => string;
+  readonly changePreparing: string;
+  readonly changePasswordsStep: (processed: number, total: number) => string;
+  readonly changeCollectionsStep: (processed: number, total: number) => string;
+  readonly changeCardsStep: (processed: number, total: number) => string;
+  readonly changeWalletsStep: (processed: number, total: number) => string;
+  readonly changeDone: string;
+  readonly changeDoneNoticeTitle: string;
+  readonly changeDoneNoticeText: string;
+  readonly restartButton: string;
+  readonly passwordHintDialogTitle: string;
+  readonly passwordHintLabel: string;
+  readonly passwordHintFieldHint: string;
+  readonly passwordHintSaved: string;
+  readonly welcomeSlideCounter: (index: number, count: number) => string;
 }

@@ -3,7 +3,7 @@ import { defineRecord } from '../../platform';
 export interface PasswordHintInput {
   readonly hint: string;
 }
-export const PasswordHintInput = defineRecord<PasswordHintInput>('PasswordHintInput');
+export const PasswordHintInput = defineRecord<PasswordHintInput>('PasswordHintInput', { redacted: ['hint'] });
 
 /** The current password travels with the new one: the change is checked below the screens too. */
 export interface ChangeMasterPasswordInput {

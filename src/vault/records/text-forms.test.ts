@@ -1,5 +1,6 @@
 import { inspect } from 'node:util';
 import { describe, expect, it } from 'vitest';
+import { PasswordHintInput } from '../auth';
 import { emojiIcon } from '../icons';
 import { CardFieldModel } from './card-field';
 import { CollectionModel } from './collection';
@@ -69,6 +70,7 @@ const cases: [string, object, string[], string][] = [
     [cardFieldValue],
     'cardId',
   ],
+  ['a new password hint', PasswordHintInput.make({ hint: 'my first cat' }), ['my first cat'], 'hint'],
 ];
 
 // Records print through their kind's toString, which their field types do not declare.

@@ -63,6 +63,9 @@ export const glyphs = {
   settings: 'settings',
   backup: 'settings_backup_restore',
   star: 'star',
+  // Sign-in pages and dialogs
+  hint: 'lightbulb',
+  saved: 'bookmark_added',
 } as const;
 
 export type GlyphRole = keyof typeof glyphs;

@@ -1,0 +1,3 @@
+// The sign-in feature's views: its route rows and the dialogs the settings open.
+export { loginRoute, registerRoute, welcomeRoute } from './routes';
+export { openChangeMasterPasswordDialog, openPasswordHintDialog, progressStepLabel } from './widgets';
