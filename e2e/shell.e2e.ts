@@ -20,7 +20,7 @@ async function registerThroughTheApp(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Create vault' }).click();
   for (const box of await page.getByRole('checkbox').all()) await box.check();
   await page.getByRole('button', { name: 'I understand' }).click();
-  await expect(page.getByRole('heading', { name: 'Corvane', exact: true })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Passwords' })).toBeVisible();
 }
 
 /** The state of the active service worker, once one has installed (and so precached everything). */

@@ -32,6 +32,9 @@ async function unlock(page: Page, password: string): Promise<void> {
   await button(page, 'Unlock').click();
 }
 
+// Past the sign-in pages the home shell opens on its passwords tab.
+const homeTab = (page: Page) => page.getByRole('tab', { name: 'Passwords' });
+
 test('a new user goes through the slides, registers, and unlocks after a reload', async ({ page }) => {
   await page.goto('/');
   await expect(heading(page, 'Secure storage')).toBeVisible();
@@ -59,7 +62,7 @@ test('a new user goes through the slides, registers, and unlocks after a reload'
   await boxes[3]!.check();
   await expect(sheet.getByText('Please tick every statement to continue.')).toHaveCount(0);
   await button(page, 'I understand').click();
-  await expect(heading(page, 'Corvane')).toBeVisible();
+  await expect(homeTab(page)).toBeVisible();
 
   await page.reload();
   await expect(button(page, 'Unlock')).toBeVisible();
@@ -67,7 +70,7 @@ test('a new user goes through the slides, registers, and unlocks after a reload'
   await unlock(page, 'first try 12');
   await expect(page.getByText('The master password is not correct.')).toBeVisible();
   await unlock(page, 'first try 123');
-  await expect(heading(page, 'Corvane')).toBeVisible();
+  await expect(homeTab(page)).toBeVisible();
 });
 
 test('a stored hint shows, decrypted, after the tenth failed unlock', async ({ page }) => {
@@ -92,7 +95,7 @@ test('a stored hint shows, decrypted, after the tenth failed unlock', async ({ p
   await expect(page.getByText('the name of my first cat')).toBeVisible();
 
   await unlock(page, 'cat password 1');
-  await expect(heading(page, 'Corvane')).toBeVisible();
+  await expect(homeTab(page)).toBeVisible();
 });
 
 test('the master password changes with visible progress, and then only the new one unlocks', async ({
@@ -130,5 +133,5 @@ test('the master password changes with visible progress, and then only the new o
   await unlock(page, 'old master 1');
   await expect(page.getByText('The master password is not correct.')).toBeVisible();
   await unlock(page, 'new master 2');
-  await expect(heading(page, 'Corvane')).toBeVisible();
+  await expect(homeTab(page)).toBeVisible();
 });
