@@ -1,6 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import { CollectionIconChoice } from './icon-choice-target';
-import { BuiltInIconPage, IconLibraryPage } from './pages';
+import { BuiltInIconPage, CollectionsPage, IconLibraryPage } from './pages';
+import { collectionPaths } from './widgets';
 
 /** A row of the app's route table, as this feature gives it. */
 export interface CollectionRouteRow {
@@ -36,4 +37,11 @@ export const builtInIconRoute: CollectionRouteRow = Object.freeze({
   frame: 'page',
   acceptsExtra: isFormFlag,
   around: CollectionIconChoice,
+});
+
+export const collectionsRoute: CollectionRouteRow = Object.freeze({
+  path: collectionPaths.collections,
+  name: 'collections',
+  page: CollectionsPage,
+  frame: 'page',
 });

@@ -1,4 +1,4 @@
-import { builtInIconRoute, iconLibraryRoute } from '../../collections';
+import { builtInIconRoute, collectionsRoute, iconLibraryRoute } from '../../collections';
 import { qrScannerRoute } from '../../passwords';
 import type { ShellDefinition } from '../../platform/router';
 import { isItemPreviewExtra, ItemPreviewPage, itemPreviewPath } from '../../ui/components';
@@ -16,6 +16,7 @@ export const editorShellRoute: ShellDefinition = Object.freeze({ name: 'editorSh
  * row here, in its place, from its feature's `routes.ts`.
  */
 export const appRoutes: readonly AppRoute[] = Object.freeze([
+  collectionsRoute,
   builtInIconRoute,
   iconLibraryRoute,
   { ...qrScannerRoute, frame: 'scanner' },

@@ -3,3 +3,4 @@ import { lazy } from 'react';
 // Each page loads when it is first opened.
 export const IconLibraryPage = lazy(() => import('./IconLibraryPage'));
 export const BuiltInIconPage = lazy(() => import('./BuiltInIconPage'));
+export const CollectionsPage = lazy(() => import('./CollectionsPage'));

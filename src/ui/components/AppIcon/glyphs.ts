@@ -16,6 +16,15 @@ export const glyphs = {
   inbox: 'inbox',
   clock: 'schedule',
   chevron: 'chevron_right',
+  // Collection pages
+  sort: 'sort',
+  add: 'add',
+  open: 'open_in_new',
+  addCollection: 'create_new_folder',
+  swapOrder: 'swap_vert',
+  save: 'done_all',
+  choose: 'checklist',
+  label: 'label',
 } as const;
 
 export type GlyphRole = keyof typeof glyphs;
