@@ -2,11 +2,11 @@ import { act, cleanup, fireEvent, screen, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { CollectionsStrip } from '../widgets';
 import CollectionsPage from './CollectionsPage';
-import { collection, collectionsViewHarness } from './collections-view-fixture';
+import { collection, useCollectionsHarness } from './collections-view-fixture';
 
-let harness: Awaited<ReturnType<typeof collectionsViewHarness>>;
+let harness: Awaited<ReturnType<typeof useCollectionsHarness>>;
 beforeEach(async () => {
-  harness = await collectionsViewHarness();
+  harness = await useCollectionsHarness();
 });
 afterEach(async () => {
   cleanup();

@@ -42,7 +42,7 @@ const routes: RouteDefinition[] = [
   { path: '/item-preview', name: 'itemPreview' },
 ];
 
-export async function collectionsViewHarness() {
+export async function useCollectionsHarness() {
   const env = useTempPlatform();
   const locator = new ServiceLocator();
   await prepareApp(env.platform, locator);
