@@ -2,11 +2,12 @@ import { act, cleanup, fireEvent, screen, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { CollectionsStrip } from '../widgets';
 import CollectionsPage from './CollectionsPage';
-import { collection, useCollectionsHarness } from './collections-view-fixture';
+import { useTempPlatform } from '../../test';
+import { collection, collectionsHarness } from './collections-view-fixture';
 
-let harness: Awaited<ReturnType<typeof useCollectionsHarness>>;
+let harness: Awaited<ReturnType<typeof collectionsHarness>>;
 beforeEach(async () => {
-  harness = await useCollectionsHarness();
+  harness = await collectionsHarness(useTempPlatform());
 });
 afterEach(async () => {
   cleanup();

@@ -6,7 +6,7 @@ import { PreferencesStore } from '../../platform/preferences';
 import { StackNavigator, type RouteDefinition } from '../../platform/router';
 import { StackView } from '../../platform/router/react';
 import { prepareApp } from '../../app';
-import { ThemeFrame, useTempPlatform } from '../../test';
+import { ThemeFrame, type useTempPlatform } from '../../test';
 import {
   AddCollectionUseCase,
   DeleteCollectionUseCase,
@@ -42,8 +42,8 @@ const routes: RouteDefinition[] = [
   { path: '/item-preview', name: 'itemPreview' },
 ];
 
-export async function useCollectionsHarness() {
-  const env = useTempPlatform();
+/** Over a real vault; `env` is the test's temp platform. */
+export async function collectionsHarness(env: ReturnType<typeof useTempPlatform>) {
   const locator = new ServiceLocator();
   await prepareApp(env.platform, locator);
   const bloc = new ShownCollectionsBloc(
