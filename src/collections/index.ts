@@ -73,4 +73,12 @@ export {
 } from './widgets';
 export { CollectionIconChoice, useCollectionFormIconTarget } from './icon-choice-target';
 export type { CollectionRouteRow } from './routes';
-export { builtInIconRoute, collectionsRoute, iconLibraryRoute, iconPagePaths } from './routes';
+export {
+  builtInIconRoute,
+  collectionsRoute,
+  editCollectionRoute,
+  iconLibraryRoute,
+  iconPagePaths,
+  newCollectionRoute,
+} from './routes';
+export { CollectionPictureStoreContext } from './pages';

@@ -1,6 +1,12 @@
 import type { ComponentType, ReactNode } from 'react';
 import { CollectionIconChoice } from './icon-choice-target';
-import { BuiltInIconPage, CollectionsPage, IconLibraryPage } from './pages';
+import {
+  BuiltInIconPage,
+  CollectionsPage,
+  EditCollectionPage,
+  IconLibraryPage,
+  NewCollectionPage,
+} from './pages';
 import { collectionPaths } from './widgets';
 
 /** A row of the app's route table, as this feature gives it. */
@@ -43,5 +49,19 @@ export const collectionsRoute: CollectionRouteRow = Object.freeze({
   path: collectionPaths.collections,
   name: 'collections',
   page: CollectionsPage,
+  frame: 'page',
+});
+
+export const newCollectionRoute: CollectionRouteRow = Object.freeze({
+  path: collectionPaths.newCollection,
+  name: 'newCollectionPage',
+  page: NewCollectionPage,
+  frame: 'page',
+});
+
+export const editCollectionRoute: CollectionRouteRow = Object.freeze({
+  path: collectionPaths.editCollection,
+  name: 'editCollectionPage',
+  page: EditCollectionPage,
   frame: 'page',
 });

@@ -1,4 +1,10 @@
-import { builtInIconRoute, collectionsRoute, iconLibraryRoute } from '../../collections';
+import {
+  builtInIconRoute,
+  collectionsRoute,
+  editCollectionRoute,
+  iconLibraryRoute,
+  newCollectionRoute,
+} from '../../collections';
 import { qrScannerRoute } from '../../passwords';
 import type { ShellDefinition } from '../../platform/router';
 import { isItemPreviewExtra, ItemPreviewPage, itemPreviewPath } from '../../ui/components';
@@ -19,6 +25,8 @@ export const appRoutes: readonly AppRoute[] = Object.freeze([
   collectionsRoute,
   builtInIconRoute,
   iconLibraryRoute,
+  newCollectionRoute,
+  editCollectionRoute,
   { ...qrScannerRoute, frame: 'scanner' },
   // Pushed see-through over any page by `openItemPreview`; it draws its own backdrop.
   {

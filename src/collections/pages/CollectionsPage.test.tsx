@@ -70,6 +70,6 @@ describe('CollectionsStrip', () => {
     act(() => harness.bloc.show({ collections: [collection(-1, 'Placeholder')] }));
     expect(screen.queryByRole('button', { name: /Placeholder/ })).toBeNull();
     fireEvent.click(screen.getByText('Placeholder'));
-    expect(harness.nav.location).toBe('/');
+    expect(harness.nav.location).toBe('/collections');
   });
 });

@@ -7,6 +7,8 @@ import { CollectionsBloc } from '../state';
 import { FetchCollectionsEvent, LoadMoreCollectionsEvent } from '../state';
 import { untilSettled } from '../state';
 import {
+  BackButton,
+  BarButton,
   collectionPaths,
   CollectionSortSheet,
   CollectionsStripPlaceholder,
@@ -36,15 +38,13 @@ export default function CollectionsPage() {
   );
 
   const sortButton = (
-    <button
+    <BarButton
       key="sort"
-      type="button"
-      className={styles.iconButton}
-      aria-label={l10n.sortLabel}
-      onClick={() => void showAppSheet<void>((close) => <CollectionSortSheet onClose={() => close()} />)}
+      label={l10n.sortLabel}
+      onPress={() => void showAppSheet<void>((close) => <CollectionSortSheet onClose={() => close()} />)}
     >
       <AppIcon glyph="sort" />
-    </button>
+    </BarButton>
   );
 
   const list =
@@ -73,6 +73,7 @@ export default function CollectionsPage() {
     <PageScaffold
       title={l10n.collectionsTitle}
       largeTitle
+      leading={<BackButton />}
       actions={[sortButton]}
       content={[list]}
       onRefresh={() => {

@@ -4,3 +4,6 @@ import { lazy } from 'react';
 export const IconLibraryPage = lazy(() => import('./IconLibraryPage'));
 export const BuiltInIconPage = lazy(() => import('./BuiltInIconPage'));
 export const CollectionsPage = lazy(() => import('./CollectionsPage'));
+export const NewCollectionPage = lazy(() => import('./NewCollectionPage'));
+export const EditCollectionPage = lazy(() => import('./EditCollectionPage'));
+export { CollectionPictureStoreContext } from './collection-pictures';

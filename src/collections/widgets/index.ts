@@ -43,3 +43,6 @@ export type { CollectionTileProps } from './CollectionTile';
 export { CollectionTile, collectionTileHero, OpenButton } from './CollectionTile';
 export type { FloatingButtonProps } from './FloatingButton';
 export { FloatingButton } from './FloatingButton';
+export { BackButton, BarButton } from './BackButton';
+export type { PasswordRowProps } from './PasswordRow';
+export { PasswordRow } from './PasswordRow';

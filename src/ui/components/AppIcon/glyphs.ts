@@ -16,6 +16,7 @@ export const glyphs = {
   inbox: 'inbox',
   clock: 'schedule',
   chevron: 'chevron_right',
+  back: 'arrow_back',
   // Collection pages
   sort: 'sort',
   add: 'add',
