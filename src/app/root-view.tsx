@@ -1,3 +1,4 @@
+import './item-previews';
 import { useCallback, useMemo, type ReactNode } from 'react';
 import { MultiBlocProvider } from '../platform/bloc/react';
 import type { ServiceLocator } from '../platform/locator';

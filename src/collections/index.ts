@@ -75,10 +75,17 @@ export { CollectionIconChoice, useCollectionFormIconTarget } from './icon-choice
 export type { CollectionRouteRow } from './routes';
 export {
   builtInIconRoute,
+  collectionRoute,
   collectionsRoute,
   editCollectionRoute,
   iconLibraryRoute,
   iconPagePaths,
   newCollectionRoute,
 } from './routes';
-export { CollectionPictureStoreContext } from './pages';
+export {
+  CollectionActions,
+  CollectionInfoCard,
+  CollectionPictureStoreContext,
+  CollectionPreview,
+  isCollection,
+} from './pages';

@@ -2,6 +2,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { CollectionIconChoice } from './icon-choice-target';
 import {
   BuiltInIconPage,
+  CollectionPage,
   CollectionsPage,
   EditCollectionPage,
   IconLibraryPage,
@@ -63,5 +64,12 @@ export const editCollectionRoute: CollectionRouteRow = Object.freeze({
   path: collectionPaths.editCollection,
   name: 'editCollectionPage',
   page: EditCollectionPage,
+  frame: 'page',
+});
+
+export const collectionRoute: CollectionRouteRow = Object.freeze({
+  path: collectionPaths.collection,
+  name: 'collectionPage',
+  page: CollectionPage,
   frame: 'page',
 });

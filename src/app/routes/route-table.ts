@@ -1,5 +1,6 @@
 import {
   builtInIconRoute,
+  collectionRoute,
   collectionsRoute,
   editCollectionRoute,
   iconLibraryRoute,
@@ -26,6 +27,7 @@ export const appRoutes: readonly AppRoute[] = Object.freeze([
   builtInIconRoute,
   iconLibraryRoute,
   newCollectionRoute,
+  collectionRoute,
   editCollectionRoute,
   { ...qrScannerRoute, frame: 'scanner' },
   // Pushed see-through over any page by `openItemPreview`; it draws its own backdrop.

@@ -7,3 +7,5 @@ export const CollectionsPage = lazy(() => import('./CollectionsPage'));
 export const NewCollectionPage = lazy(() => import('./NewCollectionPage'));
 export const EditCollectionPage = lazy(() => import('./EditCollectionPage'));
 export { CollectionPictureStoreContext } from './collection-pictures';
+export const CollectionPage = lazy(() => import('./CollectionPage'));
+export { CollectionActions, CollectionInfoCard, CollectionPreview, isCollection } from './CollectionPreview';

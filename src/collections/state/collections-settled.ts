@@ -14,3 +14,14 @@ export function untilStatus(bloc: CollectionsBloc, statuses: readonly Collection
 
 /** A reload has ended, well or not: a failed reload must not leave the refresh spinning. */
 export const untilSettled = (bloc: CollectionsBloc) => untilStatus(bloc, ['idle', 'error']);
+
+/** Resolves with the outcome of the deletion running now: true once it went through. */
+export function untilDeleted(bloc: CollectionsBloc): Promise<boolean> {
+  return new Promise((resolve) => {
+    const stop = bloc.subscribe((state, previous) => {
+      if (previous.deleteStatus !== 'loading' || state.deleteStatus === 'loading') return;
+      stop();
+      resolve(state.deleteStatus === 'idle');
+    });
+  });
+}

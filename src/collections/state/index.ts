@@ -18,7 +18,7 @@ export {
   collectionsOrderTypePreferenceKey,
   collectionsReverseOrderPreferenceKey,
 } from './collections-preferences';
-export { untilSettled, untilStatus } from './collections-settled';
+export { untilDeleted, untilSettled, untilStatus } from './collections-settled';
 export type { CollectionsStateChanges } from './collections-state';
 export { CollectionsState, initialCollectionsState, placeholderCollectionId } from './collections-state';
 export { CollectionsStatus, collectionsStatusText, collectionsStatuses } from './collections-status';
