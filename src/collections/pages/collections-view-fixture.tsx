@@ -58,6 +58,7 @@ export async function collectionsHarness(
   writesOf: (locator: ServiceLocator) => {
     readonly add?: AddCollectionUseCase;
     readonly update?: UpdateCollectionUseCase;
+    readonly remove?: DeleteCollectionUseCase;
   } = () => ({}),
 ) {
   const locator = new ServiceLocator();
@@ -68,7 +69,7 @@ export async function collectionsHarness(
   const bloc = new ShownCollectionsBloc(
     writes.add ?? locator.get(AddCollectionUseCase),
     writes.update ?? locator.get(UpdateCollectionUseCase),
-    locator.get(DeleteCollectionUseCase),
+    writes.remove ?? locator.get(DeleteCollectionUseCase),
     locator.get(GetCollectionsUseCase),
     locator.get(PreferencesStore),
     locator.get(GetCollectionByIdUseCase),
