@@ -75,6 +75,7 @@ export { CollectionIconChoice, useCollectionFormIconTarget } from './icon-choice
 export type { CollectionRouteRow } from './routes';
 export {
   builtInIconRoute,
+  choosePasswordsRoute,
   collectionRoute,
   collectionsRoute,
   editCollectionRoute,

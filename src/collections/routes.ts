@@ -2,6 +2,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { CollectionIconChoice } from './icon-choice-target';
 import {
   BuiltInIconPage,
+  ChoosePasswordsPage,
   CollectionPage,
   CollectionsPage,
   EditCollectionPage,
@@ -71,5 +72,12 @@ export const collectionRoute: CollectionRouteRow = Object.freeze({
   path: collectionPaths.collection,
   name: 'collectionPage',
   page: CollectionPage,
+  frame: 'page',
+});
+
+export const choosePasswordsRoute: CollectionRouteRow = Object.freeze({
+  path: collectionPaths.choosePasswords,
+  name: 'choosePasswordsPage',
+  page: ChoosePasswordsPage,
   frame: 'page',
 });

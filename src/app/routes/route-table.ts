@@ -1,5 +1,6 @@
 import {
   builtInIconRoute,
+  choosePasswordsRoute,
   collectionRoute,
   collectionsRoute,
   editCollectionRoute,
@@ -27,6 +28,7 @@ export const appRoutes: readonly AppRoute[] = Object.freeze([
   builtInIconRoute,
   iconLibraryRoute,
   newCollectionRoute,
+  choosePasswordsRoute,
   collectionRoute,
   editCollectionRoute,
   { ...qrScannerRoute, frame: 'scanner' },

@@ -9,3 +9,4 @@ export const EditCollectionPage = lazy(() => import('./EditCollectionPage'));
 export { CollectionPictureStoreContext } from './collection-pictures';
 export const CollectionPage = lazy(() => import('./CollectionPage'));
 export { CollectionActions, CollectionInfoCard, CollectionPreview, isCollection } from './CollectionPreview';
+export const ChoosePasswordsPage = lazy(() => import('./ChoosePasswordsPage'));
