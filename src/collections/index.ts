@@ -54,6 +54,8 @@ export type {
   UseIconChoiceTarget,
 } from './widgets';
 export {
+  AddToCollection,
+  showAddToCollection,
   BouncingSquares,
   CollectionCard,
   collectionPaths,

@@ -46,3 +46,5 @@ export { FloatingButton } from './FloatingButton';
 export { BackButton, BarButton } from './BackButton';
 export type { PasswordRowProps } from './PasswordRow';
 export { PasswordRow } from './PasswordRow';
+export type { AddToCollectionProps } from './AddToCollection';
+export { AddToCollection, showAddToCollection } from './AddToCollection';
