@@ -1,3 +1,4 @@
+import './item-previews';
 import { useCallback, useMemo, type ReactNode } from 'react';
 import { CustomImageDrawerContext, ImageFileStore, storedPictureDrawer } from '../collections';
 import { MultiBlocProvider } from '../platform/bloc/react';

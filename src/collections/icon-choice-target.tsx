@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { deepEqual } from '../platform';
 import { useBloc, useBlocState } from '../platform/bloc/react';
 import type { ItemIcon } from '../vault/icons';
-import { CollectionFormCubit } from './collection-form-cubit';
+import { CollectionFormCubit } from './state';
 import { IconChoiceTargetContext, type IconChoiceTarget } from './widgets';
 
 const sameIcon = (a: ItemIcon | null, b: ItemIcon | null) => deepEqual(a, b);

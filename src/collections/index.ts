@@ -1,7 +1,7 @@
-export { CollectionFormCubit, collectionFormUnchanged } from './collection-form-cubit';
-export type { CollectionFormChanges } from './collection-form-state';
-export { CollectionFormState, collectionFormChanged } from './collection-form-state';
-export { CollectionsBloc } from './collections-bloc';
+export { CollectionFormCubit, collectionFormUnchanged } from './state';
+export type { CollectionFormChanges } from './state';
+export { CollectionFormState, collectionFormChanged } from './state';
+export { CollectionsBloc } from './state';
 export {
   AddCollectionEvent,
   ChangeCollectionSortEvent,
@@ -13,14 +13,11 @@ export {
   ResetCollectionsStatusEvent,
   SelectCollectionEvent,
   UpdateCollectionEvent,
-} from './collections-events';
-export {
-  collectionsOrderTypePreferenceKey,
-  collectionsReverseOrderPreferenceKey,
-} from './collections-preferences';
-export type { CollectionsStateChanges } from './collections-state';
-export { CollectionsState, initialCollectionsState, placeholderCollectionId } from './collections-state';
-export { CollectionsStatus, collectionsStatusText, collectionsStatuses } from './collections-status';
+} from './state';
+export { collectionsOrderTypePreferenceKey, collectionsReverseOrderPreferenceKey } from './state';
+export type { CollectionsStateChanges } from './state';
+export { CollectionsState, initialCollectionsState, placeholderCollectionId } from './state';
+export { CollectionsStatus, collectionsStatusText, collectionsStatuses } from './state';
 export type {
   CustomImageSelection,
   EditorProgressDialog,
@@ -64,6 +61,15 @@ export type {
   UseIconChoiceTarget,
 } from './widgets';
 export {
+  AddToCollection,
+  showAddToCollection,
+  BouncingSquares,
+  CollectionCard,
+  collectionPaths,
+  CollectionsStrip,
+  CollectionsStripPlaceholder,
+  CollectionTile,
+  NewCollectionButton,
   brandIconUrl,
   CustomImageDrawerContext,
   heroName,
@@ -77,4 +83,20 @@ export {
 } from './widgets';
 export { CollectionIconChoice, useCollectionFormIconTarget } from './icon-choice-target';
 export type { CollectionRouteRow } from './routes';
-export { builtInIconRoute, iconLibraryRoute, iconPagePaths } from './routes';
+export {
+  builtInIconRoute,
+  choosePasswordsRoute,
+  collectionRoute,
+  collectionsRoute,
+  editCollectionRoute,
+  iconLibraryRoute,
+  iconPagePaths,
+  newCollectionRoute,
+} from './routes';
+export {
+  CollectionActions,
+  CollectionInfoCard,
+  CollectionPictureStoreContext,
+  CollectionPreview,
+  isCollection,
+} from './pages';

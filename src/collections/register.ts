@@ -8,8 +8,8 @@ import {
   GetCollectionsUseCase,
   UpdateCollectionUseCase,
 } from '../vault/collections';
-import { CollectionFormCubit } from './collection-form-cubit';
-import { CollectionsBloc } from './collections-bloc';
+import { CollectionFormCubit } from './state';
+import { CollectionsBloc } from './state';
 import { createImageFileStore, ImageFileStore } from './pictures';
 
 // Factories: every lookup makes a new one, so a rebuilt root gets fresh state.

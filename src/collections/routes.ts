@@ -1,6 +1,15 @@
 import type { ComponentType, ReactNode } from 'react';
 import { CollectionIconChoice } from './icon-choice-target';
-import { BuiltInIconPage, IconLibraryPage } from './pages';
+import {
+  BuiltInIconPage,
+  ChoosePasswordsPage,
+  CollectionPage,
+  CollectionsPage,
+  EditCollectionPage,
+  IconLibraryPage,
+  NewCollectionPage,
+} from './pages';
+import { collectionPaths } from './widgets';
 
 /** A row of the app's route table, as this feature gives it. */
 export interface CollectionRouteRow {
@@ -36,4 +45,39 @@ export const builtInIconRoute: CollectionRouteRow = Object.freeze({
   frame: 'page',
   acceptsExtra: isFormFlag,
   around: CollectionIconChoice,
+});
+
+export const collectionsRoute: CollectionRouteRow = Object.freeze({
+  path: collectionPaths.collections,
+  name: 'collections',
+  page: CollectionsPage,
+  frame: 'page',
+});
+
+export const newCollectionRoute: CollectionRouteRow = Object.freeze({
+  path: collectionPaths.newCollection,
+  name: 'newCollectionPage',
+  page: NewCollectionPage,
+  frame: 'page',
+});
+
+export const editCollectionRoute: CollectionRouteRow = Object.freeze({
+  path: collectionPaths.editCollection,
+  name: 'editCollectionPage',
+  page: EditCollectionPage,
+  frame: 'page',
+});
+
+export const collectionRoute: CollectionRouteRow = Object.freeze({
+  path: collectionPaths.collection,
+  name: 'collectionPage',
+  page: CollectionPage,
+  frame: 'page',
+});
+
+export const choosePasswordsRoute: CollectionRouteRow = Object.freeze({
+  path: collectionPaths.choosePasswords,
+  name: 'choosePasswordsPage',
+  page: ChoosePasswordsPage,
+  frame: 'page',
 });

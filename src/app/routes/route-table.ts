@@ -1,7 +1,15 @@
 import { lazy } from 'react';
-import { builtInIconRoute, iconLibraryRoute } from '../../collections';
-import { generatorRoute, qrScannerRoute } from '../../passwords';
 import { loginRoute, registerRoute, welcomeRoute } from '../../auth/react';
+import {
+  builtInIconRoute,
+  choosePasswordsRoute,
+  collectionRoute,
+  collectionsRoute,
+  editCollectionRoute,
+  iconLibraryRoute,
+  newCollectionRoute,
+} from '../../collections';
+import { generatorRoute, qrScannerRoute } from '../../passwords';
 import type { ShellDefinition } from '../../platform/router';
 import { isItemPreviewExtra, ItemPreviewPage, itemPreviewPath } from '../../ui/components';
 import type { AppRoute } from './app-route';
@@ -30,8 +38,13 @@ export const appRoutes: readonly AppRoute[] = Object.freeze([
   welcomeRoute,
   registerRoute,
   loginRoute,
+  collectionsRoute,
   builtInIconRoute,
   iconLibraryRoute,
+  newCollectionRoute,
+  choosePasswordsRoute,
+  collectionRoute,
+  editCollectionRoute,
   // No provider of its own: it reads the root `GeneratorCubit` that the form's sheet drives too.
   generatorRoute,
   { ...qrScannerRoute, frame: 'scanner' },

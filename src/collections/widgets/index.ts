@@ -26,3 +26,25 @@ export type { IconPickerFieldProps } from './IconPickerField';
 export { heroName, IconPickerField } from './IconPickerField';
 export type { IconSourceSheetProps } from './IconSourceSheet';
 export { IconSourceSheet, showIconSourceSheet } from './IconSourceSheet';
+export { BouncingSquares } from './BouncingSquares';
+export { collectionPaths, positionOf } from './collection-paths';
+export { CollectionSortSheet } from './CollectionSortSheet';
+export type { CollectionCardProps } from './CollectionsStrip';
+export {
+  CollectionCard,
+  collectionCardHero,
+  CollectionsStrip,
+  CollectionsStripPlaceholder,
+  NewCollectionButton,
+  stripCardLimit,
+  useOpenCollection,
+} from './CollectionsStrip';
+export type { CollectionTileProps } from './CollectionTile';
+export { CollectionTile, collectionTileHero, OpenButton } from './CollectionTile';
+export type { FloatingButtonProps } from './FloatingButton';
+export { FloatingButton } from './FloatingButton';
+export { BackButton, BarButton } from './BackButton';
+export type { PasswordRowProps } from './PasswordRow';
+export { PasswordRow } from './PasswordRow';
+export type { AddToCollectionProps } from './AddToCollection';
+export { AddToCollection, showAddToCollection } from './AddToCollection';

@@ -302,4 +302,33 @@ export interface AppLocalizations {
   readonly passwordHintFieldHint: string;
   readonly passwordHintSaved: string;
   readonly welcomeSlideCounter: (index: number, count: number) => string;
+  // Collection pages
+  readonly collectionsTitle: string;
+  readonly noCollectionsTitle: string;
+  readonly noCollectionsText: string;
+  /** How many passwords a collection holds. */
+  readonly collectionPasswordCount: (count: number) => string;
+  readonly sortTitle: string;
+  readonly sortLabel: string;
+  readonly reverseOrderTitle: string;
+  readonly reverseOrderSubtitle: string;
+  readonly openLabel: string;
+  readonly datesTitle: string;
+  readonly createdLabel: string;
+  readonly updatedLabel: string;
+  readonly newCollectionTitle: string;
+  readonly editCollectionTitle: string;
+  readonly choosePasswordsLabel: string;
+  readonly collectionNameLabel: string;
+  readonly collectionNameRequired: string;
+  readonly collectionNoPasswordsTitle: string;
+  readonly collectionNoPasswordsText: string;
+  readonly chooseIconMessage: string;
+  readonly collectionUpdated: string;
+  readonly choosePasswordsTitle: string;
+  readonly addToCollectionTitle: string;
+  readonly addToCollectionEmptyTitle: string;
+  readonly addToCollectionEmptyText: string;
+  readonly addToCollectionConfirm: string;
+  readonly newCollectionLabel: string;
 }

@@ -66,6 +66,15 @@ export const glyphs = {
   // Sign-in pages and dialogs
   hint: 'lightbulb',
   saved: 'bookmark_added',
+  // Collection pages
+  sort: 'sort',
+  add: 'add',
+  open: 'open_in_new',
+  addCollection: 'create_new_folder',
+  swapOrder: 'swap_vert',
+  save: 'done_all',
+  choose: 'checklist',
+  label: 'label',
 } as const;
 
 export type GlyphRole = keyof typeof glyphs;

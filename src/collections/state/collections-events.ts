@@ -1,5 +1,5 @@
-import type { Collection, CollectionModel } from '../vault/records';
-import type { OrderType } from '../vault/shared';
+import type { Collection, CollectionModel } from '../../vault/records';
+import type { OrderType } from '../../vault/shared';
 
 export abstract class CollectionsEvent {}
 

@@ -1,16 +1,16 @@
-import { Bloc, type Emitter } from '../platform/bloc';
-import type { PreferencesStore } from '../platform/preferences';
-import { CollectionQuery } from '../vault/collections';
+import { Bloc, type Emitter } from '../../platform/bloc';
+import type { PreferencesStore } from '../../platform/preferences';
+import { CollectionQuery } from '../../vault/collections';
 import type {
   AddCollectionUseCase,
   DeleteCollectionUseCase,
   GetCollectionByIdUseCase,
   GetCollectionsUseCase,
   UpdateCollectionUseCase,
-} from '../vault/collections';
-import type { Collection } from '../vault/records';
-import type { Result } from '../vault';
-import { orderTypeIndex } from '../vault/shared';
+} from '../../vault/collections';
+import type { Collection } from '../../vault/records';
+import type { Result } from '../../vault';
+import { orderTypeIndex } from '../../vault/shared';
 import {
   AddCollectionEvent,
   ChangeCollectionSortEvent,

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { customImageIcon, emojiIcon, textIcon } from '../vault/icons';
-import { Collection, PasswordEntry } from '../vault/records';
+import { customImageIcon, emojiIcon, textIcon } from '../../vault/icons';
+import { Collection, PasswordEntry } from '../../vault/records';
 import { CollectionFormCubit, collectionFormUnchanged } from './collection-form-cubit';
 import { CollectionFormState, collectionFormChanged } from './collection-form-state';
 

@@ -1,6 +1,6 @@
-import { copyRecord, defineRecord } from '../platform';
-import type { ItemIcon } from '../vault/icons';
-import type { Collection, PasswordEntry } from '../vault/records';
+import { copyRecord, defineRecord } from '../../platform';
+import type { ItemIcon } from '../../vault/icons';
+import type { Collection, PasswordEntry } from '../../vault/records';
 
 /** The collection being written, shared by the pages that edit it. */
 export interface CollectionFormState {

@@ -1,4 +1,4 @@
-import { membersOf } from '../platform';
+import { membersOf } from '../../platform';
 
 /** The request status of the collection list; a deletion has a status of its own. */
 export const collectionsStatuses = [

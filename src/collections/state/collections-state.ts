@@ -1,8 +1,8 @@
-import type { PreferencesStore } from '../platform/preferences';
-import { copyRecord, defineRecord } from '../platform';
-import type { Failure } from '../vault';
-import { Collection, CollectionModel } from '../vault/records';
-import { sortOptionFromIndex, type OrderType } from '../vault/shared';
+import type { PreferencesStore } from '../../platform/preferences';
+import { copyRecord, defineRecord } from '../../platform';
+import type { Failure } from '../../vault';
+import { Collection, CollectionModel } from '../../vault/records';
+import { sortOptionFromIndex, type OrderType } from '../../vault/shared';
 import {
   collectionsOrderTypePreferenceKey,
   collectionsReverseOrderPreferenceKey,

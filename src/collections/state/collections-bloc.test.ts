@@ -1,27 +1,33 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { prepareApp } from '../app';
-import { ServiceLocator } from '../platform/locator';
-import { PreferencesStore } from '../platform/preferences';
-import { settling } from '../test';
-import { useTempPlatform } from '../test';
-import { valueOf } from '../test';
-import { RegisterUseCase } from '../vault/auth';
-import type { CollectionQuery } from '../vault/collections';
-import { CollectionRepository } from '../vault/collections';
+import { prepareApp } from '../../app';
+import { ServiceLocator } from '../../platform/locator';
+import { PreferencesStore } from '../../platform/preferences';
+import { settling } from '../../test';
+import { useTempPlatform } from '../../test';
+import { valueOf } from '../../test';
+import { RegisterUseCase } from '../../vault/auth';
+import type { CollectionQuery } from '../../vault/collections';
+import { CollectionRepository } from '../../vault/collections';
 import {
   AddCollectionUseCase,
   DeleteCollectionUseCase,
   GetCollectionByIdUseCase,
   GetCollectionsUseCase,
   UpdateCollectionUseCase,
-} from '../vault/collections';
-import { DatabaseHolder } from '../vault/database';
-import { MessageFailure, OperationFailure } from '../vault';
-import { emojiIcon, textIcon } from '../vault/icons';
-import { AddPasswordUseCase } from '../vault/passwords';
-import { Collection, CollectionModel, PasswordEntry, PasswordEntryModel, UserModel } from '../vault/records';
-import type { OrderType } from '../vault/shared';
-import { unregisterVaultKey } from '../vault/crypto';
+} from '../../vault/collections';
+import { DatabaseHolder } from '../../vault/database';
+import { MessageFailure, OperationFailure } from '../../vault';
+import { emojiIcon, textIcon } from '../../vault/icons';
+import { AddPasswordUseCase } from '../../vault/passwords';
+import {
+  Collection,
+  CollectionModel,
+  PasswordEntry,
+  PasswordEntryModel,
+  UserModel,
+} from '../../vault/records';
+import type { OrderType } from '../../vault/shared';
+import { unregisterVaultKey } from '../../vault/crypto';
 import { CollectionsBloc } from './collections-bloc';
 import {
   AddCollectionEvent,

@@ -1,6 +1,6 @@
-import { Cubit } from '../platform/bloc';
-import type { ItemIcon } from '../vault/icons';
-import type { Collection, PasswordEntry } from '../vault/records';
+import { Cubit } from '../../platform/bloc';
+import type { ItemIcon } from '../../vault/icons';
+import type { Collection, PasswordEntry } from '../../vault/records';
 import {
   CollectionFormState,
   collectionFormChanged,

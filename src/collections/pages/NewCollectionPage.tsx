@@ -1,0 +1,5 @@
+import { CollectionFormPage } from './CollectionFormPage';
+
+export default function NewCollectionPage() {
+  return <CollectionFormPage loaded={null} />;
+}

@@ -1,0 +1,2 @@
+export type { AddToCollectionProps } from './AddToCollection';
+export { AddToCollection, showAddToCollection } from './AddToCollection';

@@ -1,0 +1,1 @@
+export { BackButton, BarButton } from './BackButton';

@@ -1,0 +1,1 @@
+export { CollectionSortSheet } from './CollectionSortSheet';

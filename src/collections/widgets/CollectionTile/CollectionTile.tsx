@@ -1,0 +1,98 @@
+import type { ReactNode } from 'react';
+import { useNavigator } from '../../../platform/router/react';
+import {
+  AppIcon,
+  GroupedTile,
+  groupedTileRadiusSmall,
+  SharedAxisSwitcher,
+  type ItemPosition,
+} from '../../../ui/components';
+import { previewOnLongPress, useLongPress } from '../../../ui/dialogs';
+import { useAppLocalizations } from '../../../ui/l10n';
+import { isArabicLocale } from '../../../ui/theme';
+import type { Collection } from '../../../vault/records';
+import { FloatingButton } from '../FloatingButton';
+import { heroName } from '../IconPickerField';
+import { ItemIconView, type IconCorners } from '../ItemIconView';
+import styles from './CollectionTile.module.css';
+
+export interface CollectionTileProps {
+  readonly collection: Collection;
+  readonly onTap: () => void;
+  /** Replaces the preview a long press opens. */
+  readonly onLongPress?: () => void;
+  readonly position: ItemPosition;
+  /** Given, the tile shows a selection mark. */
+  readonly selected?: boolean;
+}
+
+export const collectionTileHero = (collection: Collection) => `collection_tile_${String(collection.id)}`;
+
+/** A collection in a grouped list: its icon, its name and how many passwords it holds. */
+export function CollectionTile({ collection, onTap, onLongPress, position, selected }: CollectionTileProps) {
+  const l10n = useAppLocalizations();
+  const navigator = useNavigator();
+  const heroTag = collectionTileHero(collection);
+  const preview = () =>
+    void previewOnLongPress(
+      navigator,
+      collection,
+      <OpenButton
+        onPress={() => {
+          navigator.pop();
+          onTap();
+        }}
+      />,
+      { heroTag },
+    );
+  const longPress = useLongPress(onLongPress ?? preview);
+  const corners = groupedTileRadiusSmall(position, isArabicLocale(l10n.localeName));
+  const iconCorners: IconCorners = [
+    corners.topLeft,
+    corners.topRight,
+    corners.bottomRight,
+    corners.bottomLeft,
+  ];
+  const count = collection.passwords.length;
+  return (
+    <div className={styles.hero} style={{ viewTransitionName: heroName(heroTag) }} {...longPress}>
+      <GroupedTile
+        position={position}
+        onTap={onTap}
+        selected={selected === true}
+        leading={
+          <ItemIconView
+            icon={collection.icon}
+            size={40}
+            borderRadius={iconCorners}
+            loading={collection.icon.referenceText === ''}
+          />
+        }
+        title={<span className={styles.name}>{collection.name}</span>}
+        subtitle={
+          <SharedAxisSwitcher
+            childKey={count}
+            transition="vertical"
+            duration={250}
+            child={<span>{l10n.collectionPasswordCount(count)}</span>}
+          />
+        }
+        trailing={selected === undefined ? undefined : <SelectionMark selected={selected} />}
+      />
+    </div>
+  );
+}
+
+function SelectionMark({ selected }: { readonly selected: boolean }) {
+  return (
+    <span className={`${styles.mark} ${selected ? styles.markOn : ''}`} aria-hidden="true">
+      {selected && <AppIcon glyph="check" size={18} color="var(--md-sys-color-on-primary)" />}
+    </span>
+  );
+}
+
+/** The preview's floating button that opens the collection. */
+export function OpenButton({ onPress }: { readonly onPress: () => void }): ReactNode {
+  const l10n = useAppLocalizations();
+  return <FloatingButton glyph="open" label={l10n.openLabel} extended onPress={onPress} />;
+}

@@ -1,0 +1,2 @@
+export type { CollectionTileProps } from './CollectionTile';
+export { CollectionTile, collectionTileHero, OpenButton } from './CollectionTile';

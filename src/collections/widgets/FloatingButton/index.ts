@@ -1,0 +1,2 @@
+export type { FloatingButtonProps } from './FloatingButton';
+export { FloatingButton } from './FloatingButton';

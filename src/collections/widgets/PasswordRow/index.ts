@@ -1,0 +1,2 @@
+export type { PasswordRowProps } from './PasswordRow';
+export { PasswordRow } from './PasswordRow';
