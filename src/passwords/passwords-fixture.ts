@@ -59,7 +59,7 @@ export class HeldGetPasswords extends GetPasswordsUseCase {
 
 const base = Date.UTC(2024, 0, 1) / 1000;
 
-export interface ItemSpec {
+export interface SeedItem {
   readonly title: string;
   readonly fields?: readonly (readonly [FieldType, string])[];
   /** Seconds after a fixed start: creation and last change. */
@@ -67,7 +67,7 @@ export interface ItemSpec {
   readonly archived?: boolean;
 }
 
-export function newModel({ title, fields = [], at = 0, archived = false }: ItemSpec): PasswordEntryModel {
+export function newModel({ title, fields = [], at = 0, archived = false }: SeedItem): PasswordEntryModel {
   const when = new Date((base + at) * 1000);
   return PasswordEntryModel.make({
     id: null,
@@ -118,11 +118,11 @@ export async function openPasswordsVault(env: ReturnType<typeof useTempPlatform>
     index,
     holder,
     /** Items written through the real add, one after the other; archived ones are archived after. */
-    async seed(specs: readonly ItemSpec[]): Promise<PasswordEntry[]> {
+    async seed(items: readonly SeedItem[]): Promise<PasswordEntry[]> {
       const made: PasswordEntry[] = [];
-      for (const spec of specs) {
-        let entry = valueOf(await useCases.add.call(newModel({ ...spec, archived: false })));
-        if (spec.archived)
+      for (const item of items) {
+        let entry = valueOf(await useCases.add.call(newModel({ ...item, archived: false })));
+        if (item.archived)
           entry = valueOf(
             await useCases.archive.call(PasswordArchiveInput.make({ id: entry.id!, archived: true })),
           );
