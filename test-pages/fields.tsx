@@ -9,18 +9,11 @@ import { BlocProvider } from '../src/platform/bloc/react';
 import { MemoryPreferencesBacking, PreferencesStore } from '../src/platform/preferences';
 import { UiProviders } from '../src/test/ui-providers';
 import { OverlayHost } from '../src/ui/dialogs';
-import { buildAppTheme, cssVariablesOf, defaultSeedColor, seededColorScheme } from '../src/ui/theme';
 import { fieldTypes, PasswordField, type FieldType } from '../src/vault/records';
+import { pageAppearance } from './page-setup';
 
 const query = new URLSearchParams(location.search);
-const language = query.get('lang') ?? 'en';
-const dark = query.get('dark') === '1';
-const theme = buildAppTheme(seededColorScheme(defaultSeedColor, dark ? 'dark' : 'light'), undefined);
-document.documentElement.lang = language;
-document.documentElement.dir = language === 'ar' ? 'rtl' : 'ltr';
-document.documentElement.style.colorScheme = dark ? 'dark' : 'light';
-for (const [name, value] of Object.entries(cssVariablesOf(theme)))
-  document.documentElement.style.setProperty(name, value);
+const { language, dark } = pageAppearance();
 document.body.style.background = 'var(--md-sys-color-surface)';
 
 const samples: Readonly<Record<FieldType, string>> = {

@@ -6,64 +6,25 @@ import { createRoot } from 'react-dom/client';
 import '../src/app/fonts';
 import '../src/app/global.css';
 import { HomeShellView, type HomeLists, type SplitListLoader } from '../src/app/home';
-import { prepareApp } from '../src/app/start-app';
-import { AuthBloc } from '../src/auth/auth-bloc';
-import { RegisterEvent } from '../src/auth/auth-events';
 import { CollectionsBloc, FetchCollectionsEvent } from '../src/collections';
 import { AddPasswordEvent, ArchivePasswordEvent, LoadPasswordsEvent, PasswordsBloc } from '../src/passwords';
 import { MultiBlocProvider, provide } from '../src/platform/bloc/react';
 import { serviceLocator } from '../src/platform/locator';
 import { mirrorHistory, StackNavigator, windowHistory } from '../src/platform/router';
 import { StackView } from '../src/platform/router/react';
-import { webPlatform } from '../src/platform/web';
 import { SettingsBloc } from '../src/settings';
 import { OverlayHost } from '../src/ui/dialogs';
 import { AppLocalizationsContext, localizationsFor } from '../src/ui/l10n';
-import {
-  buildAppTheme,
-  cssVariablesOf,
-  defaultSeedColor,
-  seededColorScheme,
-  ThemeContext,
-} from '../src/ui/theme';
+import { ThemeContext } from '../src/ui/theme';
 import { textIcon } from '../src/vault/icons';
 import { PasswordArchiveInput } from '../src/vault/passwords';
-import { PasswordEntryModel, UserModel } from '../src/vault/records';
+import { PasswordEntryModel } from '../src/vault/records';
+import { pageAppearance, signedInApp, until } from './page-setup';
 
-const query = new URLSearchParams(location.search);
-const language = query.get('lang') ?? 'en';
-const dark = query.get('dark') === '1';
-const theme = buildAppTheme(
-  seededColorScheme(defaultSeedColor, dark ? 'dark' : 'light'),
-  language === 'ar' ? 'NotoKufiArabic' : undefined,
-);
-document.documentElement.lang = language;
-document.documentElement.dir = language === 'ar' ? 'rtl' : 'ltr';
-document.documentElement.style.colorScheme = dark ? 'dark' : 'light';
-for (const [name, value] of Object.entries(cssVariablesOf(theme)))
-  document.documentElement.style.setProperty(name, value);
+const { language, theme } = pageAppearance();
 document.body.style.backgroundColor = 'var(--md-sys-color-surface-container-low)';
 
-function until<S>(bloc: { state: S; subscribe(l: (s: S) => void): () => void }, done: (s: S) => boolean) {
-  return new Promise<S>((resolve) => {
-    if (done(bloc.state)) return resolve(bloc.state);
-    const stop = bloc.subscribe((state) => {
-      if (done(state)) {
-        stop();
-        resolve(state);
-      }
-    });
-  });
-}
-
-await prepareApp(webPlatform());
-const auth = serviceLocator.get(AuthBloc);
-auth.add(
-  new RegisterEvent(
-    UserModel.make({ id: null, password: 'pass phrase', passwordHint: null, createdAt: new Date() }),
-  ),
-);
-await until(auth, (s) => s.status === 'loggedIn');
+await signedInApp();
 
 const log: string[] = [];
 const opened: string[] = [];

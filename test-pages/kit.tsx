@@ -20,26 +20,13 @@ import { formatItemDate, relativeTimeText } from '../src/ui/dates';
 import { orderTypeLabel, TextController } from '../src/ui/kit';
 import { AppLocalizationsContext, localizationsFor } from '../src/ui/l10n';
 import { DashedBorderPainter, DiceIcon } from '../src/ui/painters';
-import {
-  buildAppTheme,
-  cssColor,
-  cssVariablesOf,
-  defaultSeedColor,
-  seededColorScheme,
-  ThemeContext,
-} from '../src/ui/theme';
+import { cssColor, ThemeContext } from '../src/ui/theme';
+import { pageAppearance } from './page-setup';
 
 const query = new URLSearchParams(location.search);
-const language = query.get('lang') ?? 'en';
-const dark = query.get('dark') === '1';
-const scheme = seededColorScheme(defaultSeedColor, dark ? 'dark' : 'light');
-const theme = buildAppTheme(scheme, language === 'ar' ? 'NotoKufiArabic' : undefined);
+const { language, theme } = pageAppearance();
+const scheme = theme.colorScheme;
 const texts = localizationsFor({ languageCode: language });
-document.documentElement.lang = language;
-document.documentElement.dir = language === 'ar' ? 'rtl' : 'ltr';
-document.documentElement.style.colorScheme = dark ? 'dark' : 'light';
-for (const [name, value] of Object.entries(cssVariablesOf(theme)))
-  document.documentElement.style.setProperty(name, value);
 
 const section = { padding: '8px 16px' } as const;
 const created = new Date(2026, 0, 5, 15, 4);

@@ -8,9 +8,6 @@ import { rootProviders } from '../src/app/root-providers';
 import type { AppRoute } from '../src/app/routes/app-route';
 import { RoutePage } from '../src/app/routes/route-page';
 import { appRoutes } from '../src/app/routes/route-table';
-import { prepareApp } from '../src/app/start-app';
-import { AuthBloc } from '../src/auth/auth-bloc';
-import { RegisterEvent } from '../src/auth/auth-events';
 import {
   AddPasswordEvent,
   LoadPasswordsEvent,
@@ -25,27 +22,12 @@ import { mirrorHistory, StackNavigator, windowHistory } from '../src/platform/ro
 import { StackView } from '../src/platform/router/react';
 import { OverlayHost } from '../src/ui/dialogs';
 import { AppLocalizationsContext, localizationsFor } from '../src/ui/l10n';
-import {
-  buildAppTheme,
-  cssColor,
-  cssVariablesOf,
-  defaultSeedColor,
-  seededColorScheme,
-  ThemeContext,
-} from '../src/ui/theme';
+import { cssColor, ThemeContext } from '../src/ui/theme';
 import { textIcon } from '../src/vault/icons';
-import { PasswordEntryModel, UserModel } from '../src/vault/records';
-import { webPlatform } from '../src/platform/web';
+import { PasswordEntryModel } from '../src/vault/records';
+import { pageAppearance, signedInApp, until } from './page-setup';
 
-const query = new URLSearchParams(location.search);
-const languageCode = query.get('lang') ?? 'en';
-const brightness = query.get('dark') === '1' ? 'dark' : 'light';
-const theme = buildAppTheme(seededColorScheme(defaultSeedColor, brightness), undefined);
-for (const [name, value] of Object.entries(cssVariablesOf(theme)))
-  document.documentElement.style.setProperty(name, value);
-document.documentElement.style.colorScheme = brightness;
-document.documentElement.lang = languageCode;
-document.documentElement.dir = languageCode === 'ar' ? 'rtl' : 'ltr';
+const { language: languageCode, theme } = pageAppearance();
 document.body.style.fontFamily = 'var(--app-font-family)';
 document.body.style.margin = '0';
 document.body.style.background = 'var(--md-sys-color-surface)';
@@ -60,27 +42,7 @@ navigator.mediaDevices.getUserMedia = async (constraints) => {
   return stream;
 };
 
-/** The first state of the bloc that `done` accepts. */
-function until<S>(bloc: { state: S; subscribe(l: (s: S) => void): () => void }, done: (s: S) => boolean) {
-  return new Promise<S>((resolve) => {
-    if (done(bloc.state)) return resolve(bloc.state);
-    const stop = bloc.subscribe((state) => {
-      if (done(state)) {
-        stop();
-        resolve(state);
-      }
-    });
-  });
-}
-
-await prepareApp(webPlatform());
-const auth = serviceLocator.get(AuthBloc);
-auth.add(
-  new RegisterEvent(
-    UserModel.make({ id: null, password: 'pass phrase', passwordHint: null, createdAt: new Date() }),
-  ),
-);
-await until(auth, (s) => s.status === 'loggedIn');
+await signedInApp();
 const passwords = serviceLocator.get(PasswordsBloc);
 const now = new Date();
 passwords.add(
