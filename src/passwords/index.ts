@@ -175,3 +175,4 @@ export {
   openFieldDatePicker,
 } from './widgets';
 // --- end of custom field input and display (views) ---
+export { passwordPaths } from './password-paths';
