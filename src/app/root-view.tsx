@@ -1,6 +1,11 @@
 import './item-previews';
 import { useCallback, useMemo, type ReactNode } from 'react';
-import { CustomImageDrawerContext, ImageFileStore, storedPictureDrawer } from '../collections';
+import {
+  CollectionPictureStoreContext,
+  CustomImageDrawerContext,
+  ImageFileStore,
+  storedPictureDrawer,
+} from '../collections';
 import { MultiBlocProvider } from '../platform/bloc/react';
 import type { ServiceLocator } from '../platform/locator';
 import { OverlayHost } from '../ui/dialogs';
@@ -37,12 +42,19 @@ function ProvidedRoot({
   const providers = useMemo(() => rootProviders(locator), [locator]);
   // Every custom picture of the app, on the pages and in the overlays, is read from its file.
   const drawCustomImage = useMemo(() => storedPictureDrawer(() => locator.get(ImageFileStore)), [locator]);
+  // Ready before the first screen: start-up awaits the store with the other asynchronous singletons.
+  const pictureStore = useMemo(
+    () => (locator.isRegistered(ImageFileStore) ? locator.get(ImageFileStore) : undefined),
+    [locator],
+  );
   return (
     <MultiBlocProvider providers={providers}>
       <AppRoot locator={locator}>
         <CustomImageDrawerContext value={drawCustomImage}>
-          {children}
-          <OverlayHost backTarget={appRouter().navigator} />
+          <CollectionPictureStoreContext value={pictureStore}>
+            {children}
+            <OverlayHost backTarget={appRouter().navigator} />
+          </CollectionPictureStoreContext>
         </CustomImageDrawerContext>
       </AppRoot>
     </MultiBlocProvider>

@@ -17,7 +17,14 @@ import { TextController } from '../../ui/kit';
 import { useAppLocalizations } from '../../ui/l10n';
 import { textIcon, type IconType, type ItemIcon } from '../../vault/icons';
 import { CollectionModel, type Collection } from '../../vault/records';
-import { saveWithPicture } from '../pictures';
+import {
+  copyImageSelection,
+  customImageSelection,
+  loadStoredImageSelection,
+  saveWithPicture,
+  useCustomPictureChooser,
+  type CustomImageSelection,
+} from '../pictures';
 import {
   AddCollectionEvent,
   CollectionFormCubit,
@@ -49,6 +56,12 @@ const resetDelayMs = 100;
 const iconHeroTag = (loaded: Collection | null) =>
   loaded ? `collection_icon_${String(loaded.id)}` : 'new-collection-icon';
 
+/** The picture record follows the form's icon: a picture icon is the edited file, any other icon none. */
+const selectionFor = (icon: ItemIcon | null, current: CustomImageSelection) =>
+  icon?.kind === 'CustomImageIcon'
+    ? copyImageSelection(current, { editedFile: { path: icon.file } })
+    : customImageSelection();
+
 /** The new and the edit collection page: icon, name and the chosen passwords. */
 export function CollectionFormPage({ loaded }: CollectionFormPageProps) {
   const l10n = useAppLocalizations();
@@ -62,6 +75,19 @@ export function CollectionFormPage({ loaded }: CollectionFormPageProps) {
   const formHandle = useRef<AppFormHandle>(null);
   const [name] = useState(() => new TextController(loaded?.name ?? ''));
   const [saving, setSaving] = useState(false);
+  const choosePicture = useCustomPictureChooser(
+    loaded ? 'edit-collection-icon' : 'new-collection-icon',
+    store,
+  );
+  // A stored picture can be cropped again from the start, as on the password forms.
+  const [selection, setSelection] = useState(() =>
+    loaded && store ? loadStoredImageSelection(loaded.icon, store) : customImageSelection(),
+  );
+  const [selectionIcon, setSelectionIcon] = useState(icon);
+  if (icon !== selectionIcon) {
+    setSelectionIcon(icon);
+    setSelection(selectionFor(icon, selection));
+  }
   const open = useRef(true);
   useEffect(() => {
     open.current = true;
@@ -106,7 +132,11 @@ export function CollectionFormPage({ loaded }: CollectionFormPageProps) {
 
   const chooseCollectionIcon = async () => {
     const choice = await showAppSheet<IconType>((answer) => (
-      <IconSourceSheet showCrop={false} showText={name.text.trim() !== ''} onChoose={answer} />
+      <IconSourceSheet
+        showCrop={selection.originalFile !== undefined}
+        showText={name.text.trim() !== ''}
+        onChoose={answer}
+      />
     ));
     if (choice === undefined || !open.current) return;
     switch (choice) {
@@ -120,9 +150,13 @@ export function CollectionFormPage({ loaded }: CollectionFormPageProps) {
         void navigator.push('/built-in-icon-page', true);
         return;
       case 'custom':
-      case 'crop':
-        // The gallery picture and its editor join here, with the page's picture selection.
+      case 'crop': {
+        const outcome = await choosePicture(choice, selection);
+        if (!outcome || !open.current) return;
+        setSelection(outcome.selection);
+        if (outcome.icon) form.setCollectionIcon(outcome.icon);
         return;
+      }
     }
   };
 

@@ -2,8 +2,8 @@ import { createContext, use } from 'react';
 import type { ImageFileStore } from '../pictures';
 
 /**
- * The kept pictures of the collection forms; the app provides its store. Without one (a form whose
- * picture choice is not joined yet) a save writes the collection alone.
+ * The kept pictures of the collection forms; the app provides its store. Without one (a view test
+ * of a form alone) a save writes the collection alone.
  */
 export const CollectionPictureStoreContext = createContext<ImageFileStore | undefined>(undefined);
 

@@ -61,6 +61,7 @@ export function chooseCustomPicture(
 /** `chooseCustomPicture` for a form view: an answer that arrives after the view has gone is dropped. */
 export function useCustomPictureChooser(
   heroTag: string,
+  store?: ImageFileStore,
 ): (source: 'custom' | 'crop', selection: CustomImageSelection) => Promise<PictureFlowOutcome | undefined> {
   const open = useRef(false);
   useEffect(() => {
@@ -70,7 +71,7 @@ export function useCustomPictureChooser(
     };
   }, []);
   return useCallback(
-    (source, selection) => chooseCustomPicture(source, selection, heroTag, () => open.current),
-    [heroTag],
+    (source, selection) => chooseCustomPicture(source, selection, heroTag, () => open.current, store),
+    [heroTag, store],
   );
 }
