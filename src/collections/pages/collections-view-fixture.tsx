@@ -102,5 +102,5 @@ export async function collectionsHarness(
     await locator.reset();
     await env.dispose();
   };
-  return { bloc, form, locator, nav, mount, dispose };
+  return { bloc, form, passwords, locator, nav, mount, dispose };
 }
