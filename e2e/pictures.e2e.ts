@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { pickPicture as pickFrom, png } from './picture-helpers';
 
 test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
 
@@ -18,31 +19,8 @@ async function openForm(page: Page, search = ''): Promise<void> {
 const field = (page: Page) => page.getByRole('button', { name: 'Choose an icon' });
 const sheet = (page: Page) => page.getByRole('dialog', { name: 'Choose an icon' });
 
-/** A PNG as a screenshot gives one: top half green, bottom half yellow. */
-async function png(page: Page, width: number, height: number): Promise<Buffer> {
-  const bytes = await page.evaluate(
-    async ([w, h]: readonly [number, number]) => {
-      const canvas = new OffscreenCanvas(w, h);
-      const context = canvas.getContext('2d') as OffscreenCanvasRenderingContext2D;
-      context.fillStyle = '#00a000';
-      context.fillRect(0, 0, w, h / 2);
-      context.fillStyle = '#f0d000';
-      context.fillRect(0, h / 2, w, h / 2);
-      const blob = await canvas.convertToBlob({ type: 'image/png' });
-      return [...new Uint8Array(await blob.arrayBuffer())];
-    },
-    [width, height] as const,
-  );
-  return Buffer.from(bytes);
-}
-
 /** Opens the gallery from the source sheet and picks the picture there. */
-async function pickPicture(page: Page, png: Buffer): Promise<void> {
-  await field(page).tap();
-  const chooser = page.waitForEvent('filechooser');
-  await sheet(page).getByRole('button', { name: 'Picture from the gallery' }).tap();
-  await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: png });
-}
+const pickPicture = (page: Page, picture: Buffer) => pickFrom(page, () => field(page).tap(), picture);
 
 /** The blob URL the icon field shows its custom picture from. */
 async function shownPicture(page: Page): Promise<string> {

@@ -5,8 +5,6 @@ import { ServiceLocator } from '../../../platform/locator';
 import { prepareApp } from '../../../app';
 import { PasswordsBloc } from '../../../passwords';
 import { PreferencesStore } from '../../../platform/preferences';
-import { StackNavigator } from '../../../platform/router';
-import { StackView } from '../../../platform/router/react';
 import { ThemeFrame, useTempPlatform } from '../../../test';
 import { toasts } from '../../../ui/dialogs';
 import { failure, OperationFailure, success } from '../../../vault';
@@ -100,18 +98,12 @@ async function openSheet(collections: Collection[]) {
   bloc.add(new FetchCollectionsEvent());
   await waitFor(() => expect(bloc.state.collections).toHaveLength(collections.length));
   const answers: boolean[] = [];
-  const nav = new StackNavigator({ routes: [{ path: '/', name: 'home' }] });
-  nav.go('/');
+  // Outside any page, as the overlay host shows sheets.
   render(
     <ThemeFrame>
       <BlocProvider type={CollectionsBloc} create={() => bloc}>
         <BlocProvider type={PasswordsBloc} create={() => locator.get(PasswordsBloc)}>
-          <StackView
-            navigator={nav}
-            renderPage={() => (
-              <AddToCollection password={password(1)} onClose={(changed) => answers.push(changed)} />
-            )}
-          />
+          <AddToCollection password={password(1)} onClose={(changed) => answers.push(changed)} />
         </BlocProvider>
       </BlocProvider>
     </ThemeFrame>,

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useNavigator } from '../../../platform/router/react';
+import { useRouteEntry } from '../../../platform/router/react';
 import {
   AppIcon,
   GroupedTile,
@@ -31,9 +31,11 @@ export const collectionTileHero = (collection: Collection) => `collection_tile_$
 /** A collection in a grouped list: its icon, its name and how many passwords it holds. */
 export function CollectionTile({ collection, onTap, onLongPress, position, selected }: CollectionTileProps) {
   const l10n = useAppLocalizations();
-  const navigator = useNavigator();
+  // Sheets show tiles too, outside any page: there a long press has no page to push the preview on.
+  const navigator = useRouteEntry()?.navigator;
   const heroTag = collectionTileHero(collection);
-  const preview = () =>
+  const preview = () => {
+    if (!navigator) return;
     void previewOnLongPress(
       navigator,
       collection,
@@ -45,6 +47,7 @@ export function CollectionTile({ collection, onTap, onLongPress, position, selec
       />,
       { heroTag },
     );
+  };
   const longPress = useLongPress(onLongPress ?? preview);
   const corners = groupedTileRadiusSmall(position, isArabicLocale(l10n.localeName));
   const iconCorners: IconCorners = [

@@ -1,0 +1,193 @@
+// The real app's root view and pages over a real vault in OPFS, signed in through the root's own
+// sign-in state: registered on the first visit, unlocked after a reload. `window.corvaneCollections`
+// adds passwords, opens pages and the add-to-collection sheet, lists the picture files and can make the
+// database refuse collection writes. "?lang=ar" and "?dark=1" pick language and brightness.
+import { StrictMode, useCallback, useEffect } from 'react';
+import '../src/app/fonts';
+import '../src/app/global.css';
+import { createRoot } from 'react-dom/client';
+import { AppContent } from '../src/app/app-content';
+import { RootView } from '../src/app/root-view';
+import { AppRouterView, appRouter, type FrameColors } from '../src/app/routes';
+import { prepareApp } from '../src/app/start-app';
+import { AuthBloc, LoginEvent, RegisterEvent, registeredPreferenceKey } from '../src/auth';
+import { AddCollectionEvent, CollectionsBloc, ImageFileStore, showAddToCollection } from '../src/collections';
+import { AddPasswordEvent, PasswordsBloc } from '../src/passwords';
+import { useBloc } from '../src/platform/bloc/react';
+import { serviceLocator } from '../src/platform/locator';
+import { PreferencesStore } from '../src/platform/preferences';
+import { webPlatform } from '../src/platform/web';
+import { cssColor, useColorScheme } from '../src/ui/theme';
+import { appLocalIndex, settingsPreferenceKeys, themeModeIndex } from '../src/settings';
+import { DatabaseHolder } from '../src/vault/database';
+import { textIcon } from '../src/vault/icons';
+import { GetCollectionByIdUseCase } from '../src/vault/collections';
+import { isImagePath } from '../src/vault/icons';
+import { CollectionModel, PasswordEntryModel, UserModel } from '../src/vault/records';
+import { until } from './page-setup';
+
+const masterPassword = 'pass phrase';
+const query = new URLSearchParams(location.search);
+
+await prepareApp(webPlatform());
+const preferences = serviceLocator.get(PreferencesStore);
+await preferences.setBool(settingsPreferenceKeys.onboardingDone, true);
+await preferences.setInt(
+  settingsPreferenceKeys.language,
+  appLocalIndex(query.get('lang') === 'ar' ? 'arabic' : 'english'),
+);
+await preferences.setInt(
+  settingsPreferenceKeys.themeMode,
+  themeModeIndex(query.get('dark') === '1' ? 'dark' : 'light'),
+);
+
+const sql = (text: string) =>
+  serviceLocator.get(DatabaseHolder).database.connection.execute({ sql: text, params: [], method: 'run' });
+const pictures = async (folder: 'cacheFolder' | 'documentsFolder') =>
+  (await serviceLocator.get(ImageFileStore)[folder].list()).filter(isImagePath).sort();
+
+interface RootBlocs {
+  readonly passwords: PasswordsBloc;
+  readonly collections: CollectionsBloc;
+}
+let blocs: RootBlocs | undefined;
+const root = () => {
+  if (!blocs) throw new Error('The root view is not shown yet.');
+  return blocs;
+};
+const sheetAnswers: (boolean | null)[] = [];
+
+const api = {
+  sheetAnswers,
+  async addPasswords(titles: readonly string[]): Promise<void> {
+    const { passwords } = root();
+    for (const title of titles) {
+      const before = passwords.state.active.length;
+      const now = new Date();
+      passwords.add(
+        new AddPasswordEvent(
+          PasswordEntryModel.make({
+            id: null,
+            title,
+            icon: textIcon(`${title}.ti`),
+            has2fa: false,
+            authKey: null,
+            hasArchived: false,
+            fields: [],
+            createdAt: now,
+            updatedAt: now,
+          }),
+        ),
+      );
+      await until(passwords, (state) => state.active.length === before + 1);
+    }
+  },
+  /** A collection with a text icon, holding the passwords of those titles. */
+  async addCollection(name: string, titles: readonly string[]): Promise<void> {
+    const { passwords, collections } = root();
+    const now = new Date();
+    collections.add(
+      new AddCollectionEvent(
+        CollectionModel.make({
+          id: null,
+          name,
+          icon: textIcon(`${name}.ti`),
+          passwords: passwords.state.active.filter((entry) => titles.includes(entry.title)),
+          createdAt: now,
+          updatedAt: now,
+        }),
+      ),
+    );
+    await until(
+      collections,
+      (state) => state.status === 'idle' && state.collections.some((entry) => entry.name === name),
+    );
+  },
+  push(path: string): void {
+    void appRouter().navigator.push(path);
+  },
+  /** Opens the sheet for the password of that title; its answer lands in `sheetAnswers`. */
+  openAddToCollection(title: string): void {
+    const password = root().passwords.state.active.find((entry) => entry.title === title);
+    if (!password) throw new Error(`No password ${title}`);
+    void showAddToCollection(password).then((answer) => sheetAnswers.push(answer ?? null));
+  },
+  /** The stored collection of that name: its icon reference and its passwords' titles. */
+  async storedCollection(name: string): Promise<{ icon: string; passwords: string[] } | null> {
+    const listed = root().collections.state.collections.find((entry) => entry.name === name);
+    if (!listed?.id) return null;
+    const result = await serviceLocator.get(GetCollectionByIdUseCase).call(listed.id);
+    if (!result.ok) return null;
+    return {
+      icon: result.value.icon.referenceText,
+      passwords: result.value.passwords.map((entry) => entry.title),
+    };
+  },
+  workingPictures: () => pictures('cacheFolder'),
+  storedPictures: () => pictures('documentsFolder'),
+  /** While on, the database aborts every change of a collection row: a real failed write. */
+  async refuseCollectionWrites(on: boolean): Promise<void> {
+    await sql(
+      on
+        ? `CREATE TEMP TRIGGER IF NOT EXISTS refuse_collection_writes BEFORE UPDATE ON collection_table BEGIN SELECT RAISE(ABORT, 'refused by the test'); END`
+        : 'DROP TRIGGER IF EXISTS refuse_collection_writes',
+    );
+  },
+};
+
+declare global {
+  interface Window {
+    corvaneCollections: typeof api;
+  }
+}
+window.corvaneCollections = api;
+
+let signingIn = false;
+
+/** Takes the root's blocs and signs in through the root's own sign-in state, then opens the home page. */
+function SignedIn() {
+  const auth = useBloc(AuthBloc);
+  const passwords = useBloc(PasswordsBloc);
+  const collections = useBloc(CollectionsBloc);
+  useEffect(() => {
+    blocs = { passwords, collections };
+    if (signingIn) return;
+    signingIn = true;
+    if (preferences.getBool(registeredPreferenceKey) === undefined)
+      auth.add(
+        new RegisterEvent(
+          UserModel.make({ id: null, password: masterPassword, passwordHint: null, createdAt: new Date() }),
+        ),
+      );
+    else auth.add(new LoginEvent(masterPassword));
+    void until(auth, (state) => state.status === 'loggedIn').then(() => {
+      appRouter().navigator.go('/');
+      document.body.dataset.ready = 'true';
+    });
+  }, [auth, passwords, collections]);
+  return null;
+}
+
+/** The pages framed in the current scheme, as the app frames them. */
+function Pages() {
+  const scheme = useColorScheme();
+  const frameColors = useCallback<FrameColors>(
+    (role) => cssColor(role === 'home' ? scheme.surfaceContainerLow : scheme.surface),
+    [scheme],
+  );
+  return <AppRouterView unknownPage={<AppContent />} frameColors={frameColors} />;
+}
+
+createRoot(document.getElementById('root')!).render(
+  <StrictMode>
+    <RootView
+      locator={serviceLocator}
+      content={
+        <>
+          <Pages />
+          <SignedIn />
+        </>
+      }
+    />
+  </StrictMode>,
+);
