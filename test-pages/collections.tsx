@@ -11,7 +11,15 @@ import { RootView } from '../src/app/root-view';
 import { AppRouterView, appRouter, type FrameColors } from '../src/app/routes';
 import { prepareApp } from '../src/app/start-app';
 import { AuthBloc, LoginEvent, RegisterEvent, registeredPreferenceKey } from '../src/auth';
-import { AddCollectionEvent, CollectionsBloc, ImageFileStore, showAddToCollection } from '../src/collections';
+import {
+  AddCollectionEvent,
+  CollectionFormCubit,
+  CollectionsBloc,
+  collectionPaths,
+  ImageFileStore,
+  SelectCollectionEvent,
+  showAddToCollection,
+} from '../src/collections';
 import { AddPasswordEvent, PasswordsBloc } from '../src/passwords';
 import { useBloc } from '../src/platform/bloc/react';
 import { serviceLocator } from '../src/platform/locator';
@@ -49,6 +57,7 @@ const pictures = async (folder: 'cacheFolder' | 'documentsFolder') =>
 interface RootBlocs {
   readonly passwords: PasswordsBloc;
   readonly collections: CollectionsBloc;
+  readonly form: CollectionFormCubit;
 }
 let blocs: RootBlocs | undefined;
 const root = () => {
@@ -103,6 +112,16 @@ const api = {
       (state) => state.status === 'idle' && state.collections.some((entry) => entry.name === name),
     );
   },
+  /** The collection's own page, its edit page, or the choice of its passwords, as their buttons open them. */
+  openCollection(name: string, page: 'collection' | 'edit' | 'choose'): void {
+    const { collections, form } = root();
+    const collection = collections.state.collections.find((entry) => entry.name === name);
+    if (!collection) throw new Error(`No collection ${name}`);
+    collections.add(new SelectCollectionEvent(collection));
+    if (page !== 'collection') form.loadCollectionIntoForm(collection, page === 'edit');
+    const path = { collection: collectionPaths.collection, edit: collectionPaths.editCollection };
+    void appRouter().navigator.push(page === 'choose' ? collectionPaths.choosePasswords : path[page]);
+  },
   push(path: string): void {
     void appRouter().navigator.push(path);
   },
@@ -149,8 +168,9 @@ function SignedIn() {
   const auth = useBloc(AuthBloc);
   const passwords = useBloc(PasswordsBloc);
   const collections = useBloc(CollectionsBloc);
+  const form = useBloc(CollectionFormCubit);
   useEffect(() => {
-    blocs = { passwords, collections };
+    blocs = { passwords, collections, form };
     if (signingIn) return;
     signingIn = true;
     if (preferences.getBool(registeredPreferenceKey) === undefined)
@@ -164,7 +184,7 @@ function SignedIn() {
       appRouter().navigator.go('/');
       document.body.dataset.ready = 'true';
     });
-  }, [auth, passwords, collections]);
+  }, [auth, passwords, collections, form]);
   return null;
 }
 

@@ -218,7 +218,7 @@ export function CollectionFormPage({ loaded }: CollectionFormPageProps) {
   );
 
   const body = (
-    <AppForm key="form" handle={formHandle} validationMode="disabled">
+    <AppForm key="form" handle={formHandle} validationMode="disabled" className={styles.form}>
       <div className={styles.iconHeader}>
         <div className={loaded ? styles.iconBox : undefined}>
           <IconPickerField

@@ -275,7 +275,20 @@ export const ar: AppLocalizations = {
   collectionsTitle: 'المجموعات',
   noCollectionsTitle: 'لا توجد مجموعات بعد',
   noCollectionsText: 'جمّع كلمات المرور في مجموعات لتجدها أسرع.',
-  collectionPasswordCount: (count) => `${count} كلمات مرور`,
+  collectionPasswordCount: (count) => {
+    switch (new Intl.PluralRules('ar').select(count)) {
+      case 'zero':
+        return 'لا كلمات مرور';
+      case 'one':
+        return 'كلمة مرور واحدة';
+      case 'two':
+        return 'كلمتا مرور';
+      case 'few':
+        return `${count} كلمات مرور`;
+      default:
+        return `${count} كلمة مرور`;
+    }
+  },
   sortTitle: 'الترتيب حسب',
   sortLabel: 'ترتيب',
   reverseOrderTitle: 'ترتيب عكسي',

@@ -284,7 +284,7 @@ export const de: AppLocalizations = {
   collectionsTitle: 'Sammlungen',
   noCollectionsTitle: 'Noch keine Sammlungen',
   noCollectionsText: 'Ordne deine Passwörter in Sammlungen, um sie schneller zu finden.',
-  collectionPasswordCount: (count) => `${count} Passwörter`,
+  collectionPasswordCount: (count) => (count === 1 ? '1 Passwort' : `${count} Passwörter`),
   sortTitle: 'Sortieren nach',
   sortLabel: 'Sortieren',
   reverseOrderTitle: 'Umgekehrte Reihenfolge',

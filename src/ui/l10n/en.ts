@@ -277,7 +277,7 @@ export const en: AppLocalizations = {
   collectionsTitle: 'Collections',
   noCollectionsTitle: 'No collections yet',
   noCollectionsText: 'Group your passwords into collections to find them faster.',
-  collectionPasswordCount: (count) => `${count} passwords`,
+  collectionPasswordCount: (count) => (count === 1 ? '1 password' : `${count} passwords`),
   sortTitle: 'Sort by',
   sortLabel: 'Sort',
   reverseOrderTitle: 'Reverse order',

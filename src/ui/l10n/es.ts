@@ -280,7 +280,7 @@ export const es: AppLocalizations = {
   collectionsTitle: 'Colecciones',
   noCollectionsTitle: 'Aún no hay colecciones',
   noCollectionsText: 'Agrupa tus contraseñas en colecciones para encontrarlas antes.',
-  collectionPasswordCount: (count) => `${count} contraseñas`,
+  collectionPasswordCount: (count) => (count === 1 ? '1 contraseña' : `${count} contraseñas`),
   sortTitle: 'Ordenar por',
   sortLabel: 'Ordenar',
   reverseOrderTitle: 'Orden inverso',

@@ -286,7 +286,7 @@ export const fr: AppLocalizations = {
   collectionsTitle: 'Mes collections',
   noCollectionsTitle: 'Aucune collection pour l’instant',
   noCollectionsText: 'Regroupez vos mots de passe en collections pour les retrouver plus vite.',
-  collectionPasswordCount: (count) => `${count} mots de passe`,
+  collectionPasswordCount: (count) => (count < 2 ? `${count} mot de passe` : `${count} mots de passe`),
   sortTitle: 'Trier par',
   sortLabel: 'Trier',
   reverseOrderTitle: 'Ordre inversé',

@@ -36,3 +36,16 @@ it.each(tables.filter((table) => table !== english).map((table) => [table.locale
     expect(copied).toEqual([]);
   },
 );
+
+it.each([
+  ['en', 1, '1 password'],
+  ['en', 0, '0 passwords'],
+  ['de', 1, '1 Passwort'],
+  ['es', 1, '1 contraseña'],
+  ['fr', 0, '0 mot de passe'],
+  ['fr', 2, '2 mots de passe'],
+  ['ar', 2, 'كلمتا مرور'],
+  ['ar', 11, '11 كلمة مرور'],
+] as const)('a collection of the %s table counts %i as "%s"', (languageCode, count, text) => {
+  expect(localizationsFor({ languageCode }).collectionPasswordCount(count)).toBe(text);
+});
