@@ -109,11 +109,18 @@ test.describe('collections over a real vault', () => {
     await collectionTile(page, 'Travel').tap();
     await button(page, 'Edit').tap();
     await expect(heading(page, 'Edit collection')).toBeVisible();
+    // The stored picture can be cropped again at once; the new crop waits in the working folder.
+    const sheet = page.getByRole('dialog', { name: 'Choose an icon' });
     await iconField(page).tap();
-    await page
-      .getByRole('dialog', { name: 'Choose an icon' })
-      .getByRole('button', { name: 'Initials of the name' })
-      .tap();
+    await sheet.getByRole('button', { name: 'Crop the picture again' }).tap();
+    const editor = page.getByRole('dialog', { name: 'Edit picture' });
+    await editor.getByRole('button', { name: 'Done' }).tap();
+    await expect(editor).toBeHidden();
+    await expectPictureShown(page, iconField(page));
+    expect(await app.workingPictures()).toHaveLength(1);
+
+    await iconField(page).tap();
+    await sheet.getByRole('button', { name: 'Initials of the name' }).tap();
     await expect(iconField(page).locator('img')).toHaveCount(0);
 
     await app.refuseWrites(true);
@@ -128,6 +135,7 @@ test.describe('collections over a real vault', () => {
     await expect(page.getByRole('status').getByText('Collection updated')).toBeVisible();
     await expect(heading(page, 'Travel')).toBeVisible();
     await expect.poll(() => app.storedPictures()).toEqual([]);
+    expect(await app.workingPictures()).toEqual([]);
     expect(await app.stored('Travel')).toEqual({ icon: 'Travel.ti', passwords: ['Mail', 'Bank'] });
   });
 
