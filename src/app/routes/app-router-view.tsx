@@ -45,10 +45,7 @@ export function AppRouterView({
     [router, auth, locator],
   );
   useEffect(() => mirrorHistory(router.navigator, history ?? windowHistory()), [router, history]);
-  useEffect(
-    () => resetEditFormOnLeave(router.navigator, editForm, locator),
-    [router, editForm, locator],
-  );
+  useEffect(() => resetEditFormOnLeave(router.navigator, editForm, locator), [router, editForm, locator]);
   const autoLock = useMemo(
     () => new AutoLock({ auth, router, autoLockDelay: () => settings.state.autoLockDelay }),
     [auth, router, settings],
