@@ -15,7 +15,7 @@ import { useBloc } from '../src/platform/bloc/react';
 import { serviceLocator } from '../src/platform/locator';
 import { PreferencesStore } from '../src/platform/preferences';
 import { webPlatform } from '../src/platform/web';
-import { settingsPreferenceKeys } from '../src/settings';
+import { appLocals, settingsPreferenceKeys, themeModes } from '../src/settings';
 import { MessageFailure } from '../src/vault';
 import { textIcon } from '../src/vault/icons';
 import {
@@ -28,7 +28,14 @@ import { PasswordEntryModel, PasswordField, type FieldType, type PasswordEntry }
 import { failure } from '../src/vault/result';
 
 await prepareApp(webPlatform());
-await serviceLocator.get(PreferencesStore).setBool(settingsPreferenceKeys.onboardingDone, true);
+const preferences = serviceLocator.get(PreferencesStore);
+await preferences.setBool(settingsPreferenceKeys.onboardingDone, true);
+// "?dark=1" and "?lang=ar" pick the theme mode and the language, as the settings would.
+const query = new URLSearchParams(location.search);
+if (query.get('dark') === '1')
+  await preferences.setInt(settingsPreferenceKeys.themeMode, themeModes.indexOf('dark'));
+if (query.get('lang') === 'ar')
+  await preferences.setInt(settingsPreferenceKeys.language, appLocals.indexOf('arabic'));
 
 let failNextUpdate = false;
 const updates = serviceLocator.get(UpdatePasswordUseCase);
