@@ -88,6 +88,18 @@ async function moveRow(page: Page, label: string, steps: number): Promise<void> 
   await page.keyboard.press('Space');
 }
 
+/** Drags a row by its handle with the pointer, by `rows` rows (negative: up). */
+async function dragRow(page: Page, label: string, rows: number): Promise<void> {
+  await expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBe(0);
+  const box = await page.getByRole('button', { name: `Move ${label}` }).boundingBox();
+  if (!box) throw new Error(`No handle for ${label}`);
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + rows * 67, { steps: 12 });
+  await page.mouse.up();
+}
+
 const rowOrder = (page: Page) =>
   page
     .getByRole('button', { name: /^Move / })
@@ -115,7 +127,7 @@ test.describe('the new password flow', () => {
     expect(await rowOrder(page)).toEqual(['E-mail', 'Password', 'Date']);
     await moveRow(page, 'Date', -2);
     await expect.poll(() => rowOrder(page)).toEqual(['Date', 'E-mail', 'Password']);
-    await moveRow(page, 'E-mail', 1);
+    await dragRow(page, 'E-mail', 1);
     await expect.poll(() => rowOrder(page)).toEqual(['Date', 'Password', 'E-mail']);
     await page.getByRole('button', { name: 'Next' }).tap();
 
