@@ -100,6 +100,28 @@ async function dragRow(page: Page, label: string, rows: number): Promise<void> {
   await page.mouse.up();
 }
 
+/** Holds a finger on a row's name until it lifts, then moves it by `rows` rows (negative: up). */
+async function longPressRow(page: Page, label: string, rows: number): Promise<void> {
+  await expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBe(0);
+  const name = page
+    .getByRole('listitem')
+    .filter({ has: page.getByRole('button', { name: `Move ${label}` }) });
+  const box = await name.getByText(label, { exact: true }).boundingBox();
+  if (!box) throw new Error(`No row for ${label}`);
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  const touch = await page.context().newCDPSession(page);
+  const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number) =>
+    touch.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y: at }],
+    });
+  await send('touchStart', y);
+  await page.waitForTimeout(700);
+  for (let step = 1; step <= 12; step++) await send('touchMove', y + (rows * 67 * step) / 12);
+  await send('touchEnd', y + rows * 67);
+  await touch.detach();
+}
+
 const rowOrder = (page: Page) =>
   page
     .getByRole('button', { name: /^Move / })
@@ -202,7 +224,7 @@ test.describe('the edit password flow', () => {
     );
     await page.getByRole('button', { name: 'Date', exact: true }).tap();
     await page.getByRole('button', { name: 'Next' }).tap();
-    await moveRow(page, 'Date', -2);
+    await longPressRow(page, 'Date', -2);
     await expect.poll(() => rowOrder(page)).toEqual(['Date', 'E-mail', 'Password']);
     await page.getByRole('button', { name: 'Next' }).tap();
     await expect(heading(page, 'Edit password')).toBeVisible();
