@@ -27,6 +27,7 @@ const pages = (mode: string): Record<string, string> => {
     input.home = resolve(import.meta.dirname, 'test-pages/home.html');
     input.signIn = resolve(import.meta.dirname, 'test-pages/sign-in.html');
     input.collections = resolve(import.meta.dirname, 'test-pages/collections.html');
+    input.passwordForms = resolve(import.meta.dirname, 'test-pages/password-forms.html');
   }
   return input;
 };

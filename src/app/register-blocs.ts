@@ -4,10 +4,17 @@ import { serviceLocator, type ServiceLocator } from '../platform/locator';
 import { PreferencesStore } from '../platform/preferences';
 import { currentPlatform } from '../platform';
 import { AuthBloc } from '../auth';
-import { registerCollectionFormCubit, registerCollectionsBloc, registerImageFileStore } from '../collections';
+import {
+  ImageFileStore,
+  registerCollectionFormCubit,
+  registerCollectionsBloc,
+  registerImageFileStore,
+} from '../collections';
 import {
   PasswordSearchIndex,
+  registerEditPasswordCubit,
   registerGeneratorCubit,
+  registerNewPasswordCubit,
   registerPasswordSearchIndex,
   registerPasswordsBloc,
   registerPasswordsSearchBloc,
@@ -35,8 +42,10 @@ export async function registerBlocs(locator: ServiceLocator = serviceLocator): P
     Promise.resolve(new ScreenshotGuard(currentPlatform().methodChannel(screenshotChannelName))),
   );
   registerCollectionFormCubit(locator);
+  registerNewPasswordCubit(locator);
   registerPasswordSearchIndex(locator);
   registerPasswordsSearchBloc(locator);
+  registerEditPasswordCubit(locator, (l) => (file) => l.get(ImageFileStore).deleteWorkingImage(file));
   // Not awaited here; start-up waits for every asynchronous singleton before the first screen.
   locator.registerSingletonAsync(builtInIconCatalogueToken, builtInIconCatalogue);
   // Awaited with the other asynchronous singletons before the first screen.

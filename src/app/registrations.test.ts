@@ -2,7 +2,14 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { AuthBloc, LocationChangedEvent } from '../auth';
 import { CollectionFormCubit, CollectionsBloc, ImageFileStore } from '../collections';
 import { BuildSettings } from '../config';
-import { GeneratorCubit, PasswordSearchIndex, PasswordsBloc, PasswordsSearchBloc } from '../passwords';
+import {
+  EditPasswordCubit,
+  GeneratorCubit,
+  NewPasswordCubit,
+  PasswordSearchIndex,
+  PasswordsBloc,
+  PasswordsSearchBloc,
+} from '../passwords';
 import { Cubit } from '../platform/bloc';
 import { type Key, ServiceLocator, serviceLocator, token } from '../platform/locator';
 import { PreferencesStore } from '../platform/preferences';
@@ -137,6 +144,8 @@ describe('the registrations of start-up', () => {
       SettingsBloc,
       CollectionFormCubit,
       CollectionsBloc,
+      NewPasswordCubit,
+      EditPasswordCubit,
       GeneratorCubit,
       PasswordHintStore,
       PasswordsBloc,

@@ -1,6 +1,6 @@
 import { AuthBloc } from '../auth';
 import { CollectionFormCubit, CollectionsBloc } from '../collections';
-import { GeneratorCubit, PasswordsBloc } from '../passwords';
+import { EditPasswordCubit, GeneratorCubit, NewPasswordCubit, PasswordsBloc } from '../passwords';
 import { provide, type ProvidedBloc } from '../platform/bloc/react';
 import { serviceLocator, type ServiceLocator } from '../platform/locator';
 import { SettingsBloc } from '../settings';
@@ -15,6 +15,8 @@ export function rootProviders(locator: ServiceLocator = serviceLocator): readonl
     provide(SettingsBloc, () => locator.get(SettingsBloc)),
     provide(CollectionFormCubit, () => locator.get(CollectionFormCubit)),
     provide(CollectionsBloc, () => locator.get(CollectionsBloc)),
+    provide(NewPasswordCubit, () => locator.get(NewPasswordCubit)),
+    provide(EditPasswordCubit, () => locator.get(EditPasswordCubit)),
     provide(PasswordsBloc, () => locator.get(PasswordsBloc)),
     provide(GeneratorCubit, () => locator.get(GeneratorCubit)),
   ];

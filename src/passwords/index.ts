@@ -176,3 +176,14 @@ export {
 } from './widgets';
 // --- end of custom field input and display (views) ---
 export { passwordPaths } from './password-paths';
+
+// New and edit password forms
+export type { DeletePickedFile, EditPasswordState, NewPasswordState } from './forms';
+export {
+  EditPasswordCubit,
+  initialEditPasswordForm,
+  initialNewPasswordForm,
+  NewPasswordCubit,
+} from './forms';
+export { registerEditPasswordCubit, registerNewPasswordCubit } from './register';
+// End of new and edit password forms

@@ -10,6 +10,7 @@ import {
   UpdatePasswordUseCase,
 } from '../vault/passwords';
 import { registeredVaultKey } from '../vault/crypto';
+import { EditPasswordCubit, NewPasswordCubit, type DeletePickedFile } from './forms';
 import { PasswordSearchIndex } from './password-search-index';
 import { PasswordsBloc } from './passwords-bloc';
 import { PasswordsSearchBloc } from './passwords-search-bloc';
@@ -48,4 +49,18 @@ export function registerPasswordsBloc(locator: ServiceLocator): void {
         l.get(PasswordSearchIndex),
       ),
   );
+}
+
+// The two password forms: factories, so a rebuilt root starts from empty forms.
+
+export function registerNewPasswordCubit(locator: ServiceLocator): void {
+  locator.registerFactory(NewPasswordCubit, () => new NewPasswordCubit());
+}
+
+/** `deletePickedFile` removes an edited picture the edit did not keep (the app's picture store). */
+export function registerEditPasswordCubit(
+  locator: ServiceLocator,
+  deletePickedFile: (locator: ServiceLocator) => DeletePickedFile,
+): void {
+  locator.registerFactory(EditPasswordCubit, (l) => new EditPasswordCubit(deletePickedFile(l)));
 }

@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useMemo, type ReactNode } from 'react';
 import { AuthBloc } from '../../auth';
+import { EditPasswordCubit } from '../../passwords';
 import { useBloc } from '../../platform/bloc/react';
 import { webLifecycle, type AppLifecycle } from '../../platform/lifecycle';
 import { serviceLocator, type ServiceLocator } from '../../platform/locator';
@@ -9,6 +10,7 @@ import { StackView } from '../../platform/router/react';
 import { SettingsBloc } from '../../settings';
 import { AutoLock } from '../auto-lock';
 import { appRouter, type AppRouter } from './app-router';
+import { resetEditFormOnLeave } from './editor-shell';
 import type { FrameColors } from './route-page';
 import { RoutePage, RouteProviders } from './route-page';
 
@@ -36,12 +38,14 @@ export function AppRouterView({
 }: AppRouterViewProps) {
   const auth = useBloc(AuthBloc);
   const settings = useBloc(SettingsBloc);
+  const editForm = useBloc(EditPasswordCubit);
   // Before the first paint, so no page shows that the redirect would not allow.
   useLayoutEffect(
     () => router.open({ auth, preferences: locator.get(PreferencesStore) }),
     [router, auth, locator],
   );
   useEffect(() => mirrorHistory(router.navigator, history ?? windowHistory()), [router, history]);
+  useEffect(() => resetEditFormOnLeave(router.navigator, editForm, locator), [router, editForm, locator]);
   const autoLock = useMemo(
     () => new AutoLock({ auth, router, autoLockDelay: () => settings.state.autoLockDelay }),
     [auth, router, settings],

@@ -10,17 +10,27 @@ import {
   newCollectionRoute,
 } from '../../collections';
 import { generatorRoute, qrScannerRoute } from '../../passwords';
+import {
+  chooseFieldsRoute,
+  editChooseFieldsRoute,
+  editorShellName,
+  editPasswordRoute,
+  editReorderFieldsRoute,
+  newPasswordRoute,
+  reorderFieldsRoute,
+} from '../../passwords/react';
 import type { ShellDefinition } from '../../platform/router';
 import { isItemPreviewExtra, ItemPreviewPage, itemPreviewPath } from '../../ui/components';
 import type { AppRoute } from './app-route';
 import { routePaths } from './route-paths';
+import { ItemIconChoice } from './icon-choice';
 import { WithUpdatePrompt } from './with-update-prompt';
 
 /**
  * The edit-password flow's pages share one nested stack; leaving it (popping its last page) is where
  * the edit form is reset, which comes with the edit page.
  */
-export const editorShellRoute: ShellDefinition = Object.freeze({ name: 'editorShell' });
+export const editorShellRoute: ShellDefinition = Object.freeze({ name: editorShellName });
 
 /**
  * Every page of the app, in the table's order ("/" first; the edit shell's three rows after
@@ -39,8 +49,14 @@ export const appRoutes: readonly AppRoute[] = Object.freeze([
   registerRoute,
   loginRoute,
   collectionsRoute,
-  builtInIconRoute,
-  iconLibraryRoute,
+  chooseFieldsRoute,
+  reorderFieldsRoute,
+  { ...editPasswordRoute, shell: editorShellRoute.name },
+  { ...editChooseFieldsRoute, shell: editorShellRoute.name },
+  { ...editReorderFieldsRoute, shell: editorShellRoute.name },
+  { ...builtInIconRoute, around: ItemIconChoice },
+  { ...iconLibraryRoute, around: ItemIconChoice },
+  newPasswordRoute,
   newCollectionRoute,
   choosePasswordsRoute,
   collectionRoute,

@@ -92,6 +92,15 @@ export class ImageFileStore {
     });
   }
 
+  /** Deletes an edited picture that is still waiting in the working folder; any other path is refused. */
+  deleteWorkingImage(file: PickedImage): Promise<void> {
+    return reported(async () => {
+      if (this.folderOf(file.path) !== this.cacheFolder)
+        throw new MessageFailure(`Not a waiting picture: ${JSON.stringify(file.path)}`);
+      await this.cacheFolder.delete(checkedName(baseName(file.path)));
+    });
+  }
+
   private folderOf(path: string): AppFolder | undefined {
     const slash = path.lastIndexOf('/');
     if (slash < 0) return undefined;

@@ -146,6 +146,21 @@ describe('StackNavigator', () => {
       expect(left).toEqual(['editor']);
     });
 
+    it('tells its leave listeners after its own leave, until they unsubscribe', () => {
+      const { nav, left } = setUp();
+      const stop = nav.onShellLeft('editor', () => left.push('listener'));
+      nav.onShellLeft('other', () => left.push('other'));
+      void nav.push('/edit');
+      void nav.push('/a');
+      nav.pop();
+      expect(left).toEqual([]);
+      nav.pop();
+      stop();
+      void nav.push('/edit');
+      nav.pop();
+      expect(left).toEqual(['editor', 'listener', 'editor']);
+    });
+
     it('starts a second stack when pushed again over a page outside it', () => {
       const { nav, paths } = setUp();
       void nav.push('/edit');

@@ -100,6 +100,7 @@ export class StackNavigator<R extends RouteDefinition> {
   #snapshot: NavSnapshot<R>;
   readonly #guards = new Map<string, () => boolean>();
   readonly #backHandlers: (() => boolean)[] = [];
+  readonly #leaveListeners = new Map<string, Set<() => void>>();
   readonly #listeners = new Set<() => void>();
 
   constructor(options: NavigatorOptions<R>) {
@@ -226,6 +227,18 @@ export class StackNavigator<R extends RouteDefinition> {
     };
   }
 
+  /**
+   * Told each time the shell of that name is left (its last page popped, or the shell dropped), after
+   * its own `onLeave`: for what lives outside the navigator, such as the form a flow fills.
+   */
+  onShellLeft(name: string, listener: () => void): () => void {
+    const listeners = this.#leaveListeners.get(name) ?? new Set();
+    this.#leaveListeners.set(name, listeners);
+    const entry = () => listener();
+    listeners.add(entry);
+    return () => void listeners.delete(entry);
+  }
+
   #redirectedToTop(asked: string, target: string): boolean {
     return target !== asked && this.#layers.length > 0 && target === this.location;
   }
@@ -278,6 +291,7 @@ export class StackNavigator<R extends RouteDefinition> {
       value = undefined;
     }
     layer.shell.onLeave?.();
+    for (const listener of [...(this.#leaveListeners.get(layer.shell.name) ?? [])]) listener();
   }
 
   #changed(): void {

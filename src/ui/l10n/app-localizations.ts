@@ -331,4 +331,19 @@ export interface AppLocalizations {
   readonly addToCollectionEmptyText: string;
   readonly addToCollectionConfirm: string;
   readonly newCollectionLabel: string;
+  // New and edit password pages, choosing and ordering fields
+  readonly newPasswordTitle: string;
+  readonly editPasswordTitle: string;
+  readonly passwordTitleLabel: string;
+  readonly passwordTitleHint: string;
+  readonly passwordChooseIconMessage: string;
+  readonly passwordUpdated: string;
+  readonly editFieldsLabel: string;
+  readonly editNoFieldsTitle: string;
+  readonly editNoFieldsText: string;
+  readonly chooseFieldsTitle: string;
+  readonly reorderFieldsTitle: string;
+  readonly noFieldsTitle: string;
+  readonly noFieldsMessage: string;
+  readonly reorderFieldLabel: (field: string) => string;
 }

@@ -75,6 +75,10 @@ export const glyphs = {
   save: 'done_all',
   choose: 'checklist',
   label: 'label',
+  // New and edit password pages, choosing and ordering fields
+  dragHandle: 'drag_handle',
+  title: 'title',
+  addFields: 'playlist_add',
 } as const;
 
 export type GlyphRole = keyof typeof glyphs;

@@ -1,0 +1,13 @@
+// The passwords feature's views that reach the collections feature: only app/ imports this door.
+
+// New and edit password pages, choosing and ordering fields
+export {
+  chooseFieldsRoute,
+  editChooseFieldsRoute,
+  editorShellName,
+  editPasswordRoute,
+  editReorderFieldsRoute,
+  newPasswordRoute,
+  reorderFieldsRoute,
+} from './editor';
+// End of new and edit password pages, choosing and ordering fields
