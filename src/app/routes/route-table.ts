@@ -10,6 +10,7 @@ import {
   newCollectionRoute,
 } from '../../collections';
 import { generatorRoute, qrScannerRoute } from '../../passwords';
+import { passwordPageRoute } from '../../passwords/react';
 import type { ShellDefinition } from '../../platform/router';
 import { isItemPreviewExtra, ItemPreviewPage, itemPreviewPath } from '../../ui/components';
 import type { AppRoute } from './app-route';
@@ -41,6 +42,7 @@ export const appRoutes: readonly AppRoute[] = Object.freeze([
   collectionsRoute,
   builtInIconRoute,
   iconLibraryRoute,
+  passwordPageRoute,
   newCollectionRoute,
   choosePasswordsRoute,
   collectionRoute,

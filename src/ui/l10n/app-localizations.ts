@@ -331,4 +331,12 @@ export interface AppLocalizations {
   readonly addToCollectionEmptyText: string;
   readonly addToCollectionConfirm: string;
   readonly newCollectionLabel: string;
+  // Password page and preview
+  readonly passwordNoFieldsTitle: string;
+  readonly passwordNoFieldsText: string;
+  readonly passwordArchivedToast: string;
+  readonly passwordRestoredToast: string;
+  /** The password page opened with no item chosen. */
+  readonly passwordNotSelectedTitle: string;
+  readonly passwordNotSelectedText: string;
 }

@@ -299,4 +299,11 @@ export const ar: AppLocalizations = {
   addToCollectionEmptyText: 'أنشئ مجموعة أولًا، ثم أضف إليها كلمة المرور هذه.',
   addToCollectionConfirm: 'تم',
   newCollectionLabel: 'إنشاء مجموعة',
+  // Password page and preview
+  passwordNoFieldsTitle: 'لا تحتوي كلمة المرور هذه على حقول',
+  passwordNoFieldsText: 'عدّلها لإضافة اسم مستخدم وكلمة مرور وموقع ويب والمزيد.',
+  passwordArchivedToast: 'تمت أرشفة كلمة المرور',
+  passwordRestoredToast: 'تمت استعادة كلمة المرور',
+  passwordNotSelectedTitle: 'لم يتم اختيار كلمة مرور',
+  passwordNotSelectedText: 'ارجع واختر كلمة مرور لعرضها هنا.',
 };

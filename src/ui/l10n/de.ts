@@ -308,4 +308,11 @@ export const de: AppLocalizations = {
   addToCollectionEmptyText: 'Lege zuerst eine Sammlung an und füge dann dieses Passwort hinzu.',
   addToCollectionConfirm: 'Fertig',
   newCollectionLabel: 'Sammlung anlegen',
+  // Password page and preview
+  passwordNoFieldsTitle: 'Dieses Passwort hat keine Felder',
+  passwordNoFieldsText: 'Bearbeite es, um Benutzername, Passwort, Website und mehr hinzuzufügen.',
+  passwordArchivedToast: 'Passwort archiviert',
+  passwordRestoredToast: 'Passwort wiederhergestellt',
+  passwordNotSelectedTitle: 'Kein Passwort ausgewählt',
+  passwordNotSelectedText: 'Geh zurück und wähle ein Passwort, um es hier zu sehen.',
 };

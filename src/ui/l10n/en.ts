@@ -301,4 +301,11 @@ export const en: AppLocalizations = {
   addToCollectionEmptyText: 'Create a collection first, then add this password to it.',
   addToCollectionConfirm: 'Done',
   newCollectionLabel: 'New collection',
+  // Password page and preview
+  passwordNoFieldsTitle: 'This password has no fields',
+  passwordNoFieldsText: 'Edit it to add a user name, a password, a website and more.',
+  passwordArchivedToast: 'Password archived',
+  passwordRestoredToast: 'Password restored',
+  passwordNotSelectedTitle: 'No password chosen',
+  passwordNotSelectedText: 'Go back and choose a password to see it here.',
 };

@@ -304,4 +304,11 @@ export const es: AppLocalizations = {
   addToCollectionEmptyText: 'Crea primero una colección y añade luego esta contraseña.',
   addToCollectionConfirm: 'Hecho',
   newCollectionLabel: 'Crear colección',
+  // Password page and preview
+  passwordNoFieldsTitle: 'Esta contraseña no tiene campos',
+  passwordNoFieldsText: 'Edítala para añadir un usuario, una contraseña, un sitio web y más.',
+  passwordArchivedToast: 'Contraseña archivada',
+  passwordRestoredToast: 'Contraseña restaurada',
+  passwordNotSelectedTitle: 'Ninguna contraseña elegida',
+  passwordNotSelectedText: 'Vuelve atrás y elige una contraseña para verla aquí.',
 };

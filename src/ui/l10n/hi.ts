@@ -300,4 +300,11 @@ export const hi: AppLocalizations = {
   addToCollectionEmptyText: 'पहले एक संग्रह बनाएँ, फिर उसमें यह पासवर्ड जोड़ें।',
   addToCollectionConfirm: 'हो गया',
   newCollectionLabel: 'संग्रह बनाएँ',
+  // Password page and preview
+  passwordNoFieldsTitle: 'इस पासवर्ड में कोई फ़ील्ड नहीं है',
+  passwordNoFieldsText: 'उपयोगकर्ता नाम, पासवर्ड, वेबसाइट और बहुत कुछ जोड़ने के लिए इसे संपादित करें।',
+  passwordArchivedToast: 'पासवर्ड संग्रहीत किया गया',
+  passwordRestoredToast: 'पासवर्ड पुनर्स्थापित किया गया',
+  passwordNotSelectedTitle: 'कोई पासवर्ड नहीं चुना गया',
+  passwordNotSelectedText: 'वापस जाएँ और यहाँ देखने के लिए एक पासवर्ड चुनें।',
 };

@@ -301,4 +301,11 @@ export const ru: AppLocalizations = {
   addToCollectionEmptyText: 'Сначала создайте коллекцию, затем добавьте в неё этот пароль.',
   addToCollectionConfirm: 'Готово',
   newCollectionLabel: 'Создать коллекцию',
+  // Password page and preview
+  passwordNoFieldsTitle: 'У этого пароля нет полей',
+  passwordNoFieldsText: 'Измените его, чтобы добавить имя пользователя, пароль, сайт и многое другое.',
+  passwordArchivedToast: 'Пароль перемещён в архив',
+  passwordRestoredToast: 'Пароль восстановлен',
+  passwordNotSelectedTitle: 'Пароль не выбран',
+  passwordNotSelectedText: 'Вернитесь назад и выберите пароль, чтобы увидеть его здесь.',
 };

@@ -295,4 +295,11 @@ export const zh: AppLocalizations = {
   addToCollectionEmptyText: '请先创建一个收藏夹，再把这个密码加进去。',
   addToCollectionConfirm: '完成',
   newCollectionLabel: '创建收藏夹',
+  // Password page and preview
+  passwordNoFieldsTitle: '此密码没有任何字段',
+  passwordNoFieldsText: '编辑它以添加用户名、密码、网站等信息。',
+  passwordArchivedToast: '密码已归档',
+  passwordRestoredToast: '密码已恢复',
+  passwordNotSelectedTitle: '未选择密码',
+  passwordNotSelectedText: '请返回并选择一个密码，即可在此查看。',
 };

@@ -1,0 +1,34 @@
+import { TitleText } from '../../ui/components';
+import { formatItemDate } from '../../ui/dates';
+import { useAppLocalizations } from '../../ui/l10n';
+import type { PasswordEntry } from '../../vault/records';
+import styles from './PasswordDates.module.css';
+
+/** When the item was created and last changed; the preview keeps each label to `labelLines`. */
+export function PasswordDates({
+  item,
+  labelLines,
+}: {
+  readonly item: PasswordEntry;
+  readonly labelLines?: number;
+}) {
+  const l10n = useAppLocalizations();
+  const row = (label: string, date: Date) => (
+    <div className={styles.dateRow}>
+      <span
+        className={labelLines === undefined ? styles.dateLabel : `${styles.dateLabel} ${styles.clamped}`}
+        style={labelLines === undefined ? undefined : { WebkitLineClamp: labelLines }}
+      >
+        {label}
+      </span>
+      <span className={styles.dateText}>{formatItemDate(date, l10n.localeName, true)}</span>
+    </div>
+  );
+  return (
+    <section className={styles.dates} aria-label={l10n.datesTitle}>
+      <TitleText text={l10n.datesTitle} />
+      {row(l10n.createdLabel, item.createdAt)}
+      {row(l10n.updatedLabel, item.updatedAt)}
+    </section>
+  );
+}
