@@ -26,6 +26,7 @@ const pages = (mode: string): Record<string, string> => {
     input.fields = resolve(import.meta.dirname, 'test-pages/fields.html');
     input.home = resolve(import.meta.dirname, 'test-pages/home.html');
     input.signIn = resolve(import.meta.dirname, 'test-pages/sign-in.html');
+    input.passwordPage = resolve(import.meta.dirname, 'test-pages/password-page.html');
   }
   return input;
 };
