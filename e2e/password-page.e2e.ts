@@ -80,15 +80,18 @@ for (const [name, query] of [
   ['dark', '?dark=1'],
   ['arabic', '?lang=ar'],
 ] as const) {
-  test(`screenshots of the page and the preview (${name})`, async ({ page }) => {
+  test(`screenshots of the page, its empty state and the preview (${name})`, async ({ page }) => {
     await openList(page, query);
-    await page.locator('li').first().getByRole('button').first().tap();
-    await expect(page.getByRole('region').first()).toBeVisible();
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: `test-results/password-page-${name}.png` });
-    await page.goBack();
-    await page.locator('li').first().getByRole('button').nth(1).tap();
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: `test-results/password-preview-${name}.png` });
+    const shot = async (button: string, file: string) => {
+      await page.getByRole('button', { name: button }).tap();
+      await expect(page.getByRole('heading', { name: button.split(' ')[1] })).toBeVisible();
+      await page.waitForTimeout(400);
+      await page.screenshot({ path: `test-results/${file}-${name}.png` });
+      await page.goBack();
+      await expect(page.getByRole('button', { name: button })).toBeVisible();
+    };
+    await shot('Open Mail', 'password-page');
+    await shot('Open Bank', 'password-page-empty');
+    await shot('Preview Mail', 'password-preview');
   });
 }

@@ -38,7 +38,7 @@ const item = (title: string, fields: readonly (readonly [FieldType, string])[]) 
   PasswordEntryModel.make({
     id: null,
     title,
-    icon: textIcon(title),
+    icon: textIcon(`${title}.ti`),
     has2fa: false,
     authKey: null,
     hasArchived: false,

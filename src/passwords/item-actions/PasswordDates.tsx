@@ -4,13 +4,18 @@ import { useAppLocalizations } from '../../ui/l10n';
 import type { PasswordEntry } from '../../vault/records';
 import styles from './PasswordDates.module.css';
 
-/** When the item was created and last changed; the preview keeps each label to `labelLines`. */
+/**
+ * When the item was created and last changed, in a box of its own; the preview's card, already a
+ * box, shows it `plain` and keeps each label to `labelLines`.
+ */
 export function PasswordDates({
   item,
   labelLines,
+  plain = false,
 }: {
   readonly item: PasswordEntry;
   readonly labelLines?: number;
+  readonly plain?: boolean;
 }) {
   const l10n = useAppLocalizations();
   const row = (label: string, date: Date) => (
@@ -25,7 +30,10 @@ export function PasswordDates({
     </div>
   );
   return (
-    <section className={styles.dates} aria-label={l10n.datesTitle}>
+    <section
+      className={plain ? `${styles.dates} ${styles.plain}` : styles.dates}
+      aria-label={l10n.datesTitle}
+    >
       <TitleText text={l10n.datesTitle} />
       {row(l10n.createdLabel, item.createdAt)}
       {row(l10n.updatedLabel, item.updatedAt)}

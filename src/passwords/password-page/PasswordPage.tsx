@@ -94,7 +94,8 @@ export function PasswordPage() {
         <div key="dates" className={styles.gapped}>
           <PasswordDates item={item} />
         </div>,
-        <div key="bottom" style={{ height: bottomPaddingCss }} />,
+        // The floating edit button must not cover the dates at the end of the scroll.
+        <div key="bottom" style={{ height: `calc(${bottomPaddingCss} + 72px)` }} />,
       ]}
       floatingButton={
         <FloatingButton

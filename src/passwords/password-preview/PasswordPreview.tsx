@@ -64,7 +64,7 @@ export function PasswordPreviewCard({ item }: { readonly item: PasswordEntry }) 
       </div>
       <h2 className={styles.title}>{item.title}</h2>
       <hr className={styles.divider} />
-      <PasswordDates item={item} labelLines={2} />
+      <PasswordDates item={item} labelLines={2} plain />
     </section>
   );
 }
