@@ -10,12 +10,7 @@ import { rootProviders } from '../src/app/root-providers';
 import type { AppRoute } from '../src/app/routes/app-route';
 import { RoutePage } from '../src/app/routes/route-page';
 import { appRoutes } from '../src/app/routes/route-table';
-import {
-  LoadPasswordsEvent,
-  passwordPaths,
-  PasswordsBloc,
-  SelectPasswordEvent,
-} from '../src/passwords';
+import { LoadPasswordsEvent, passwordPaths, PasswordsBloc, SelectPasswordEvent } from '../src/passwords';
 import { MultiBlocProvider, useBloc, useBlocState } from '../src/platform/bloc/react';
 import { serviceLocator } from '../src/platform/locator';
 import { mirrorHistory, StackNavigator, windowHistory } from '../src/platform/router';
@@ -77,7 +72,9 @@ function ItemRow({ entry }: { readonly entry: PasswordEntry }) {
       >
         Open {entry.title}
       </button>{' '}
-      <button onClick={() => void openItemPreview(nav, entry, undefined, `password_tile_${String(entry.id)}`)}>
+      <button
+        onClick={() => void openItemPreview(nav, entry, undefined, `password_tile_${String(entry.id)}`)}
+      >
         Preview {entry.title}
       </button>
     </li>
