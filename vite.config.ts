@@ -28,6 +28,7 @@ const pages = (mode: string): Record<string, string> => {
     input.signIn = resolve(import.meta.dirname, 'test-pages/sign-in.html');
     input.collections = resolve(import.meta.dirname, 'test-pages/collections.html');
     input.passwordForms = resolve(import.meta.dirname, 'test-pages/password-forms.html');
+    input.passwordPage = resolve(import.meta.dirname, 'test-pages/password-page.html');
   }
   return input;
 };

@@ -45,10 +45,12 @@ test('the two-factor section takes the scanned key, shows its live code, and tur
   await page.getByRole('button', { name: 'Confirm' }).tap();
   await expect(page.getByRole('status')).toContainText('Two-factor key saved');
   await expect(page.getByTestId('two-factor-code')).toHaveText(/^\d{6}$/);
-  const seconds = Number(await page.getByTestId('two-factor-seconds').textContent());
+  // The countdown's name carries the seconds left; its shown digits slide, so two may be there at once.
+  const timer = page.getByRole('timer');
+  const seconds = Number(/\d+/.exec((await timer.getAttribute('aria-label')) ?? '')?.[0]);
   expect(seconds).toBeGreaterThanOrEqual(1);
   expect(seconds).toBeLessThanOrEqual(30);
-  await expect(page.getByTestId('two-factor-seconds')).not.toHaveText(String(seconds));
+  await expect(timer).not.toHaveAccessibleName(`${seconds} seconds left`);
   await expect(page.getByRole('button', { name: 'Edit key' })).toBeVisible();
 
   await toggle.tap();

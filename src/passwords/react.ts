@@ -11,3 +11,8 @@ export {
   reorderFieldsRoute,
 } from './editor';
 // End of new and edit password pages, choosing and ordering fields
+
+// Password page and preview
+export { isPasswordEntry, PasswordPreview } from './password-preview';
+export { passwordPageRoute } from './password-page-route';
+// End of password page and preview

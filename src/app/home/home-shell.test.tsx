@@ -12,6 +12,7 @@ import { SettingsBloc } from '../../settings';
 import { UiProviders, useTempPlatform } from '../../test';
 import { OverlayHost } from '../../ui/dialogs';
 import { prepareApp } from '..';
+import { DatabaseHolder } from '../../vault/database';
 import { ratePromptDue, type HomeLists, type SplitListLoader } from './home-lists';
 import { HomeShellView } from './HomeShell';
 
@@ -57,6 +58,8 @@ beforeEach(async () => {
   env = useTempPlatform();
   locator = new ServiceLocator();
   await prepareApp(env.platform, locator);
+  // The first loads are to fail, leaving the lists empty and short of their end.
+  await locator.get(DatabaseHolder).database.closeDatabase();
   log = [];
   blocs = {
     settings: locator.get(SettingsBloc),

@@ -17,6 +17,7 @@ import {
   editPasswordRoute,
   editReorderFieldsRoute,
   newPasswordRoute,
+  passwordPageRoute,
   reorderFieldsRoute,
 } from '../../passwords/react';
 import type { ShellDefinition } from '../../platform/router';
@@ -57,6 +58,7 @@ export const appRoutes: readonly AppRoute[] = Object.freeze([
   { ...builtInIconRoute, around: ItemIconChoice },
   { ...iconLibraryRoute, around: ItemIconChoice },
   newPasswordRoute,
+  passwordPageRoute,
   newCollectionRoute,
   choosePasswordsRoute,
   collectionRoute,

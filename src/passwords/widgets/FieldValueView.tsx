@@ -142,7 +142,7 @@ export function FieldValueView({ field, divider = false }: FieldValueViewProps) 
             <AppIcon glyph={fieldTypeGlyph(type)} size={24} />
           )}
         </span>
-        <div className={styles.valueColumn}>
+        <div className={styles.valueColumn} data-testid={live !== null ? 'two-factor-code' : undefined}>
           {valueView}
           {details && (
             <span className={`${styles.details} ${styles.fade}`}>{texts.fieldDetails(label, changed)}</span>

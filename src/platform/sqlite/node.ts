@@ -1,10 +1,10 @@
 import { Worker } from 'node:worker_threads';
 import { SqliteConnection, type WorkerEndpoint } from './connection';
 import type { WorkerResponse } from './protocol';
-import { spawnNodeWorker } from '../workers/node';
+import { siblingModule, spawnNodeWorker } from '../workers/node';
 
 export function nodeEndpoint(): WorkerEndpoint {
-  const worker: Worker = spawnNodeWorker(new URL('./node-worker.ts', import.meta.url));
+  const worker: Worker = spawnNodeWorker(siblingModule(import.meta.url, 'node-worker.ts'));
   let terminating = false;
   const errorListeners: ((error: Error) => void)[] = [];
   worker.on('error', (error) => errorListeners.forEach((l) => l(error)));

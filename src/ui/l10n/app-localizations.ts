@@ -346,4 +346,12 @@ export interface AppLocalizations {
   readonly noFieldsTitle: string;
   readonly noFieldsMessage: string;
   readonly reorderFieldLabel: (field: string) => string;
+  // Password page and preview
+  readonly passwordNoFieldsTitle: string;
+  readonly passwordNoFieldsText: string;
+  readonly passwordArchivedToast: string;
+  readonly passwordRestoredToast: string;
+  /** The password page opened with no item chosen. */
+  readonly passwordNotSelectedTitle: string;
+  readonly passwordNotSelectedText: string;
 }

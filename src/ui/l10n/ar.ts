@@ -327,4 +327,11 @@ export const ar: AppLocalizations = {
   noFieldsTitle: 'لم تختر أي حقل',
   noFieldsMessage: 'ارجع واختر حقلًا واحدًا على الأقل.',
   reorderFieldLabel: (field) => `نقل ${field}`,
+  // Password page and preview
+  passwordNoFieldsTitle: 'لا تحتوي كلمة المرور هذه على حقول',
+  passwordNoFieldsText: 'عدّلها لإضافة اسم مستخدم وكلمة مرور وموقع ويب والمزيد.',
+  passwordArchivedToast: 'تمت أرشفة كلمة المرور',
+  passwordRestoredToast: 'تمت استعادة كلمة المرور',
+  passwordNotSelectedTitle: 'لم يتم اختيار كلمة مرور',
+  passwordNotSelectedText: 'ارجع واختر كلمة مرور لعرضها هنا.',
 };

@@ -323,4 +323,11 @@ export const de: AppLocalizations = {
   noFieldsTitle: 'Keine Felder ausgewählt',
   noFieldsMessage: 'Geh zurück und wähle mindestens ein Feld aus.',
   reorderFieldLabel: (field) => `${field} verschieben`,
+  // Password page and preview
+  passwordNoFieldsTitle: 'Dieses Passwort hat keine Felder',
+  passwordNoFieldsText: 'Bearbeite es, um Benutzername, Passwort, Website und mehr hinzuzufügen.',
+  passwordArchivedToast: 'Passwort archiviert',
+  passwordRestoredToast: 'Passwort wiederhergestellt',
+  passwordNotSelectedTitle: 'Kein Passwort ausgewählt',
+  passwordNotSelectedText: 'Geh zurück und wähle ein Passwort, um es hier zu sehen.',
 };

@@ -316,4 +316,11 @@ export const en: AppLocalizations = {
   noFieldsTitle: 'No fields chosen',
   noFieldsMessage: 'Go back and choose at least one field.',
   reorderFieldLabel: (field) => `Move ${field}`,
+  // Password page and preview
+  passwordNoFieldsTitle: 'This password has no fields',
+  passwordNoFieldsText: 'Edit it to add a user name, a password, a website and more.',
+  passwordArchivedToast: 'Password archived',
+  passwordRestoredToast: 'Password restored',
+  passwordNotSelectedTitle: 'No password chosen',
+  passwordNotSelectedText: 'Go back and choose a password to see it here.',
 };

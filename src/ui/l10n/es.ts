@@ -319,4 +319,11 @@ export const es: AppLocalizations = {
   noFieldsTitle: 'No has elegido campos',
   noFieldsMessage: 'Vuelve atrás y elige al menos un campo.',
   reorderFieldLabel: (field) => `Mover ${field}`,
+  // Password page and preview
+  passwordNoFieldsTitle: 'Esta contraseña no tiene campos',
+  passwordNoFieldsText: 'Edítala para añadir un usuario, una contraseña, un sitio web y más.',
+  passwordArchivedToast: 'Contraseña archivada',
+  passwordRestoredToast: 'Contraseña restaurada',
+  passwordNotSelectedTitle: 'Ninguna contraseña elegida',
+  passwordNotSelectedText: 'Vuelve atrás y elige una contraseña para verla aquí.',
 };

@@ -325,4 +325,11 @@ export const fr: AppLocalizations = {
   noFieldsTitle: 'Aucun champ choisi',
   noFieldsMessage: 'Revenez en arrière et choisissez au moins un champ.',
   reorderFieldLabel: (field) => `Déplacer ${field}`,
+  // Password page and preview
+  passwordNoFieldsTitle: 'Ce mot de passe n’a aucun champ',
+  passwordNoFieldsText: 'Modifiez-le pour ajouter un identifiant, un mot de passe, un site web et plus encore.',
+  passwordArchivedToast: 'Mot de passe archivé',
+  passwordRestoredToast: 'Mot de passe restauré',
+  passwordNotSelectedTitle: 'Aucun mot de passe choisi',
+  passwordNotSelectedText: 'Revenez en arrière et choisissez un mot de passe pour l’afficher ici.',
 };

@@ -315,4 +315,11 @@ export const hi: AppLocalizations = {
   noFieldsTitle: 'कोई फ़ील्ड नहीं चुना गया',
   noFieldsMessage: 'वापस जाएँ और कम से कम एक फ़ील्ड चुनें।',
   reorderFieldLabel: (field) => `${field} को खिसकाएँ`,
+  // Password page and preview
+  passwordNoFieldsTitle: 'इस पासवर्ड में कोई फ़ील्ड नहीं है',
+  passwordNoFieldsText: 'उपयोगकर्ता नाम, पासवर्ड, वेबसाइट और बहुत कुछ जोड़ने के लिए इसे संपादित करें।',
+  passwordArchivedToast: 'पासवर्ड संग्रहीत किया गया',
+  passwordRestoredToast: 'पासवर्ड पुनर्स्थापित किया गया',
+  passwordNotSelectedTitle: 'कोई पासवर्ड नहीं चुना गया',
+  passwordNotSelectedText: 'वापस जाएँ और यहाँ देखने के लिए एक पासवर्ड चुनें।',
 };

@@ -316,4 +316,11 @@ export const ru: AppLocalizations = {
   noFieldsTitle: 'Поля не выбраны',
   noFieldsMessage: 'Вернитесь и выберите хотя бы одно поле.',
   reorderFieldLabel: (field) => `Переместить: ${field}`,
+  // Password page and preview
+  passwordNoFieldsTitle: 'У этого пароля нет полей',
+  passwordNoFieldsText: 'Измените его, чтобы добавить имя пользователя, пароль, сайт и многое другое.',
+  passwordArchivedToast: 'Пароль перемещён в архив',
+  passwordRestoredToast: 'Пароль восстановлен',
+  passwordNotSelectedTitle: 'Пароль не выбран',
+  passwordNotSelectedText: 'Вернитесь назад и выберите пароль, чтобы увидеть его здесь.',
 };

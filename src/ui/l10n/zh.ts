@@ -310,4 +310,11 @@ export const zh: AppLocalizations = {
   noFieldsTitle: '未选择字段',
   noFieldsMessage: '请返回并至少选择一个字段。',
   reorderFieldLabel: (field) => `移动${field}`,
+  // Password page and preview
+  passwordNoFieldsTitle: '此密码没有任何字段',
+  passwordNoFieldsText: '编辑它以添加用户名、密码、网站等信息。',
+  passwordArchivedToast: '密码已归档',
+  passwordRestoredToast: '密码已恢复',
+  passwordNotSelectedTitle: '未选择密码',
+  passwordNotSelectedText: '请返回并选择一个密码，即可在此查看。',
 };

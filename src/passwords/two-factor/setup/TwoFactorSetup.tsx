@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { CollectionsBloc, FetchCollectionsEvent } from '../../../collections';
 import { cameraPermission, requestCameraPermission } from '../../../platform/camera';
 import { useBloc, useBlocListener, useBlocState } from '../../../platform/bloc/react';
@@ -23,7 +23,8 @@ import { TextController } from '../../../ui/kit';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { PasswordsBloc, type PasswordsState } from '../..';
 import { textWithCaretAtEnd } from '../../input-formatting';
-import { TotpCodeNotifier, twoFactorKeyFormatter, validateTwoFactorKey } from '..';
+import { twoFactorKeyFormatter, validateTwoFactorKey } from '..';
+import { FieldValueView } from '../../widgets';
 import { qrScannerPath, type ScannedKey } from '../scanner';
 import styles from './TwoFactorSetup.module.css';
 import {
@@ -32,6 +33,7 @@ import {
   confirmTwoFactorKey,
   editTwoFactorKey,
   hasStoredKey,
+  pseudoTwoFactorField,
   reactToPasswordsState,
   resetTwoFactorSetup,
   scanTwoFactorKey,
@@ -42,22 +44,6 @@ import {
   withTypedKey,
   type TwoFactorSetupState,
 } from './two-factor-setup';
-
-/** The live code of a key with its seconds left; stands in for the shared field view of a code. */
-function LiveCode({ secret }: { readonly secret: string }) {
-  const notifier = useMemo(() => new TotpCodeNotifier(secret), [secret]);
-  useEffect(() => () => notifier.dispose(), [notifier]);
-  const { code, secondsLeft } = useSyncExternalStore(
-    (listener) => notifier.subscribe(listener),
-    () => notifier.snapshot,
-  );
-  return (
-    <p className={styles.code} aria-live="off">
-      <span data-testid="two-factor-code">{code ?? '------'}</span>
-      <span data-testid="two-factor-seconds">{secondsLeft}</span>
-    </p>
-  );
-}
 
 /** The key field keeps letters and digits only, upper case, in groups of four. */
 const keyFormatter: InputFormatter = (next, previous) =>
@@ -132,6 +118,11 @@ export function TwoFactorSetup() {
     });
     if (scanned !== null) setState((current) => withScannedKey(current, scanned));
   };
+  // Made once per item, so the field's times stay those of when the code was first shown.
+  const codeField = useMemo(
+    () => (state.item?.authKey ? pseudoTwoFactorField(state.item) : null),
+    [state.item],
+  );
   const on = hasStoredKey(state);
   const editing = state.authCodeState === 'editing';
 
@@ -156,9 +147,9 @@ export function TwoFactorSetup() {
           }
         />
       </label>
-      {showsCode(state) && state.item?.authKey ? (
+      {showsCode(state) && codeField ? (
         <div className={styles.fade}>
-          <LiveCode secret={state.item.authKey} />
+          <FieldValueView field={codeField} />
           <PrimaryButton
             label={t.twoFactorEditKey}
             filled={false}

@@ -1,0 +1,7 @@
+// The password preview, registered with the shared item preview.
+export {
+  isPasswordEntry,
+  PasswordPreview,
+  PasswordPreviewActions,
+  PasswordPreviewCard,
+} from './PasswordPreview';
