@@ -9,6 +9,7 @@ import {
   PasswordSearchIndex,
   registerGeneratorCubit,
   registerPasswordSearchIndex,
+  registerCollectionMembersCubit,
   registerPasswordsBloc,
   registerPasswordsSearchBloc,
 } from '../passwords';
@@ -56,6 +57,7 @@ export async function registerBlocs(locator: ServiceLocator = serviceLocator): P
   );
   registerCollectionsBloc(locator);
   registerPasswordsBloc(locator);
+  registerCollectionMembersCubit(locator);
   locator.registerFactory(AuthBloc, (l) => {
     const bloc = new AuthBloc(
       l.get(PreferencesStore),

@@ -1,6 +1,6 @@
 import { AuthBloc } from '../auth';
 import { CollectionFormCubit, CollectionsBloc } from '../collections';
-import { GeneratorCubit, PasswordsBloc } from '../passwords';
+import { CollectionMembersCubit, GeneratorCubit, PasswordsBloc } from '../passwords';
 import { provide, type ProvidedBloc } from '../platform/bloc/react';
 import { serviceLocator, type ServiceLocator } from '../platform/locator';
 import { SettingsBloc } from '../settings';
@@ -16,6 +16,7 @@ export function rootProviders(locator: ServiceLocator = serviceLocator): readonl
     provide(CollectionFormCubit, () => locator.get(CollectionFormCubit)),
     provide(CollectionsBloc, () => locator.get(CollectionsBloc)),
     provide(PasswordsBloc, () => locator.get(PasswordsBloc)),
+    provide(CollectionMembersCubit, () => locator.get(CollectionMembersCubit)),
     provide(GeneratorCubit, () => locator.get(GeneratorCubit)),
   ];
 }

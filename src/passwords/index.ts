@@ -124,7 +124,13 @@ export { PasswordsSearchState, searchStatuses } from './passwords-search-state';
 export type { SearchStatus } from './passwords-search-state';
 export { passwordMatchesQuery } from './password-matches-query';
 export { PasswordSearchIndex } from './password-search-index';
-export { registerPasswordSearchIndex, registerPasswordsBloc, registerPasswordsSearchBloc } from './register';
+export {
+  registerCollectionMembersCubit,
+  registerPasswordSearchIndex,
+  registerPasswordsBloc,
+  registerPasswordsSearchBloc,
+} from './register';
+export { CollectionMembersCubit } from './collection-members-cubit';
 // End of password lists and search
 
 // Two-factor section and QR scanner
@@ -176,3 +182,26 @@ export {
 } from './widgets';
 // --- end of custom field input and display (views) ---
 export { passwordPaths } from './password-paths';
+
+// Password lists: tiles, the search bar and the list rules
+export type {
+  PasswordTileListProps,
+  PasswordTileProps,
+  PasswordsSearchBarProps,
+  SectionHeaderProps,
+} from './widgets/list-tiles';
+export {
+  HeaderIconButton,
+  homePasswordsTypeLabel,
+  homePasswordsTypeTitle,
+  PasswordsEmptyView,
+  PasswordsSearchBar,
+  PasswordTile,
+  PasswordTileList,
+  passwordTileHero,
+  passwordSubtitle,
+  SectionHeader,
+  unsortedPasswordFilter,
+} from './widgets/list-tiles';
+export { passwordWriteSucceeded, untilPasswordsLoaded } from './passwords-settled';
+// End of password lists

@@ -9,7 +9,9 @@ import {
   TogglePasswordArchiveUseCase,
   UpdatePasswordUseCase,
 } from '../vault/passwords';
+import { GetCollectionMemberIdsUseCase } from '../vault/collections';
 import { registeredVaultKey } from '../vault/crypto';
+import { CollectionMembersCubit } from './collection-members-cubit';
 import { PasswordSearchIndex } from './password-search-index';
 import { PasswordsBloc } from './passwords-bloc';
 import { PasswordsSearchBloc } from './passwords-search-bloc';
@@ -47,5 +49,12 @@ export function registerPasswordsBloc(locator: ServiceLocator): void {
         l.get(PreferencesStore),
         l.get(PasswordSearchIndex),
       ),
+  );
+}
+
+export function registerCollectionMembersCubit(locator: ServiceLocator): void {
+  locator.registerFactory(
+    CollectionMembersCubit,
+    (l) => new CollectionMembersCubit(l.get(GetCollectionMemberIdsUseCase)),
   );
 }

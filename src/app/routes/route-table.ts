@@ -10,6 +10,7 @@ import {
   newCollectionRoute,
 } from '../../collections';
 import { generatorRoute, qrScannerRoute } from '../../passwords';
+import { passwordsRoute } from '../../passwords/react';
 import type { ShellDefinition } from '../../platform/router';
 import { isItemPreviewExtra, ItemPreviewPage, itemPreviewPath } from '../../ui/components';
 import type { AppRoute } from './app-route';
@@ -39,6 +40,7 @@ export const appRoutes: readonly AppRoute[] = Object.freeze([
   registerRoute,
   loginRoute,
   collectionsRoute,
+  passwordsRoute,
   builtInIconRoute,
   iconLibraryRoute,
   newCollectionRoute,

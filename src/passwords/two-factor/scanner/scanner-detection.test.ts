@@ -39,7 +39,11 @@ describe('ScanAcceptance', () => {
   it.each([
     ['a bare key', 'JBSWY3DPEHPK3PXP', []],
     ['a link for the codes shown here', 'otpauth://totp/A?secret=JBSWY3DP&digits=6&period=30', []],
-    ['a link for other codes', 'otpauth://totp/A?secret=JBSWY3DP&algorithm=SHA256&period=60', ['algorithm', 'period']],
+    [
+      'a link for other codes',
+      'otpauth://totp/A?secret=JBSWY3DP&algorithm=SHA256&period=60',
+      ['algorithm', 'period'],
+    ],
   ] as const)('pops with what %s asks of the codes', async (_, raw, unsupported) => {
     const { result, acceptance } = setUp();
     acceptance.handle([raw]);

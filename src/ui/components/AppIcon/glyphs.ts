@@ -75,6 +75,10 @@ export const glyphs = {
   save: 'done_all',
   choose: 'checklist',
   label: 'label',
+  // Password lists
+  filter: 'filter_list',
+  forward: 'arrow_forward',
+  noResults: 'search_off',
 } as const;
 
 export type GlyphRole = keyof typeof glyphs;
