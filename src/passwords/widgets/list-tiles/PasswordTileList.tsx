@@ -55,6 +55,8 @@ export function PasswordTileList({
     observeElementRect: observeRect,
   });
 
+  // After every render: the views above may have changed height; an equal value renders nothing.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
   useLayoutEffect(() => {
     const element = list.current;
     const root = scrollRootOf(element);
@@ -63,8 +65,6 @@ export function PasswordTileList({
       element.getBoundingClientRect().top - root.getBoundingClientRect().top + root.scrollTop,
     );
     if (next !== margin) setMargin(next);
-    // After every render: the views above may have changed height; an equal value renders nothing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   });
 
   const count = entries.length;
