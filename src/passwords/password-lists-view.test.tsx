@@ -53,7 +53,7 @@ describe('home passwords tab', () => {
     ['allPasswords', ['Bank', 'Mail', 'Wifi']],
   ] as const)('with the kind %s shows %j', async (kind, shown) => {
     const { blocs } = await open({ items, collections: { Work: ['Mail'] }, showSubtitles: false });
-    await act(async () => blocs.passwords.add(new SetHomePasswordsTypeEvent(kind)));
+    act(() => blocs.passwords.add(new SetHomePasswordsTypeEvent(kind)));
     await waitFor(() => expect(titlesShown()).toEqual(shown));
   });
 
