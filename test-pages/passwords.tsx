@@ -12,6 +12,7 @@ import { CollectionsBloc } from '../src/collections';
 import {
   CollectionMembersCubit,
   DeletePasswordEvent,
+  LoadMorePasswordsEvent,
   LoadPasswordsEvent,
   PasswordsBloc,
 } from '../src/passwords';
@@ -88,6 +89,18 @@ const api = {
     const entry = passwords.state.active.find((e) => e.title === title)!;
     passwords.add(new DeletePasswordEvent(entry.id!));
     await until(passwords, (s) => !s.active.some((e) => e.id === entry.id));
+  },
+  /** Asks for page after page until the list's end; answers the milliseconds each page took. */
+  async loadAll(): Promise<number[]> {
+    const times: number[] = [];
+    while (!passwords.state.hasReachedMax) {
+      const before = passwords.state.active.length;
+      const started = performance.now();
+      passwords.add(new LoadMorePasswordsEvent(false));
+      await until(passwords, (s) => s.hasReachedMax || s.active.length > before);
+      times.push(performance.now() - started);
+    }
+    return times;
   },
   order: () => passwords.state.order,
   activeTitles: () => passwords.state.active.map((e) => e.title),
