@@ -122,7 +122,7 @@ export async function passwordsScrollBench(): Promise<void> {
       );
       const sorted = [...pages].sort((a, b) => a - b);
       line(
-        `load every further page (${pages.length} of 30)`,
+        `load each further page of 30 (${pages.length})`,
         `${sorted[Math.floor(sorted.length / 2)]!.toFixed(0)} ms`,
         'median a page',
       );

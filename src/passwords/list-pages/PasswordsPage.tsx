@@ -64,7 +64,11 @@ export default function PasswordsPage() {
         return loaded;
       }}
       floatingButton={
-        <div className={`${styles.fab} ${searching ? styles.hidden : ''}`} inert={searching} aria-hidden={searching}>
+        <div
+          className={`${styles.fab} ${searching ? styles.hidden : ''}`}
+          inert={searching}
+          aria-hidden={searching}
+        >
           <FloatingButton
             glyph="add"
             label={l10n.passwordListNewLabel}
