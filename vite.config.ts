@@ -25,6 +25,7 @@ const pages = (mode: string): Record<string, string> => {
     input.generator = resolve(import.meta.dirname, 'test-pages/generator.html');
     input.fields = resolve(import.meta.dirname, 'test-pages/fields.html');
     input.home = resolve(import.meta.dirname, 'test-pages/home.html');
+    input.passwords = resolve(import.meta.dirname, 'test-pages/passwords.html');
     input.signIn = resolve(import.meta.dirname, 'test-pages/sign-in.html');
     input.collections = resolve(import.meta.dirname, 'test-pages/collections.html');
     input.passwordForms = resolve(import.meta.dirname, 'test-pages/password-forms.html');

@@ -249,3 +249,7 @@ if (!process.argv.includes('--browser-only')) {
 }
 if (!process.argv.includes('--node-only')) await browserBench();
 await passwordListsBench(process.argv.includes('--node-only'));
+if (!process.argv.includes('--node-only')) {
+  const { passwordsScrollBench } = await import('./passwords-scroll');
+  await passwordsScrollBench();
+}

@@ -7,7 +7,13 @@ import '../src/app/fonts';
 import '../src/app/global.css';
 import { HomeShellView, type HomeLists, type SplitListLoader } from '../src/app/home';
 import { CollectionsBloc, FetchCollectionsEvent } from '../src/collections';
-import { AddPasswordEvent, ArchivePasswordEvent, LoadPasswordsEvent, PasswordsBloc } from '../src/passwords';
+import {
+  AddPasswordEvent,
+  ArchivePasswordEvent,
+  CollectionMembersCubit,
+  LoadPasswordsEvent,
+  PasswordsBloc,
+} from '../src/passwords';
 import { MultiBlocProvider, provide } from '../src/platform/bloc/react';
 import { serviceLocator } from '../src/platform/locator';
 import { mirrorHistory, StackNavigator, windowHistory } from '../src/platform/router';
@@ -107,7 +113,12 @@ createRoot(document.getElementById('root')!).render(
     <AppLocalizationsContext value={localizationsFor({ languageCode: language })}>
       <ThemeContext value={{ theme, useCustomColors: false, localeName: language }}>
         <MultiBlocProvider
-          providers={[provide(SettingsBloc, () => settings), provide(PasswordsBloc, () => passwords)]}
+          providers={[
+            provide(SettingsBloc, () => settings),
+            provide(PasswordsBloc, () => passwords),
+            provide(CollectionsBloc, () => lists.collections),
+            provide(CollectionMembersCubit, () => serviceLocator.get(CollectionMembersCubit)),
+          ]}
         >
           <StackView
             navigator={nav}

@@ -16,6 +16,7 @@ import {
   registerGeneratorCubit,
   registerNewPasswordCubit,
   registerPasswordSearchIndex,
+  registerCollectionMembersCubit,
   registerPasswordsBloc,
   registerPasswordsSearchBloc,
 } from '../passwords';
@@ -65,6 +66,7 @@ export async function registerBlocs(locator: ServiceLocator = serviceLocator): P
   );
   registerCollectionsBloc(locator);
   registerPasswordsBloc(locator);
+  registerCollectionMembersCubit(locator);
   locator.registerFactory(AuthBloc, (l) => {
     const bloc = new AuthBloc(
       l.get(PreferencesStore),

@@ -25,6 +25,7 @@ import {
   CollectionRepository,
   DeleteCollectionUseCase,
   GetCollectionByIdUseCase,
+  GetCollectionMemberIdsUseCase,
   GetCollectionsUseCase,
   UpdateCollectionUseCase,
 } from '../vault/collections';
@@ -146,6 +147,10 @@ export async function registerDataLayer(locator: ServiceLocator = serviceLocator
   locator.registerLazySingleton(
     GetCollectionByIdUseCase,
     (l) => new GetCollectionByIdUseCase(l.get(CollectionRepository)),
+  );
+  locator.registerLazySingleton(
+    GetCollectionMemberIdsUseCase,
+    (l) => new GetCollectionMemberIdsUseCase(l.get(CollectionRepository)),
   );
   locator.registerLazySingleton(
     PasswordRepository,

@@ -1,6 +1,12 @@
 import { AuthBloc } from '../auth';
 import { CollectionFormCubit, CollectionsBloc } from '../collections';
-import { EditPasswordCubit, GeneratorCubit, NewPasswordCubit, PasswordsBloc } from '../passwords';
+import {
+  CollectionMembersCubit,
+  EditPasswordCubit,
+  GeneratorCubit,
+  NewPasswordCubit,
+  PasswordsBloc,
+} from '../passwords';
 import { provide, type ProvidedBloc } from '../platform/bloc/react';
 import { serviceLocator, type ServiceLocator } from '../platform/locator';
 import { SettingsBloc } from '../settings';
@@ -18,6 +24,7 @@ export function rootProviders(locator: ServiceLocator = serviceLocator): readonl
     provide(NewPasswordCubit, () => locator.get(NewPasswordCubit)),
     provide(EditPasswordCubit, () => locator.get(EditPasswordCubit)),
     provide(PasswordsBloc, () => locator.get(PasswordsBloc)),
+    provide(CollectionMembersCubit, () => locator.get(CollectionMembersCubit)),
     provide(GeneratorCubit, () => locator.get(GeneratorCubit)),
   ];
 }

@@ -124,7 +124,13 @@ export { PasswordsSearchState, searchStatuses } from './passwords-search-state';
 export type { SearchStatus } from './passwords-search-state';
 export { passwordMatchesQuery } from './password-matches-query';
 export { PasswordSearchIndex } from './password-search-index';
-export { registerPasswordSearchIndex, registerPasswordsBloc, registerPasswordsSearchBloc } from './register';
+export {
+  registerCollectionMembersCubit,
+  registerPasswordSearchIndex,
+  registerPasswordsBloc,
+  registerPasswordsSearchBloc,
+} from './register';
+export { CollectionMembersCubit } from './collection-members-cubit';
 // End of password lists and search
 
 // Two-factor section and QR scanner
@@ -187,3 +193,26 @@ export {
 } from './forms';
 export { registerEditPasswordCubit, registerNewPasswordCubit } from './register';
 // End of new and edit password forms
+
+// Password lists: tiles, the search bar and the list rules
+export type {
+  PasswordTileListProps,
+  PasswordTileProps,
+  PasswordsSearchBarProps,
+  SectionHeaderProps,
+} from './widgets/list-tiles';
+export {
+  HeaderIconButton,
+  homePasswordsTypeLabel,
+  homePasswordsTypeTitle,
+  PasswordsEmptyView,
+  PasswordsSearchBar,
+  PasswordTile,
+  PasswordTileList,
+  passwordTileHero,
+  passwordSubtitle,
+  SectionHeader,
+  unsortedPasswordFilter,
+} from './widgets/list-tiles';
+export { passwordWriteSucceeded, untilPasswordsLoaded } from './passwords-settled';
+// End of password lists

@@ -16,3 +16,14 @@ export {
 export { isPasswordEntry, PasswordPreview } from './password-preview';
 export { passwordPageRoute } from './password-page-route';
 // End of password page and preview
+
+// Password lists: home passwords tab, passwords page
+export { HomePasswordsTab, passwordsRoute } from './list-pages';
+export {
+  HomePasswordsTypeSheet,
+  PasswordList,
+  PasswordsOrderSheet,
+  useCollectionMemberIds,
+  useOpenPassword,
+} from './widgets/lists';
+// End of password lists

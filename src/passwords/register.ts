@@ -9,8 +9,10 @@ import {
   TogglePasswordArchiveUseCase,
   UpdatePasswordUseCase,
 } from '../vault/passwords';
+import { GetCollectionMemberIdsUseCase } from '../vault/collections';
 import { registeredVaultKey } from '../vault/crypto';
 import { EditPasswordCubit, NewPasswordCubit, type DeletePickedFile } from './forms';
+import { CollectionMembersCubit } from './collection-members-cubit';
 import { PasswordSearchIndex } from './password-search-index';
 import { PasswordsBloc } from './passwords-bloc';
 import { PasswordsSearchBloc } from './passwords-search-bloc';
@@ -63,4 +65,11 @@ export function registerEditPasswordCubit(
   deletePickedFile: (locator: ServiceLocator) => DeletePickedFile,
 ): void {
   locator.registerFactory(EditPasswordCubit, (l) => new EditPasswordCubit(deletePickedFile(l)));
+}
+
+export function registerCollectionMembersCubit(locator: ServiceLocator): void {
+  locator.registerFactory(
+    CollectionMembersCubit,
+    (l) => new CollectionMembersCubit(l.get(GetCollectionMemberIdsUseCase)),
+  );
 }

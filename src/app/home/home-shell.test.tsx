@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CollectionsBloc } from '../../collections';
-import { PasswordsBloc } from '../../passwords';
+import { CollectionMembersCubit, PasswordsBloc } from '../../passwords';
 import type { StateSource } from '../../platform/bloc';
 import { MultiBlocProvider, provide } from '../../platform/bloc/react';
 import { ServiceLocator } from '../../platform/locator';
@@ -97,6 +97,8 @@ function mountHome({ storePage = null as string | null, cards = splitList('cards
           providers={[
             provide(SettingsBloc, () => blocs.settings),
             provide(PasswordsBloc, () => blocs.passwords),
+            provide(CollectionsBloc, () => blocs.collections),
+            provide(CollectionMembersCubit, () => locator.get(CollectionMembersCubit)),
           ]}
         >
           <StackView

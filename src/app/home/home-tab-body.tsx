@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { HomePasswordsTab } from '../../passwords/react';
 import { PageScaffold } from '../../ui/components';
 import { useAppLocalizations, type AppLocalizations } from '../../ui/l10n';
 import { homeTabAt, type HomeLists, type HomeTab } from './home-lists';
@@ -14,7 +15,7 @@ function TitledTab({ title }: { readonly title: (texts: AppLocalizations) => str
  * entries here as their features land.
  */
 const tabBodies: Readonly<Record<HomeTab, (lists: HomeLists) => ReactNode>> = {
-  passwords: () => <TitledTab title={(t) => t.homeTabPasswords} />,
+  passwords: () => <HomePasswordsTab />,
   cards: () => <TitledTab title={(t) => t.homeTabCards} />,
   wallets: () => <TitledTab title={(t) => t.homeTabWallets} />,
   more: (lists) => <MoreTab lists={lists} />,

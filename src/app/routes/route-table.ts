@@ -18,6 +18,7 @@ import {
   editReorderFieldsRoute,
   newPasswordRoute,
   passwordPageRoute,
+  passwordsRoute,
   reorderFieldsRoute,
 } from '../../passwords/react';
 import type { ShellDefinition } from '../../platform/router';
@@ -50,6 +51,7 @@ export const appRoutes: readonly AppRoute[] = Object.freeze([
   registerRoute,
   loginRoute,
   collectionsRoute,
+  passwordsRoute,
   chooseFieldsRoute,
   reorderFieldsRoute,
   { ...editPasswordRoute, shell: editorShellRoute.name },

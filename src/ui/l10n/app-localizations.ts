@@ -354,4 +354,24 @@ export interface AppLocalizations {
   /** The password page opened with no item chosen. */
   readonly passwordNotSelectedTitle: string;
   readonly passwordNotSelectedText: string;
+  // Password lists: home passwords tab, passwords page, tiles and sheets
+  readonly passwordListPageTitle: string;
+  readonly passwordListSearchLabel: string;
+  readonly passwordListSearchHint: string;
+  readonly passwordListCloseSearchLabel: string;
+  readonly passwordListNewLabel: string;
+  /** The link of a section header to the full page. */
+  readonly passwordListSeeAllLabel: string;
+  readonly passwordListKindLabel: string;
+  readonly passwordListKindSheetTitle: string;
+  readonly passwordListUnsortedTitle: string;
+  readonly passwordListUnsortedLabel: string;
+  readonly passwordListAllTitle: string;
+  readonly passwordListAllLabel: string;
+  readonly passwordListEmptyTitle: string;
+  readonly passwordListEmptyText: string;
+  readonly passwordListNoResultsTitle: string;
+  readonly passwordListNoResultsText: string;
+  /** The selection mark of a password tile, named by the item's title. */
+  readonly passwordListSelectLabel: (title: string) => string;
 }

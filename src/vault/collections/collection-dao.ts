@@ -91,6 +91,15 @@ export class CollectionDao extends DataAccessObject {
     return found;
   }
 
+  /** Every password id that some collection holds, each once: the rest are unsorted. */
+  async memberPasswordIds(): Promise<number[]> {
+    const rows = await this.orm
+      .selectDistinct({ passwordId: collectionItemTable.passwordId })
+      .from(collectionItemTable)
+      .orderBy(asc(collectionItemTable.passwordId));
+    return rows.map((r) => r.passwordId);
+  }
+
   /** The icon reference of every collection, decrypted: pictures to remove when all items go. */
   async collectionIconPaths(): Promise<string[]> {
     const rows = await this.orm

@@ -21,6 +21,7 @@ import { CollectionRepository } from './collection-repository';
 import {
   AddCollectionUseCase,
   DeleteCollectionUseCase,
+  GetCollectionMemberIdsUseCase,
   GetCollectionsUseCase,
   UpdateCollectionUseCase,
 } from './collection-use-cases';
@@ -41,6 +42,7 @@ function useCases(holder: DatabaseHolder) {
     add: new AddCollectionUseCase(repository),
     update: new UpdateCollectionUseCase(repository),
     remove: new DeleteCollectionUseCase(repository),
+    memberIds: new GetCollectionMemberIdsUseCase(repository),
   };
 }
 
@@ -209,6 +211,19 @@ describe('collections', () => {
     expect((await db.orm.select().from(passwordTable)).map((p) => p.id)).toEqual([a, b]);
     expect(await memberTitles()).toEqual([['Home', ['Alpha']]]);
     expect(await collections.remove.call(work.id!)).toEqual({ ok: false, failure: new OperationFailure() });
+  });
+
+  it('names every password some collection holds, each once, beyond any loaded page of collections', async () => {
+    const [a, , c] = [await password('Alpha'), await password('Bravo'), await password('Charlie')];
+    expect(valueOf(await collections.memberIds.call())).toEqual([]);
+    for (let i = 0; i < 3; i++) await add(`Filler ${String(i)}`);
+    const work = await add('Work', [c, a]);
+    await add('Home', [a]);
+    // The first page of one collection does not hold Work: the answer does not depend on pages.
+    expect(valueOf(await page({ limit: 1, order: 'byCreationTime', ascending: true }))).toHaveLength(1);
+    expect(valueOf(await collections.memberIds.call())).toEqual([a, c]);
+    await collections.remove.call(work.id!);
+    expect(valueOf(await collections.memberIds.call())).toEqual([a]);
   });
 
   it('deletes a collection whose picture file is already gone', async () => {

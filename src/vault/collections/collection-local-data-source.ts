@@ -36,6 +36,14 @@ export class CollectionLocalDataSource {
     }
   }
 
+  async getMemberPasswordIds(): Promise<number[]> {
+    try {
+      return await this.dao.memberPasswordIds();
+    } catch (error) {
+      throw new MessageFailure(errorText(error));
+    }
+  }
+
   async addCollection(model: CollectionModel): Promise<CollectionModel> {
     return this.loadCollection(await this.dao.insertCollectionWithItems(model));
   }

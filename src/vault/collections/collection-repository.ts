@@ -24,6 +24,14 @@ export class CollectionRepository {
     );
   }
 
+  /** The ids of the passwords held by any collection. */
+  getMemberPasswordIds(): Promise<Result<number[]>> {
+    return guardResult(
+      () => this.source.getMemberPasswordIds(),
+      (error) => asFailure(error, (text) => new MessageFailure(text)),
+    );
+  }
+
   addCollection(model: CollectionModel): Promise<Result<Collection>> {
     return guardResult(async () => CollectionModel.toEntity(await this.source.addCollection(model)));
   }

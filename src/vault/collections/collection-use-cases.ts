@@ -21,6 +21,14 @@ export class GetCollectionByIdUseCase {
   }
 }
 
+/** Which passwords some collection holds, whichever collections are loaded. */
+export class GetCollectionMemberIdsUseCase {
+  constructor(private readonly repository: CollectionRepository) {}
+  call(): Promise<Result<number[]>> {
+    return this.repository.getMemberPasswordIds();
+  }
+}
+
 /** The model's passwords must have ids; its own id and times are not used. */
 export class AddCollectionUseCase {
   constructor(private readonly repository: CollectionRepository) {}

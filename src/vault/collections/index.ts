@@ -5,6 +5,7 @@ export {
   AddCollectionUseCase,
   DeleteCollectionUseCase,
   GetCollectionByIdUseCase,
+  GetCollectionMemberIdsUseCase,
   GetCollectionsUseCase,
   UpdateCollectionUseCase,
 } from './collection-use-cases';

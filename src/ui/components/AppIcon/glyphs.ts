@@ -79,6 +79,10 @@ export const glyphs = {
   dragHandle: 'drag_handle',
   title: 'title',
   addFields: 'playlist_add',
+  // Password lists
+  filter: 'filter_list',
+  forward: 'arrow_forward',
+  noResults: 'search_off',
 } as const;
 
 export type GlyphRole = keyof typeof glyphs;

@@ -127,6 +127,8 @@ export function PageScaffold({
     <div className={styles.scaffold} data-keep={keep}>
       <div
         ref={scroller}
+        // Long lists inside find the element they scroll with by this mark.
+        data-scroll-root=""
         className={plainBody === undefined ? styles.scroller : `${styles.scroller} ${styles.plain}`}
         onScroll={onScroll}
         onWheel={() => {
