@@ -1,7 +1,7 @@
 /// <reference lib="webworker" />
 // sqlite-wasm on OPFS straight from a worker, with no ORM and no messages per statement.
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
-import { createStatements } from '../src/vault/database';
+import { createIndexStatements, createStatements } from '../src/vault/database';
 import { runRawWorkload } from './sqlite-workload';
 
 const scope = self as unknown as DedicatedWorkerGlobalScope;
@@ -11,6 +11,8 @@ scope.onmessage = async (e: MessageEvent<{ rows: number; pageSize: number }>) =>
     const pool = await sqlite3.installOpfsSAHPoolVfs({ name: 'bench-sahpool', directory: '.corvane-bench' });
     const db = new pool.OpfsSAHPoolDb('/bench.sqlite');
     db.exec(createStatements.password_table);
+    // The app's file has the list indexes on this table; every insert there also writes them.
+    for (const { table, sql } of createIndexStatements) if (table === 'password_table') db.exec(sql);
     const statements = new Map<string, ReturnType<typeof db.prepare>>();
     const prepared = (sql: string) => {
       let s = statements.get(sql);
