@@ -12,6 +12,11 @@ type Sqlite3 = Awaited<ReturnType<typeof sqlite3InitModule>>;
 type Pool = Awaited<ReturnType<Sqlite3['installOpfsSAHPoolVfs']>>;
 type Db = InstanceType<Pool['OpfsSAHPoolDb']>;
 type Stmt = ReturnType<Db['prepare']>;
+/** A prepared statement and its parameter count, which stays as long as the statement does. */
+interface Prepared {
+  readonly stmt: Stmt;
+  readonly parameters: number;
+}
 
 /** The OPFS directory the pool keeps its files in; only this engine touches it. */
 const poolDirectory = '.corvane-sqlite';
@@ -42,6 +47,13 @@ function holdExclusiveLock(): Promise<() => void> {
 
 let sqlite3Ready: Promise<Sqlite3> | undefined;
 
+/** An integer past the range a number holds exactly stays exact. */
+const bigIntOrNumber = (value: bigint | number): bigint | number =>
+  typeof value === 'bigint' &&
+  (value > BigInt(Number.MAX_SAFE_INTEGER) || value < BigInt(Number.MIN_SAFE_INTEGER))
+    ? value
+    : Number(value);
+
 export async function openWebEngine(request: OpenRequest): Promise<SqliteEngine> {
   const release = await holdExclusiveLock();
   let pool: Pool;
@@ -61,40 +73,129 @@ export async function openWebEngine(request: OpenRequest): Promise<SqliteEngine>
     throw error;
   }
   const name = `/${request.fileName}`;
-  const cache = new Map<string, Stmt>();
+  const cache = new Map<string, Prepared>();
   const capi = sqlite3.capi;
 
-  const prepared = (sql: string): Stmt => {
+  const prepared = (sql: string): Prepared => {
     let statement = cache.get(sql);
     if (!statement) {
       if (cache.size > 200) clearCache();
-      statement = db.prepare(sql);
+      const stmt = db.prepare(sql);
+      statement = { stmt, parameters: stmt.parameterCount };
       cache.set(sql, statement);
     }
     return statement;
   };
   const clearCache = () => {
-    for (const s of cache.values()) s.finalize();
+    for (const s of cache.values()) s.stmt.finalize();
     cache.clear();
+  };
+
+  /**
+   * Binds straight through the C interface: the object layer's checks and its count lookup per value
+   * cost more than the binding itself, and bulk writes bind tens of thousands of values.
+   */
+  const bindAll = (s: Stmt, params: readonly unknown[]): void => {
+    const pointer = s.pointer!;
+    for (let i = 0; i < params.length; i++) {
+      const value = params[i];
+      const at = i + 1;
+      let rc: number;
+      if (value === null || value === undefined) rc = capi.sqlite3_bind_null(pointer, at);
+      else if (typeof value === 'string')
+        rc = capi.sqlite3_bind_text(pointer, at, value, -1, capi.SQLITE_WASM_DEALLOC);
+      else if (typeof value === 'number')
+        rc =
+          (value | 0) === value
+            ? capi.sqlite3_bind_int(pointer, at, value)
+            : Number.isInteger(value) && Math.abs(value) < 2 ** 63
+              ? capi.sqlite3_bind_int64(pointer, at, BigInt(value))
+              : capi.sqlite3_bind_double(pointer, at, value);
+      else if (typeof value === 'boolean') rc = capi.sqlite3_bind_int(pointer, at, value ? 1 : 0);
+      else if (typeof value === 'bigint') rc = capi.sqlite3_bind_int64(pointer, at, value);
+      else if (value instanceof Uint8Array)
+        rc =
+          value.byteLength === 0
+            ? capi.sqlite3_bind_zeroblob(pointer, at, 0)
+            : capi.sqlite3_bind_blob(pointer, at, value, value.byteLength, capi.SQLITE_WASM_DEALLOC);
+      else throw new SqliteError(`A value of type ${typeof value} cannot be bound.`, 'SQLITE_MISMATCH');
+      if (rc !== 0) db.checkRc(rc);
+    }
+  };
+
+  /** One step; true when it gave a row. Errors come with SQLite's message, as the object layer gives them. */
+  const step = (pointer: number): boolean => {
+    const rc = capi.sqlite3_step(pointer);
+    if (rc === capi.SQLITE_ROW) return true;
+    if (rc !== capi.SQLITE_DONE) db.checkRc(rc);
+    return false;
+  };
+
+  /** The current row's columns read through the C interface: integers as numbers, no BigInt on the way. */
+  const readRow = (pointer: number, columns: number): unknown[] => {
+    const row = new Array<unknown>(columns);
+    for (let i = 0; i < columns; i++) {
+      switch (capi.sqlite3_column_type(pointer, i)) {
+        case capi.SQLITE_NULL:
+          row[i] = null;
+          break;
+        case capi.SQLITE_INTEGER: {
+          const value = capi.sqlite3_column_double(pointer, i);
+          row[i] = Number.isSafeInteger(value)
+            ? value
+            : bigIntOrNumber(capi.sqlite3_column_int64(pointer, i));
+          break;
+        }
+        case capi.SQLITE_FLOAT:
+          row[i] = capi.sqlite3_column_double(pointer, i);
+          break;
+        case capi.SQLITE_TEXT:
+          row[i] = capi.sqlite3_column_text(pointer, i);
+          break;
+        default: {
+          const bytes = capi.sqlite3_column_bytes(pointer, i);
+          const at = Number(capi.sqlite3_column_blob(pointer, i));
+          row[i] = bytes === 0 ? new Uint8Array(0) : sqlite3.wasm.heap8u().slice(at, at + bytes);
+        }
+      }
+    }
+    return row;
   };
 
   return {
     exec(statement: SqlStatement): SqlResult {
-      const s = prepared(statement.sql);
+      const { stmt: s, parameters } = prepared(statement.sql);
+      const pointer = s.pointer!;
+      const params = statement.params;
+      if (params.length > parameters)
+        throw new SqliteError(
+          `The statement takes ${parameters} values, not ${params.length}.`,
+          'SQLITE_RANGE',
+        );
       try {
-        if (statement.params.length > 0)
-          s.bind(statement.params.map((p) => (typeof p === 'boolean' ? Number(p) : p)) as never);
-        const rows: unknown[][] = [];
-        const once = statement.method === 'get';
-        while (s.step()) {
-          if (s.columnCount > 0) rows.push(s.get([]));
-          if (once) break;
+        // A statement given fewer values than it takes has NULL for the rest, never an earlier use's.
+        if (params.length < parameters) capi.sqlite3_clear_bindings(pointer);
+        bindAll(s, params);
+        const columns = capi.sqlite3_column_count(pointer);
+        if (columns === 0) {
+          step(pointer);
+          return {
+            rows: statement.method === 'get' ? undefined : [],
+            changes: capi.sqlite3_changes(db.pointer!),
+            lastInsertRowid: Number(capi.sqlite3_last_insert_rowid(db.pointer!)),
+          };
         }
-        const changes = s.columnCount === 0 ? db.changes() : 0;
-        const lastInsertRowid = s.columnCount === 0 ? Number(capi.sqlite3_last_insert_rowid(db.pointer!)) : 0;
-        return { rows: once ? rows[0] : rows, changes, lastInsertRowid };
+        if (statement.method === 'get')
+          return {
+            rows: step(pointer) ? readRow(pointer, columns) : undefined,
+            changes: 0,
+            lastInsertRowid: 0,
+          };
+        const rows: unknown[][] = [];
+        while (step(pointer)) rows.push(readRow(pointer, columns));
+        return { rows, changes: 0, lastInsertRowid: 0 };
       } finally {
-        s.reset(true);
+        capi.sqlite3_reset(pointer);
       }
     },
     inTransaction: () => capi.sqlite3_get_autocommit(db.pointer!) === 0,
