@@ -119,12 +119,16 @@ const api = {
   },
   async benchmark(rows: number, pageSize: number) {
     const orm = await benchmarkOrm(db(), rows, pageSize);
-    const raw = await benchmarkRaw(
-      () => new Worker(new URL('../bench/raw-web-worker.ts', import.meta.url), { type: 'module' }),
-      rows,
-      pageSize,
-    );
-    return { orm, raw };
+    const rawWorker = () =>
+      new Worker(new URL('../bench/raw-web-worker.ts', import.meta.url), { type: 'module' });
+    const raw = await benchmarkRaw(rawWorker, rows, pageSize, true);
+    const objectLayer = await benchmarkRaw(rawWorker, rows, pageSize, false);
+    // The bare cost of one trip to the database worker and back, as many as the paged read makes.
+    const trips = Math.ceil(rows / pageSize) + 1;
+    const started = performance.now();
+    for (let i = 0; i < trips; i++)
+      await db().connection.execute({ sql: 'SELECT 1', params: [], method: 'values' });
+    return { orm, raw, objectLayer, tripsMs: performance.now() - started };
   },
 };
 
