@@ -8,7 +8,12 @@ import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { nodePlatform } from '../src/platform/node';
 import { installPlatform } from '../src/platform';
-import { AppDatabase, createStatements, openDatabaseConnection } from '../src/vault/database';
+import {
+  AppDatabase,
+  createIndexStatements,
+  createStatements,
+  openDatabaseConnection,
+} from '../src/vault/database';
 import { chromiumArgs, chromiumPath } from '../e2e/chromium';
 import { benchmarkOrm, runRawWorkload, type Timing } from './sqlite-workload';
 import { randomBytes } from 'node:crypto';
@@ -64,6 +69,7 @@ async function nodeBench(): Promise<void> {
   const raw = await best(() => {
     const db = new Database(join(platform.root, 'raw.sqlite'));
     db.exec(createStatements.password_table);
+    for (const { table, sql } of createIndexStatements) if (table === 'password_table') db.exec(sql);
     const statements = new Map<string, Database.Statement<unknown[]>>();
     const prepared = (sql: string) => {
       let s = statements.get(sql);
@@ -115,12 +121,13 @@ async function browserBench(): Promise<void> {
     const page = await context.newPage();
     await page.goto(`${origin}/test-pages/sqlite.html`);
     await page.waitForFunction(() => document.getElementById('status')?.textContent === 'ready');
-    const runs: { orm: Timing; raw: Timing }[] = [];
+    const runs: { orm: Timing; raw: Timing; objectLayer: Timing; tripsMs: number }[] = [];
     for (let i = 0; i <= rounds; i++)
       runs.push(
         await page.evaluate(([n, size]) => window.corvaneTest.benchmark(n!, size!), [rows, pageSize]),
       );
     runs.shift(); // warm-up
+    // The raw side binds and reads through the same direct C calls as the app's worker: the floor.
     report('chromium', pick(runs, 'orm'), pick(runs, 'raw'));
     spreadLine(
       'chromium',
@@ -133,6 +140,25 @@ async function browserBench(): Promise<void> {
       'paged read ratio',
       runs.map((r) => r.orm.readMs / r.raw.readMs),
       1.3,
+    );
+    // For comparison: raw code on the library's object layer, and the bare trips to the worker.
+    spreadLine(
+      'chromium',
+      'insert vs object-layer raw',
+      runs.map((r) => r.orm.insertMs / r.objectLayer.insertMs),
+      1.3,
+    );
+    spreadLine(
+      'chromium',
+      'read vs object-layer raw',
+      runs.map((r) => r.orm.readMs / r.objectLayer.readMs),
+      1.3,
+    );
+    console.log(
+      `chromium  ${`${Math.ceil(rows / pageSize) + 1} bare worker trips`.padEnd(28)} ${spread(
+        runs.map((r) => r.tripsMs),
+        1,
+      )} ms (what the paged read pays on top of the raw one, at the least)`,
     );
     const { unlock, change } = await page.evaluate((n) => window.corvaneTest.benchmarkUnlock(n), rounds + 1);
     unlock.shift();

@@ -78,8 +78,16 @@ export function runRawWorkload(engine: RawEngine, rows: number, pageSize: number
   return { insertMs, readMs };
 }
 
-/** Runs the raw work on a worker of its own (the browser's engine only runs on one). */
-export function benchmarkRaw(makeWorker: () => Worker, rows: number, pageSize: number): Promise<Timing> {
+/**
+ * Runs the raw work on a worker of its own (the browser's engine only runs on one); `direct` through
+ * SQLite's C calls as the app's worker makes them, else through the library's object layer.
+ */
+export function benchmarkRaw(
+  makeWorker: () => Worker,
+  rows: number,
+  pageSize: number,
+  direct: boolean,
+): Promise<Timing> {
   const worker = makeWorker();
   return new Promise<Timing>((resolve, reject) => {
     worker.onmessage = (e: MessageEvent<Timing | { error: string }>) => {
@@ -87,6 +95,6 @@ export function benchmarkRaw(makeWorker: () => Worker, rows: number, pageSize: n
       if ('error' in e.data) reject(new Error(e.data.error));
       else resolve(e.data);
     };
-    worker.postMessage({ rows, pageSize });
+    worker.postMessage({ rows, pageSize, direct });
   });
 }

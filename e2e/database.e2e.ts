@@ -31,6 +31,16 @@ test('the file can be exported and put back, and foreign bytes are refused', asy
   expect(titles).toEqual(['before export']);
 });
 
+test('values keep their types through the worker, and unused parameters are NULL', async ({ page }) => {
+  await openTestPage(page);
+  expect(await page.evaluate(() => window.corvaneTest.bindings())).toEqual({
+    read: ['text é', 7, 2 ** 40, 1.5, 1, `${2n ** 60n + 1n}n`],
+    fewer: ['only one', null, null, null, null, null],
+    tooMany: 'SqliteError',
+    foreign: 'SqliteError',
+  });
+});
+
 test('a second tab is told at once that the vault is open elsewhere', async ({ page, context }) => {
   await openTestPage(page);
   expect(await page.evaluate(() => window.corvaneTest.open())).toBe('open');

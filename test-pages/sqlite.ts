@@ -61,6 +61,29 @@ const api = {
     await db().connection.importBytes(bytes);
     return { foreign, titles: await api.titles() };
   },
+  /** Values of each type written and read back, and what a statement given too few or too many values does. */
+  async bindings(): Promise<{ read: unknown[]; fewer: unknown[]; tooMany: string; foreign: string }> {
+    const run = (sql: string, params: unknown[] = [], method: 'run' | 'all' = 'run') =>
+      db().connection.execute({ sql, params, method });
+    await run('DROP TABLE IF EXISTS kinds');
+    await run('CREATE TABLE kinds (a, b, c, d, e, f)');
+    const big = 2n ** 60n + 1n;
+    await run('INSERT INTO kinds VALUES (?, ?, ?, ?, ?, ?)', ['text é', 7, 2 ** 40, 1.5, true, big]);
+    // The same statement again with fewer values: the rest are NULL, not the first use's.
+    await run('INSERT INTO kinds VALUES (?, ?, ?, ?, ?, ?)', ['only one']);
+    const [read, fewer] = (await run('SELECT * FROM kinds ORDER BY rowid', [], 'all')).rows as unknown[][];
+    const refused = (params: unknown[]) =>
+      run('INSERT INTO kinds VALUES (?, ?, ?, ?, ?, ?)', params).then(
+        () => 'accepted',
+        (error: Error) => error.name,
+      );
+    return {
+      read: read!.map((v) => (typeof v === 'bigint' ? `${v}n` : v)),
+      fewer: fewer!,
+      tooMany: await refused([1, 2, 3, 4, 5, 6, 7]),
+      foreign: await refused([{}]),
+    };
+  },
   /** Derives the key on the page's worker and seals a text under it. */
   async seal(password: string, text: string): Promise<{ envelope: string; check: string }> {
     const key = await deriveVaultKey(password);
@@ -96,12 +119,16 @@ const api = {
   },
   async benchmark(rows: number, pageSize: number) {
     const orm = await benchmarkOrm(db(), rows, pageSize);
-    const raw = await benchmarkRaw(
-      () => new Worker(new URL('../bench/raw-web-worker.ts', import.meta.url), { type: 'module' }),
-      rows,
-      pageSize,
-    );
-    return { orm, raw };
+    const rawWorker = () =>
+      new Worker(new URL('../bench/raw-web-worker.ts', import.meta.url), { type: 'module' });
+    const raw = await benchmarkRaw(rawWorker, rows, pageSize, true);
+    const objectLayer = await benchmarkRaw(rawWorker, rows, pageSize, false);
+    // The bare cost of one trip to the database worker and back, as many as the paged read makes.
+    const trips = Math.ceil(rows / pageSize) + 1;
+    const started = performance.now();
+    for (let i = 0; i < trips; i++)
+      await db().connection.execute({ sql: 'SELECT 1', params: [], method: 'values' });
+    return { orm, raw, objectLayer, tripsMs: performance.now() - started };
   },
 };
 

@@ -84,9 +84,10 @@ export class PasswordsBloc extends Bloc<PasswordsEvent, PasswordsState> {
     return PasswordsState.copyWith(this.state, changes);
   }
 
+  /** Every page is followed by one of `nextPageSize`: the data layer reads that one ahead. */
   #query(limit: number, offset: number, archived: boolean): PasswordQuery {
     const { order, ascending, kind } = this.state;
-    return PasswordQuery.make({ limit, offset, order, ascending, archived, kind });
+    return PasswordQuery.make({ limit, offset, order, ascending, archived, kind, nextLimit: nextPageSize });
   }
 
   /** A second load of the same order while one runs is ignored; one after a change of order is not. */

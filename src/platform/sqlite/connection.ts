@@ -1,11 +1,13 @@
 import {
   connectionClosedCode,
+  isPackedRows,
   type OpenRequest,
   packBatch,
   type PackedResults,
   SqliteError,
   type SqlResult,
   type SqlStatement,
+  unpackResultRows,
   unpackResults,
   type WorkerRequest,
   type WorkerResponse,
@@ -32,6 +34,12 @@ type OpenHook = (lease: SqlLease) => Promise<void>;
 const plain = (sql: string): SqlStatement => ({ sql, params: [], method: 'run' });
 
 const readOnly = /^\s*select\b/i;
+
+/** A statement's answer comes with its rows packed for the trip; other answers come as they are. */
+const unpackAnswer = (result: unknown): unknown =>
+  typeof result === 'object' && result !== null && isPackedRows((result as Partial<SqlResult>).rows)
+    ? unpackResultRows(result as SqlResult)
+    : result;
 
 /**
  * One SQLite file behind one worker. Opening starts at construction; everything issued before it is
@@ -253,7 +261,7 @@ export class SqliteConnection {
     const pending = this.pending.get(message.id);
     if (!pending) return;
     this.pending.delete(message.id);
-    if (message.ok) pending.resolve(message.result);
+    if (message.ok) pending.resolve(unpackAnswer(message.result));
     else pending.reject(new SqliteError(message.error.message, message.error.code, message.error.name));
   }
 

@@ -99,7 +99,7 @@ export function packResults(results: readonly SqlResult[]): PackedResults {
     const empty = Array.isArray(r.rows) && r.rows.length === 0;
     if (!empty) {
       rowsAt.push(i);
-      rows.push(r.rows);
+      rows.push(packRows(r.rows));
     }
   });
   return { packedResults: true, changes, lastInsertRowid, rowsAt: Int32Array.from(rowsAt), rows };
@@ -110,13 +110,121 @@ export function unpackResults(packed: PackedResults): SqlResult[] {
   let next = 0;
   for (let i = 0; i < packed.changes.length; i++) {
     const hasRows = packed.rowsAt[next] === i;
+    const rows = hasRows ? packed.rows[next++] : [];
     results.push({
-      rows: hasRows ? packed.rows[next++] : [],
+      rows: isPackedRows(rows) ? unpackRows(rows) : rows,
       changes: packed.changes[i]!,
       lastInsertRowid: packed.lastInsertRowid[i]!,
     });
   }
   return results;
+}
+
+/**
+ * Rows as they travel back: every text cell joined into one string and every number in one typed
+ * array. Copying and rebuilding each cell's string across the worker boundary costs more per page than
+ * reading it, and pages of encrypted values are nearly all text.
+ */
+export interface PackedRows {
+  readonly packedRows: true;
+  readonly columns: number;
+  /** One per cell, row after row: 0 NULL, 1 number, 2 text, 3 anything else (in `others`). */
+  readonly kinds: Uint8Array;
+  readonly numbers: Float64Array;
+  /** The length of each text cell's part of `text`; 0 for the other cells. */
+  readonly lengths: Int32Array;
+  readonly text: string;
+  readonly others: readonly unknown[];
+}
+
+/** The kinds of cell in `PackedRows.kinds`. */
+export const packedCell = { null: 0, number: 1, text: 2, other: 3 } as const;
+const { null: nullCell, number: numberCell, text: textCell, other: otherCell } = packedCell;
+
+/** Rows of equal length with columns; anything else (no rows, a single row) travels as it is. */
+export function packRows(rows: unknown): unknown {
+  if (isPackedRows(rows) || !Array.isArray(rows) || rows.length === 0 || !Array.isArray(rows[0])) return rows;
+  const columns = (rows[0] as unknown[]).length;
+  if (columns === 0) return rows;
+  const cells = rows.length * columns;
+  const kinds = new Uint8Array(cells);
+  const numbers = new Float64Array(cells);
+  const lengths = new Int32Array(cells);
+  const parts: string[] = [];
+  const others: unknown[] = [];
+  let cell = 0;
+  for (const row of rows as unknown[][]) {
+    if (row.length !== columns) return rows;
+    for (let i = 0; i < columns; i++, cell++) {
+      const value = row[i];
+      if (value === null) kinds[cell] = nullCell;
+      else if (typeof value === 'number') {
+        kinds[cell] = numberCell;
+        numbers[cell] = value;
+      } else if (typeof value === 'string') {
+        kinds[cell] = textCell;
+        lengths[cell] = value.length;
+        parts.push(value);
+      } else {
+        kinds[cell] = otherCell;
+        others.push(value);
+      }
+    }
+  }
+  return {
+    packedRows: true,
+    columns,
+    kinds,
+    numbers,
+    lengths,
+    text: parts.join(''),
+    others,
+  } satisfies PackedRows;
+}
+
+export function isPackedRows(rows: unknown): rows is PackedRows {
+  return typeof rows === 'object' && rows !== null && (rows as Partial<PackedRows>).packedRows === true;
+}
+
+export function unpackRows(packed: PackedRows): unknown[][] {
+  const { columns, kinds, numbers, lengths, text, others } = packed;
+  const rows: unknown[][] = new Array<unknown[]>(kinds.length / columns);
+  let at = 0;
+  let other = 0;
+  let cell = 0;
+  for (let r = 0; r < rows.length; r++) {
+    const row = new Array<unknown>(columns);
+    for (let i = 0; i < columns; i++, cell++) {
+      switch (kinds[cell]) {
+        case numberCell:
+          row[i] = numbers[cell];
+          break;
+        case textCell: {
+          const end = at + lengths[cell]!;
+          row[i] = text.slice(at, end);
+          at = end;
+          break;
+        }
+        case otherCell:
+          row[i] = others[other++];
+          break;
+        default:
+          row[i] = null;
+      }
+    }
+    rows[r] = row;
+  }
+  return rows;
+}
+
+/** A statement's answer with its rows as they travel, and back. */
+export function packResultRows(result: SqlResult): SqlResult {
+  const rows = packRows(result.rows);
+  return rows === result.rows ? result : { ...result, rows };
+}
+
+export function unpackResultRows(result: SqlResult): SqlResult {
+  return isPackedRows(result.rows) ? { ...result, rows: unpackRows(result.rows) } : result;
 }
 
 /** The buffers of a worker's answer that can move rather than be copied. */

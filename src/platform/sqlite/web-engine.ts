@@ -1,5 +1,6 @@
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import type { SqliteEngine } from './engine';
+import { statementCalls } from './web-statements';
 import {
   databaseBusyCode,
   type OpenRequest,
@@ -12,6 +13,11 @@ type Sqlite3 = Awaited<ReturnType<typeof sqlite3InitModule>>;
 type Pool = Awaited<ReturnType<Sqlite3['installOpfsSAHPoolVfs']>>;
 type Db = InstanceType<Pool['OpfsSAHPoolDb']>;
 type Stmt = ReturnType<Db['prepare']>;
+/** A prepared statement and its parameter count, which stays as long as the statement does. */
+interface Prepared {
+  readonly stmt: Stmt;
+  readonly parameters: number;
+}
 
 /** The OPFS directory the pool keeps its files in; only this engine touches it. */
 const poolDirectory = '.corvane-sqlite';
@@ -61,40 +67,58 @@ export async function openWebEngine(request: OpenRequest): Promise<SqliteEngine>
     throw error;
   }
   const name = `/${request.fileName}`;
-  const cache = new Map<string, Stmt>();
+  const cache = new Map<string, Prepared>();
   const capi = sqlite3.capi;
 
-  const prepared = (sql: string): Stmt => {
+  const prepared = (sql: string): Prepared => {
     let statement = cache.get(sql);
     if (!statement) {
       if (cache.size > 200) clearCache();
-      statement = db.prepare(sql);
+      const stmt = db.prepare(sql);
+      statement = { stmt, parameters: stmt.parameterCount };
       cache.set(sql, statement);
     }
     return statement;
   };
   const clearCache = () => {
-    for (const s of cache.values()) s.finalize();
+    for (const s of cache.values()) s.stmt.finalize();
     cache.clear();
   };
 
+  const { c, bindAll, step, readRow, readRows } = statementCalls(sqlite3, () => db);
+
   return {
     exec(statement: SqlStatement): SqlResult {
-      const s = prepared(statement.sql);
+      const { stmt, parameters } = prepared(statement.sql);
+      const pointer = stmt.pointer!;
+      const params = statement.params;
+      if (params.length > parameters)
+        throw new SqliteError(
+          `The statement takes ${parameters} values, not ${params.length}.`,
+          'SQLITE_RANGE',
+        );
       try {
-        if (statement.params.length > 0)
-          s.bind(statement.params.map((p) => (typeof p === 'boolean' ? Number(p) : p)) as never);
-        const rows: unknown[][] = [];
-        const once = statement.method === 'get';
-        while (s.step()) {
-          if (s.columnCount > 0) rows.push(s.get([]));
-          if (once) break;
+        // A statement given fewer values than it takes has NULL for the rest, never an earlier use's.
+        if (params.length < parameters) c.sqlite3_clear_bindings(pointer);
+        bindAll(pointer, params);
+        const columns = c.sqlite3_column_count(pointer);
+        if (columns === 0) {
+          step(pointer);
+          return {
+            rows: statement.method === 'get' ? undefined : [],
+            changes: c.sqlite3_changes(db.pointer!),
+            lastInsertRowid: Number(c.sqlite3_last_insert_rowid(db.pointer!)),
+          };
         }
-        const changes = s.columnCount === 0 ? db.changes() : 0;
-        const lastInsertRowid = s.columnCount === 0 ? Number(capi.sqlite3_last_insert_rowid(db.pointer!)) : 0;
-        return { rows: once ? rows[0] : rows, changes, lastInsertRowid };
+        if (statement.method === 'get')
+          return {
+            rows: step(pointer) ? readRow(pointer, columns) : undefined,
+            changes: 0,
+            lastInsertRowid: 0,
+          };
+        return { rows: readRows(pointer, columns), changes: 0, lastInsertRowid: 0 };
       } finally {
-        s.reset(true);
+        c.sqlite3_reset(pointer);
       }
     },
     inTransaction: () => capi.sqlite3_get_autocommit(db.pointer!) === 0,

@@ -1,6 +1,10 @@
 import { SqliteConnection, type WorkerEndpoint } from './connection';
 import type { WorkerRequest, WorkerResponse } from './protocol';
 
+export { statementCalls } from './web-statements';
+export { unpackRows } from './protocol';
+export type { PackedRows } from './protocol';
+
 function webEndpoint(): WorkerEndpoint {
   const worker = new Worker(new URL('./web-worker.ts', import.meta.url), {
     type: 'module',

@@ -2,6 +2,7 @@ import type { SqliteEngine } from './engine';
 import {
   connectionClosedCode,
   type OpenRequest,
+  packResultRows,
   packResults,
   type SqlResult,
   type SqlStatement,
@@ -60,7 +61,7 @@ export function serveSqlite(
     if (!engine) throw new Error('The database is not open.');
     switch (request.op) {
       case 'exec':
-        return engine.exec(request.statement);
+        return packResultRows(engine.exec(request.statement));
       case 'batch':
         return packResults(runBatch(engine, unpackBatch(request.batch)));
       case 'export':

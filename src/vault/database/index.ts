@@ -6,6 +6,8 @@ export {
   DatabaseHolder,
   openDatabaseConnection,
 } from './app-database';
+export { createIndexStatements } from './create-indexes';
+export type { IndexStatement } from './create-indexes';
 export { createStatements } from './create-statements';
 export { dateTime, dateTimeToSeconds, nowClientDefault, secondsToDateTime } from './date-time';
 export { checkInsert, insertStatements, InvalidDataError, requiredColumns } from './insert';

@@ -1,5 +1,5 @@
 import { eq } from 'drizzle-orm';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { decryptValue, encryptAll, encryptValue, registerVaultKey, unregisterVaultKey } from '../crypto';
 import {
   type AppDatabase,
@@ -290,6 +290,18 @@ describe('PasswordDao pages read ahead', () => {
       const stored = await passwordDaoOf(db).getPasswordsByIds(shown.map((p) => p.row.id));
       expect(shown.map((p) => p.row.title)).toEqual(stored.map((p) => p.row.title));
     }
+  });
+
+  it('read the next page at the size the list asks for next, and serve it without a second read', async () => {
+    for (let n = 1; n <= 7; n++) await passwordDaoOf(db).insertPasswordWithFields(dated(n), []);
+    const reads = vi.spyOn(db.connection, 'batch');
+    await page({ ...byLastChange, limit: 3, nextLimit: 2 });
+    await vi.waitUntil(() => reads.mock.calls.length === 2); // the first page, then the next read ahead
+    const shown = await page({ ...byLastChange, offset: 3 });
+    // Only the page after it is read now, ahead again.
+    await vi.waitUntil(() => reads.mock.calls.length === 3);
+    expect(shown.map((p) => p.row.title)).toEqual(['Item 4', 'Item 3']);
+    expect(shown.map((p) => p.row.id)).toEqual(await expectedIds(3));
   });
 
   it('give the same pages as reading them afresh when nothing was written', async () => {

@@ -14,9 +14,11 @@ export interface PasswordQuery {
   readonly ascending: boolean;
   readonly archived: boolean;
   readonly kind: HomePasswordsType;
+  /** The size of the page asked for after this one, read ahead; this one's size when not given. */
+  readonly nextLimit?: number;
 }
 export const PasswordQuery = defineRecord<PasswordQuery>('PasswordQuery', {
-  equality: ['limit', 'offset', 'order', 'ascending', 'kind', 'archived'],
+  equality: ['limit', 'offset', 'order', 'ascending', 'kind', 'archived', 'nextLimit'],
 });
 
 /** A new title and icon (carried by `entry`) and the full new field list; fields without an id are new. */

@@ -15,6 +15,8 @@ export interface PageRequest {
   readonly ascending: boolean;
   /** The archived list or the active one; tables without archives have only the active one. */
   readonly archived?: boolean;
+  /** The size of the page a list asks for after this one (this one's size when not given): it is read ahead. */
+  readonly nextLimit?: number;
 }
 
 /** A table of listed items: an id and the two dates the lists sort by. */
@@ -139,7 +141,15 @@ export class ItemList<T extends ItemTable> {
     if (request.offset <= 0) this.firstPages.set(key, { request, children });
     // Lists are read page after page: the next one's rows travel while this one is being opened.
     if (page[0].length === request.limit)
-      this.readAhead({ ...request, offset: Math.max(0, request.offset) + request.limit }, children);
+      this.readAhead(
+        {
+          ...request,
+          offset: Math.max(0, request.offset) + request.limit,
+          limit: request.nextLimit ?? request.limit,
+          nextLimit: undefined,
+        },
+        children,
+      );
     return page;
   }
 
