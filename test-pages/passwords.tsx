@@ -8,10 +8,11 @@ import '../src/app/fonts';
 import '../src/app/global.css';
 import { seedPasswords } from '../bench/vault-workload';
 import { HomeShellView, type HomeLists, type SplitListLoader } from '../src/app/home';
-import { CollectionsBloc } from '../src/collections';
+import { CollectionFormCubit, CollectionsBloc } from '../src/collections';
 import {
   CollectionMembersCubit,
   DeletePasswordEvent,
+  EditPasswordCubit,
   LoadMorePasswordsEvent,
   LoadPasswordsEvent,
   PasswordsBloc,
@@ -123,6 +124,9 @@ createRoot(document.getElementById('root')!).render(
             provide(CollectionsBloc, () => collections),
             provide(PasswordsBloc, () => passwords),
             provide(CollectionMembersCubit, () => members),
+            // The preview's edit and add-to-collection actions reach these.
+            provide(CollectionFormCubit, () => serviceLocator.get(CollectionFormCubit)),
+            provide(EditPasswordCubit, () => serviceLocator.get(EditPasswordCubit)),
           ]}
         >
           <StackView

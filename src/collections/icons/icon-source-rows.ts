@@ -4,7 +4,6 @@ import type { IconType } from '../../vault/icons';
 export type IconSourceLabel =
   'iconSourceText' | 'iconSourceBuiltIn' | 'iconSourceBrands' | 'iconSourceGallery' | 'iconSourceCrop';
 
-
 export interface IconSourceRow {
   readonly type: IconType;
   readonly glyph: GlyphRole;

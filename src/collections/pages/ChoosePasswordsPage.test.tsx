@@ -5,11 +5,10 @@ import { useTempPlatform } from '../../test';
 import { toasts } from '../../ui/dialogs';
 import { failure, OperationFailure, success } from '../../vault';
 import { CollectionRepository, UpdateCollectionUseCase } from '../../vault/collections';
-import { textIcon } from '../../vault/icons';
 import { GetPasswordsUseCase, PasswordRepository, type PasswordQuery } from '../../vault/passwords';
 import { Collection, PasswordEntry, type CollectionModel } from '../../vault/records';
 import ChoosePasswordsPage from './ChoosePasswordsPage';
-import { collection, collectionsHarness } from './collections-view-fixture';
+import { collection, collectionsHarness, passwordItem } from './collections-view-fixture';
 
 /** Writes nothing: answers with the model, or refuses every update once `refuse` is set. */
 class AnsweringUpdate extends UpdateCollectionUseCase {
@@ -34,19 +33,7 @@ class ListedPasswords extends GetPasswordsUseCase {
   }
 }
 
-const day = new Date(Date.UTC(2024, 0, 1));
-const password = (id: number) =>
-  PasswordEntry.make({
-    id,
-    title: `Password ${String(id)}`,
-    icon: textIcon(`P${String(id)}.ti`),
-    has2fa: false,
-    authKey: null,
-    hasArchived: false,
-    fields: [],
-    createdAt: day,
-    updatedAt: day,
-  });
+const password = passwordItem;
 const holding = (id: number, passwords: PasswordEntry[]) =>
   Collection.make({ ...collection(id, 'Travel'), passwords });
 

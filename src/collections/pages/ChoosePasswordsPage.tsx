@@ -15,7 +15,8 @@ import {
   untilStatus,
   UpdateCollectionEvent,
 } from '../state';
-import { BackButton, BarButton, PasswordRow, positionOf } from '../widgets';
+import { PasswordTile } from '../../passwords';
+import { BackButton, BarButton, positionOf } from '../widgets';
 import styles from './CollectionPage.module.css';
 
 const sameIds = (a: readonly PasswordEntry[], b: readonly PasswordEntry[]) => {
@@ -101,11 +102,12 @@ export default function ChoosePasswordsPage() {
       <ul key="list" className={styles.passwords}>
         {start.listed.map((password, index) => (
           <li key={password.id}>
-            <PasswordRow
-              password={password}
+            <PasswordTile
+              entry={password}
               position={positionOf(index, start.listed.length)}
-              checked={isChecked(password)}
+              selected={isChecked(password)}
               onTap={() => toggle(password)}
+              onSelect={() => toggle(password)}
             />
           </li>
         ))}

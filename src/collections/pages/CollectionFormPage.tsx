@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useBloc, useBlocState } from '../../platform/bloc/react';
 import { useBackGuard, useNavigator } from '../../platform/router/react';
-import { LoadPasswordsEvent, PasswordsBloc } from '../../passwords';
+import { LoadPasswordsEvent, PasswordsBloc, PasswordTile } from '../../passwords';
 import {
   AppForm,
   AppIcon,
@@ -41,7 +41,6 @@ import {
   FloatingButton,
   IconPickerField,
   IconSourceSheet,
-  PasswordRow,
   positionOf,
 } from '../widgets';
 import { useCollectionPictureStore } from './collection-pictures';
@@ -246,11 +245,12 @@ export function CollectionFormPage({ loaded }: CollectionFormPageProps) {
         <ul className={styles.passwords}>
           {selected.map((password, index) => (
             <li key={password.id}>
-              <PasswordRow
-                password={password}
+              <PasswordTile
+                entry={password}
                 position={positionOf(index, selected.length)}
-                checked={loaded ? true : undefined}
+                selected={loaded !== null}
                 onTap={loaded ? () => form.togglePasswordSelection(password) : undefined}
+                onSelect={loaded ? () => form.togglePasswordSelection(password) : undefined}
               />
             </li>
           ))}

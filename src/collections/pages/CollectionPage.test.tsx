@@ -6,7 +6,8 @@ import { failure, OperationFailure, success, type Result } from '../../vault';
 import { CollectionRepository, DeleteCollectionUseCase } from '../../vault/collections';
 import { SelectCollectionEvent } from '../state';
 import CollectionPage from './CollectionPage';
-import { collection, collectionsHarness } from './collections-view-fixture';
+import { Collection } from '../../vault/records';
+import { collection, collectionsHarness, passwordItem } from './collections-view-fixture';
 
 /** A deletion that answers as told, with the ids it was asked for. */
 class AnsweringDelete extends DeleteCollectionUseCase {
@@ -25,14 +26,17 @@ afterEach(async () => {
   harness = undefined;
 });
 
-async function showPage(env: ReturnType<typeof useTempPlatform>, answer: Result<boolean>) {
+async function showPage(
+  env: ReturnType<typeof useTempPlatform>,
+  answer: Result<boolean>,
+  shown = collection(7, 'Travel'),
+) {
   let remove: AnsweringDelete | undefined;
   harness = await collectionsHarness(env, (locator) => {
     remove = new AnsweringDelete(locator.get(CollectionRepository));
     remove.answer = answer;
     return { remove };
   });
-  const shown = collection(7, 'Travel');
   harness.bloc.show({ collections: [collection(6), shown] });
   harness.bloc.add(new SelectCollectionEvent(shown));
   await waitFor(() => expect(harness?.bloc.state.selectedCollection?.id).toBe(7));
@@ -56,4 +60,16 @@ it.each([
   await waitFor(() => expect(shown.nav.location).toBe(location));
   expect(shown.bloc.state.collections.map((c) => c.id)).toEqual(left);
   if (location !== '/') expect(toasts.getSnapshot()?.isError).toBe(true);
+});
+
+it('a tap on one of its passwords selects that item and opens its page', async () => {
+  const members = [passwordItem(3), passwordItem(4)];
+  const { harness: shown } = await showPage(
+    useTempPlatform(),
+    success(true),
+    Collection.make({ ...collection(7, 'Travel'), passwords: members }),
+  );
+  fireEvent.click(screen.getByRole('button', { name: /Password 4$/ }));
+  await waitFor(() => expect(shown.nav.location).toBe('/password-page'));
+  expect(shown.passwords.state.lastItem?.id).toBe(4);
 });

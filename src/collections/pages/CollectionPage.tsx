@@ -2,8 +2,10 @@ import { useState } from 'react';
 import { deepEqual } from '../../platform';
 import { useBloc, useBlocState } from '../../platform/bloc/react';
 import { useNavigator } from '../../platform/router/react';
+import { passwordPaths, PasswordsBloc, PasswordTile, SelectPasswordEvent } from '../../passwords';
 import { AppearAnimation, AppIcon, EmptyStateView, LoadingIcon, PageScaffold } from '../../ui/components';
 import { useAppLocalizations } from '../../ui/l10n';
+import type { PasswordEntry } from '../../vault/records';
 import { CollectionFormCubit, CollectionsBloc } from '../state';
 import {
   BackButton,
@@ -12,7 +14,6 @@ import {
   FloatingButton,
   heroName,
   ItemIconView,
-  PasswordRow,
   positionOf,
 } from '../widgets';
 import { CollectionDates } from './CollectionDates';
@@ -27,6 +28,11 @@ export default function CollectionPage() {
   const collection = useBlocState(CollectionsBloc, (state) => state.selectedCollection, deepEqual);
   const deleting = useBlocState(CollectionsBloc, (state) => state.deleteStatus === 'loading');
   const deleteCollection = useDeleteCollection();
+  const passwords = useBloc(PasswordsBloc);
+  const openPassword = (password: PasswordEntry) => {
+    passwords.add(new SelectPasswordEvent(password));
+    void navigator.push(passwordPaths.passwordPage);
+  };
   // The page closes once, when its own deletion went through.
   const [closing, setClosing] = useState(false);
   if (!collection) return null;
@@ -82,8 +88,11 @@ export default function CollectionPage() {
       <ul key="passwords" className={styles.passwords}>
         {collection.passwords.map((password, index) => (
           <li key={password.id}>
-            {/* Opening a password comes with the password page. */}
-            <PasswordRow password={password} position={positionOf(index, collection.passwords.length)} />
+            <PasswordTile
+              entry={password}
+              position={positionOf(index, collection.passwords.length)}
+              onTap={() => openPassword(password)}
+            />
           </li>
         ))}
       </ul>

@@ -16,8 +16,9 @@ import {
   UpdateCollectionUseCase,
 } from '../../vault/collections';
 import { textIcon } from '../../vault/icons';
-import { Collection } from '../../vault/records';
+import { Collection, PasswordEntry } from '../../vault/records';
 import { PasswordsBloc } from '../../passwords';
+import { SettingsBloc } from '../../settings';
 import {
   CollectionFormCubit,
   CollectionsBloc,
@@ -42,6 +43,20 @@ export const collection = (id: number, name = `Collection ${String(id)}`, refere
     updatedAt: new Date(Date.UTC(2024, 0, 2)),
   });
 
+/** An active password item with no fields, titled by its id. */
+export const passwordItem = (id: number) =>
+  PasswordEntry.make({
+    id,
+    title: `Password ${String(id)}`,
+    icon: textIcon(`P${String(id)}.ti`),
+    has2fa: false,
+    authKey: null,
+    hasArchived: false,
+    fields: [],
+    createdAt: new Date(Date.UTC(2024, 0, 1)),
+    updatedAt: new Date(Date.UTC(2024, 0, 1)),
+  });
+
 const routes: RouteDefinition[] = [
   { path: '/', name: 'home' },
   { path: '/collections', name: 'collections' },
@@ -50,6 +65,7 @@ const routes: RouteDefinition[] = [
   { path: '/collection-page', name: 'collectionPage' },
   { path: '/new-collection-page', name: 'newCollectionPage' },
   { path: '/item-preview', name: 'itemPreview' },
+  { path: '/password-page', name: 'passwordPage' },
 ];
 
 /** Over the real services of a temp platform (no vault is opened: writes are given when a test needs them). */
@@ -83,11 +99,13 @@ export async function collectionsHarness(
         <BlocProvider type={CollectionsBloc} create={() => bloc}>
           <BlocProvider type={CollectionFormCubit} create={() => form}>
             <BlocProvider type={PasswordsBloc} create={() => passwords}>
-              <StackView
-                navigator={nav}
-                renderPage={(entry) => (entry.path === page ? view : <p>{entry.path}</p>)}
-              />
-              <OverlayHost backTarget={nav} />
+              <BlocProvider type={SettingsBloc} create={() => locator.get(SettingsBloc)}>
+                <StackView
+                  navigator={nav}
+                  renderPage={(entry) => (entry.path === page ? view : <p>{entry.path}</p>)}
+                />
+                <OverlayHost backTarget={nav} />
+              </BlocProvider>
             </BlocProvider>
           </BlocProvider>
         </BlocProvider>

@@ -44,7 +44,5 @@ export { CollectionTile, collectionTileHero, OpenButton } from './CollectionTile
 export type { FloatingButtonProps } from './FloatingButton';
 export { FloatingButton } from './FloatingButton';
 export { BackButton, BarButton } from './BackButton';
-export type { PasswordRowProps } from './PasswordRow';
-export { PasswordRow } from './PasswordRow';
 export type { AddToCollectionProps } from './AddToCollection';
 export { AddToCollection, showAddToCollection } from './AddToCollection';

@@ -1,2 +1,0 @@
-export type { PasswordRowProps } from './PasswordRow';
-export { PasswordRow } from './PasswordRow';
