@@ -327,7 +327,8 @@ export const fr: AppLocalizations = {
   reorderFieldLabel: (field) => `Déplacer ${field}`,
   // Password page and preview
   passwordNoFieldsTitle: 'Ce mot de passe n’a aucun champ',
-  passwordNoFieldsText: 'Modifiez-le pour ajouter un identifiant, un mot de passe, un site web et plus encore.',
+  passwordNoFieldsText:
+    'Modifiez-le pour ajouter un identifiant, un mot de passe, un site web et plus encore.',
   passwordArchivedToast: 'Mot de passe archivé',
   passwordRestoredToast: 'Mot de passe restauré',
   passwordNotSelectedTitle: 'Aucun mot de passe choisi',
