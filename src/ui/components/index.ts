@@ -57,6 +57,7 @@ export {
   groupedTileMargin,
   groupedTileRadius,
   groupedTileRadiusSmall,
+  positionOf,
   radiusLarge,
   radiusMedium,
   radiusSmall,
@@ -76,6 +77,7 @@ export type { LoadingIconProps } from './LoadingIcon';
 export { LoadingIcon } from './LoadingIcon';
 export type { NoticeBoxProps } from './NoticeBox';
 export { buildNotice, errorAccent, errorRed, NoticeBox } from './NoticeBox';
+export { OrderTypeRows, RadioMark, ReverseOrderRow } from './OrderSheetRows';
 export type { AppButtonStyleOptions, PrimaryButtonProps } from './PrimaryButton';
 export { appButtonClassName, appButtonStyle, PrimaryButton } from './PrimaryButton';
 export type { AxisSwitcherProps, SharedAxisSwitcherProps, TransitionType } from './SharedAxisSwitcher';

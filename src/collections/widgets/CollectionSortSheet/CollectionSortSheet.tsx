@@ -1,13 +1,10 @@
 import { useState } from 'react';
 import { useBloc, useBlocState } from '../../../platform/bloc/react';
-import { AppBottomSheet, AppIcon, GroupedTile } from '../../../ui/components';
-import { orderTypeLabel } from '../../../ui/kit';
+import { AppBottomSheet, OrderTypeRows, ReverseOrderRow } from '../../../ui/components';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { orderTypes, type OrderType } from '../../../vault/shared';
 import { CollectionsBloc } from '../../state';
 import { ChangeCollectionSortEvent, ChangeCollectionSortOrderEvent } from '../../state';
-import { positionOf } from '../collection-paths';
-import styles from './CollectionSortSheet.module.css';
 
 /** The sort choice of the collection list; picking an option closes it, the direction does not. */
 export function CollectionSortSheet({ onClose }: { readonly onClose: () => void }) {
@@ -22,40 +19,11 @@ export function CollectionSortSheet({ onClose }: { readonly onClose: () => void 
   };
   return (
     <AppBottomSheet title={l10n.sortTitle}>
-      <div role="radiogroup" aria-label={l10n.sortTitle}>
-        {orderTypes.map((option, index) => (
-          <GroupedTile
-            key={option}
-            position={positionOf(index, orderTypes.length)}
-            onTap={() => choose(option)}
-            leading={<span className={`${styles.radio} ${option === current ? styles.on : ''}`} />}
-            title={
-              <span role="radio" aria-checked={option === current}>
-                {orderTypeLabel(option, l10n)}
-              </span>
-            }
-          />
-        ))}
-      </div>
-      <label className={styles.direction}>
-        <GroupedTile
-          position="alone"
-          leading={<AppIcon glyph="swapOrder" />}
-          title={l10n.reverseOrderTitle}
-          subtitle={l10n.reverseOrderSubtitle}
-          subtitleLines={2}
-          trailing={
-            <input
-              type="checkbox"
-              role="switch"
-              className={styles.switch}
-              checked={reverseOrder}
-              aria-label={l10n.reverseOrderTitle}
-              onChange={(event) => bloc.add(new ChangeCollectionSortOrderEvent(event.target.checked))}
-            />
-          }
-        />
-      </label>
+      <OrderTypeRows options={orderTypes} marked={current} onChoose={choose} />
+      <ReverseOrderRow
+        checked={reverseOrder}
+        onChange={(checked) => bloc.add(new ChangeCollectionSortOrderEvent(checked))}
+      />
     </AppBottomSheet>
   );
 }

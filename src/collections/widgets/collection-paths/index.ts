@@ -1,5 +1,3 @@
-import type { ItemPosition } from '../../../ui/components';
-
 /** The collection pages, opened by path. */
 export const collectionPaths = Object.freeze({
   collections: '/collections',
@@ -9,9 +7,4 @@ export const collectionPaths = Object.freeze({
   choosePasswords: '/choose-passwords-page',
 } as const);
 
-/** The place of row `index` in a group of `count` rows. */
-export function positionOf(index: number, count: number): ItemPosition {
-  if (count === 1) return 'alone';
-  if (index === 0) return 'start';
-  return index === count - 1 ? 'end' : 'center';
-}
+export { positionOf } from '../../../ui/components';

@@ -1,10 +1,15 @@
 import { useBloc, useBlocState } from '../../../platform/bloc/react';
-import { AppBottomSheet, AppIcon, GroupedTile } from '../../../ui/components';
-import { orderTypeLabel } from '../../../ui/kit';
+import {
+  AppBottomSheet,
+  GroupedTile,
+  OrderTypeRows,
+  positionOf,
+  RadioMark,
+  ReverseOrderRow,
+} from '../../../ui/components';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { homePasswordsTypes, type HomePasswordsType } from '../../../vault/passwords';
 import { orderTypes, type OrderType } from '../../../vault/shared';
-import { positionOf } from '../../../collections/widgets/collection-paths';
 import { homePasswordsTypeLabel, homePasswordsTypeTitle } from '../list-tiles';
 import styles from './PasswordsOrderSheet.module.css';
 import {
@@ -30,42 +35,8 @@ export function PasswordsOrderSheet({ onClose }: ListSheetProps) {
   };
   return (
     <AppBottomSheet title={l10n.sortTitle}>
-      <div role="radiogroup" aria-label={l10n.sortTitle}>
-        {orderTypes.map((option, index) => (
-          <GroupedTile
-            key={option}
-            position={positionOf(index, orderTypes.length)}
-            onTap={() => choose(option)}
-            leading={<Radio on={option === order} />}
-            title={
-              <span role="radio" aria-checked={option === order}>
-                {orderTypeLabel(option, l10n)}
-              </span>
-            }
-          />
-        ))}
-      </div>
-      <div className={styles.direction}>
-        <GroupedTile
-          position="alone"
-          onTap={() => bloc.add(new SetPasswordsAscendingEvent(!ascending))}
-          leading={<AppIcon glyph="swapOrder" />}
-          title={l10n.reverseOrderTitle}
-          subtitle={l10n.reverseOrderSubtitle}
-          subtitleLines={2}
-          trailing={
-            <input
-              type="checkbox"
-              role="switch"
-              className={styles.switch}
-              checked={ascending}
-              aria-label={l10n.reverseOrderTitle}
-              onClick={(event) => event.stopPropagation()}
-              onChange={(event) => bloc.add(new SetPasswordsAscendingEvent(event.target.checked))}
-            />
-          }
-        />
-      </div>
+      <OrderTypeRows options={orderTypes} marked={order} onChoose={choose} />
+      <ReverseOrderRow checked={ascending} onChange={(on) => bloc.add(new SetPasswordsAscendingEvent(on))} />
       <div className={styles.kinds}>
         <HomePasswordsTypeRows onClose={onClose} />
       </div>
@@ -100,7 +71,7 @@ function HomePasswordsTypeRows({ onClose }: ListSheetProps) {
           key={option}
           position={positionOf(index, homePasswordsTypes.length)}
           onTap={() => choose(option)}
-          leading={<Radio on={option === kind} />}
+          leading={<RadioMark on={option === kind} />}
           title={
             <span role="radio" aria-checked={option === kind}>
               {homePasswordsTypeTitle(option, l10n)}
@@ -111,8 +82,4 @@ function HomePasswordsTypeRows({ onClose }: ListSheetProps) {
       ))}
     </div>
   );
-}
-
-function Radio({ on }: { readonly on: boolean }) {
-  return <span className={`${styles.radio} ${on ? styles.on : ''}`} />;
 }

@@ -6,6 +6,7 @@ export {
   groupedTileMargin,
   groupedTileRadius,
   groupedTileRadiusSmall,
+  positionOf,
   radiusLarge,
   radiusMedium,
   radiusSmall,

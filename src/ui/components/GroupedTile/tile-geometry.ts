@@ -26,6 +26,13 @@ const tileRadii: Readonly<Record<ItemPosition, CornerRadii>> = {
   alone: corners(radiusLarge, radiusLarge, radiusLarge, radiusLarge),
 };
 
+/** The place of row `index` in a group of `count` rows. */
+export function positionOf(index: number, count: number): ItemPosition {
+  if (count === 1) return 'alone';
+  if (index === 0) return 'start';
+  return index === count - 1 ? 'end' : 'center';
+}
+
 export function groupedTileRadius(position: ItemPosition): CornerRadii {
   return tileRadii[position];
 }

@@ -1,0 +1,1 @@
+export { OrderTypeRows, RadioMark, ReverseOrderRow } from './OrderSheetRows';
