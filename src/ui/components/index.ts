@@ -82,6 +82,8 @@ export type { AppButtonStyleOptions, PrimaryButtonProps } from './PrimaryButton'
 export { appButtonClassName, appButtonStyle, PrimaryButton } from './PrimaryButton';
 export type { AxisSwitcherProps, SharedAxisSwitcherProps, TransitionType } from './SharedAxisSwitcher';
 export { AxisSwitcher, SharedAxisSwitcher } from './SharedAxisSwitcher';
+export type { SwitchInputProps } from './SwitchInput';
+export { SwitchInput } from './SwitchInput';
 export type { TileSectionProps } from './TileSection';
 export { TileSection } from './TileSection';
 export type { TitleTextProps } from './TitleText';

@@ -13,6 +13,7 @@ import {
   errorRed,
   GroupedTile,
   PrimaryButton,
+  SwitchInput,
   TileSection,
   type AppFormHandle,
   type InputFormatter,
@@ -136,10 +137,7 @@ export function TwoFactorSetup() {
           subtitle={on ? t.twoFactorOnSubtitle : t.twoFactorOffSubtitle}
           subtitleLines={3}
           trailing={
-            <input
-              type="checkbox"
-              role="switch"
-              className={styles.switch}
+            <SwitchInput
               aria-label={t.twoFactorTitle}
               checked={state.switchOn}
               onChange={(event) => toggle(event.target.checked)}

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { GeneratorCubit, type GeneratorState } from '../../generator';
 import { useBloc, useBlocState } from '../../../platform/bloc/react';
-import { TileSection } from '../../../ui/components';
+import { SwitchInput, TileSection } from '../../../ui/components';
 import { useAppLocalizations, type AppLocalizations } from '../../../ui/l10n';
 import styles from './generator-widgets.module.css';
 
@@ -94,10 +94,7 @@ export function GeneratorOptionToggles({ background }: { readonly background?: s
                   <span className={styles.tileTitle}>{title(texts)}</span>
                   <span className={styles.tileDescription}>{description(texts)}</span>
                 </span>
-                <input
-                  type="checkbox"
-                  role="switch"
-                  className={styles.switch}
+                <SwitchInput
                   checked={options[option]}
                   onChange={() => void set(cubit, !cubit.state[option])}
                 />

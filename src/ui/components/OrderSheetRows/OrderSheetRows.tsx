@@ -2,6 +2,7 @@ import { orderTypeLabel, type OrderTypeName } from '../../kit';
 import { useAppLocalizations } from '../../l10n';
 import { AppIcon } from '../AppIcon';
 import { GroupedTile, positionOf } from '../GroupedTile';
+import { SwitchInput } from '../SwitchInput';
 import styles from './OrderSheetRows.module.css';
 
 /** A radio mark for a sheet's rows of choices. */
@@ -58,10 +59,7 @@ export function ReverseOrderRow({
         subtitle={l10n.reverseOrderSubtitle}
         subtitleLines={2}
         trailing={
-          <input
-            type="checkbox"
-            role="switch"
-            className={styles.switch}
+          <SwitchInput
             checked={checked}
             aria-label={l10n.reverseOrderTitle}
             onClick={(event) => event.stopPropagation()}

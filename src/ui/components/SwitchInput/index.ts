@@ -1,0 +1,2 @@
+export type { SwitchInputProps } from './SwitchInput';
+export { SwitchInput } from './SwitchInput';
