@@ -304,6 +304,17 @@ describe('PasswordDao pages read ahead', () => {
     expect(shown.map((p) => p.row.id)).toEqual(await expectedIds(3));
   });
 
+  it('read a page asked for before its read ahead started only once', async () => {
+    for (let n = 1; n <= 7; n++) await passwordDaoOf(db).insertPasswordWithFields(dated(n), []);
+    const reads = vi.spyOn(db.connection, 'batch');
+    await page({ ...byLastChange, limit: 3, nextLimit: 2 });
+    const shown = await page({ ...byLastChange, offset: 3 }); // at once, before the put-off read starts
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    // The first page, the second, and the third ahead: no second read of the second.
+    expect(reads).toHaveBeenCalledTimes(3);
+    expect(shown.map((p) => p.row.id)).toEqual(await expectedIds(3));
+  });
+
   it('give the same pages as reading them afresh when nothing was written', async () => {
     for (let n = 1; n <= 5; n++) await passwordDaoOf(db).insertPasswordWithFields(dated(n), []);
     readAheadFirstPages(db);

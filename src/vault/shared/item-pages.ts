@@ -81,9 +81,10 @@ export type ChildQuery = (ids: PageIds) => BatchItem<'sqlite'>;
 
 /** The list of one item table: its decrypted-name order, and its pages of rows, still encrypted. */
 interface ReadAhead {
-  /** The connection's write count when the read was issued. */
+  /** The connection's write count when the read was asked for. */
   readonly writes: number;
-  readonly read: Promise<[unknown[], unknown[]]>;
+  /** Starts the read, once; a read put off starts at the latest when it is taken. */
+  readonly read: () => Promise<[unknown[], unknown[]]>;
 }
 
 const maxReadsAhead = 4;
@@ -122,42 +123,49 @@ export class ItemList<T extends ItemTable> {
     lists.add(this);
   }
 
-  /** Cut from the name order for `byName`; else sorted by SQLite by date, the id breaking ties. */
-  async pageRows(request: PageRequest): Promise<RowOf<T>[]> {
-    return (await this.pageRowsWith<never>(request))[0];
-  }
-
-  /** A page's rows and, in the same trip to the database, what `children` reads for them. */
-  async pageRowsWith<C>(request: PageRequest, children?: ChildQuery): Promise<[RowOf<T>[], C[]]> {
-    if (request.limit <= 0) return [[], []];
+  /**
+   * A page's rows, opened by `open`: cut from the name order for `byName`; else sorted by SQLite by
+   * date, the id breaking ties. `children` reads the rows that belong to the page's items (their
+   * fields) in the same trip to the database.
+   */
+  async openPage<R, C = never>(
+    request: PageRequest,
+    open: (rows: RowOf<T>[], children: C[]) => Promise<R[]>,
+    children?: ChildQuery,
+  ): Promise<R[]> {
+    if (request.limit <= 0) return [];
     const key = requestKey(request, children);
     const kept = this.ahead.get(key);
     this.ahead.delete(key);
     const read =
       kept && kept.writes === this.database.connection.writeCount
-        ? (kept.read as Promise<[RowOf<T>[], C[]]>).catch(() => this.read<C>(request, children))
+        ? (kept.read() as Promise<[RowOf<T>[], C[]]>).catch(() => this.read<C>(request, children))
         : this.read<C>(request, children);
-    const page = await read;
+    const [rows, found] = await read;
     if (request.offset <= 0) this.firstPages.set(key, { request, children });
-    // Lists are read page after page: the next one's rows travel while this one is being opened.
-    if (page[0].length === request.limit)
-      this.readAhead(
-        {
+    try {
+      return await open(rows, found);
+    } finally {
+      // Lists are read page after page. The next one is read once this one has been handed on: its
+      // query and mapping share this thread with the opening of this one's values.
+      if (rows.length === request.limit) {
+        const next = {
           ...request,
           offset: Math.max(0, request.offset) + request.limit,
           limit: request.nextLimit ?? request.limit,
           nextLimit: undefined,
-        },
-        children,
-      );
-    return page;
+        };
+        this.readAhead(next, children, true);
+      }
+    }
   }
 
   /**
    * Starts reading the rows of a page (still encrypted, so no key is needed) for a later
-   * `pageRowsWith` of the same request. It is used only if nothing was written in between.
+   * `openPage` of the same request. It is used only if nothing was written in between. A read
+   * `putOff` starts once the work under way has been handed on, or when it is asked for first.
    */
-  readAhead(request: PageRequest, children?: ChildQuery): void {
+  readAhead(request: PageRequest, children?: ChildQuery, putOff = false): void {
     if (request.limit <= 0) return;
     // Name pages are cut from the decrypted names, which need the key.
     if (request.order === 'byName' && !this.nameOrder.isLoaded) return;
@@ -166,9 +174,24 @@ export class ItemList<T extends ItemTable> {
     if (this.ahead.get(key)?.writes === writes) return;
     for (const [other, entry] of this.ahead) if (entry.writes !== writes) this.ahead.delete(other);
     if (this.ahead.size >= maxReadsAhead) this.ahead.delete(this.ahead.keys().next().value!);
-    const read = this.read(request, children);
-    read.catch(() => undefined); // a failed read ahead is read again when asked for
-    this.ahead.set(key, { writes, read });
+    let started: Promise<[unknown[], unknown[]]> | undefined;
+    const entry: ReadAhead = {
+      writes,
+      read: () => {
+        if (!started) {
+          started = this.read(request, children);
+          started.catch(() => undefined); // a failed read ahead is read again when asked for
+        }
+        return started;
+      },
+    };
+    this.ahead.set(key, entry);
+    if (!putOff) void entry.read();
+    else
+      setTimeout(() => {
+        // Not for an entry dropped meanwhile: a write or newer reads replaced it.
+        if (this.ahead.get(key) === entry) void entry.read();
+      }, 0);
   }
 
   /** The first pages shown lately, read again ahead while the vault is being unlocked. */
