@@ -2,7 +2,7 @@ import { and, eq, gt, inArray, lte, max, type SQLWrapper } from 'drizzle-orm';
 import type { BatchItem } from 'drizzle-orm/batch';
 import type { SQLiteColumn, SQLiteTable } from 'drizzle-orm/sqlite-core';
 import { currentVaultKey, decryptAll, decryptAllOptional } from '../crypto';
-import type { AppDatabase } from '../database';
+import { type AppDatabase, DatabaseQueryError, executorOf } from '../database';
 import { NameOrder } from './name-order';
 import type { OrderType } from './order-type';
 import { dateOrderBy, inIdOrder } from './queries';
@@ -56,16 +56,25 @@ export function decryptedNameOrder(
     const key = currentVaultKey();
     const chunks = starts.map(async (from, i) => {
       const upper = i === starts.length - 1 ? undefined : lte(table.id, from + nameChunkRows);
-      const rows = (await orm
+      // Every row of the table passes here: its cells are taken as they come, without the builder's
+      // mapping of each row into an object.
+      const { sql, params } = orm
         .select(selected)
         .from(table)
-        .where(and(gt(table.id, from), upper))) as { id: number; name: string | null; archived?: boolean }[];
-      const stored = rows.map((r) => r.name);
+        .where(and(gt(table.id, from), upper))
+        .toSQL();
+      const { rows } = await executorOf(orm)
+        .execute({ sql, params, method: 'values' })
+        .catch((error: unknown) => {
+          throw new DatabaseQueryError(sql, error);
+        });
+      const cells = rows as [number, string | null, number?][];
+      const stored = cells.map((r) => r[1]);
       // A name that may be NULL decrypts to none; a required one must decrypt.
       const names = name.notNull
         ? await decryptAll(key, stored as string[])
         : await decryptAllOptional(key, stored);
-      return rows.map((r, j) => ({ id: r.id, name: names[j] ?? '', group: r.archived ?? false }));
+      return cells.map((r, j) => ({ id: r[0], name: names[j] ?? '', group: Boolean(r[2]) }));
     });
     return (await Promise.all(chunks)).flat();
   });
