@@ -109,6 +109,30 @@ describe('PasswordDao', () => {
     expect(await page({ offset: 500 })).toEqual([]);
   });
 
+  it.each(['byName', 'byCreationTime', 'byLastModified'] as const)(
+    'gives in %s pages the same rows and fields, every column decoded, as reading the items one by one',
+    async (order) => {
+      const at = (n: number) => new Date(1_700_000_000_000 + n * 1000);
+      for (let n = 0; n < 5; n++)
+        await passwordDaoOf(db).insertPasswordWithFields(
+          item(`Item ${n}`, {
+            authKey: n % 2 ? 'JBSWY3DPEHPK3PXP' : null,
+            has2fa: n % 2 === 1,
+            createdAt: at(n),
+            updatedAt: at(10 - n),
+          }),
+          Array.from({ length: n % 3 }, (_, f) => ({ type: f + 1, order: f, value: `value ${n}.${f}` })),
+        );
+      const shown = await page({ order, limit: 3, offset: 1 });
+      const oneByOne = await Promise.all(shown.map((p) => passwordDaoOf(db).getPassword(p.row.id)));
+      expect(shown).toHaveLength(3);
+      expect(shown).toEqual(oneByOne);
+      expect(shown.every((p) => p.row.createdAt instanceof Date && typeof p.row.has2fa === 'boolean')).toBe(
+        true,
+      );
+    },
+  );
+
   it('breaks ties of equal times by id in the date orders, so pages never repeat or skip a row', async () => {
     for (let i = 0; i < 7; i++) await passwordDaoOf(db).insertPasswordWithFields(item(`t${i}`), []);
     for (const ascending of [false, true]) {

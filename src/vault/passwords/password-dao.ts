@@ -94,7 +94,7 @@ export class PasswordDao extends DataAccessObject {
     return this.list.openPage<StoredPassword, PasswordFieldTableData>(
       request,
       (rows, fields) => this.withFields(rows, this.orm, Promise.resolve(fields)),
-      (ids) => this.fieldRowsQuery(ids),
+      { table: passwordFieldTable, query: (ids) => this.fieldRowsQuery(ids) },
     );
   }
 

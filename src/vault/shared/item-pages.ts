@@ -1,5 +1,4 @@
-import { and, eq, gt, inArray, lte, max, type SQLWrapper } from 'drizzle-orm';
-import type { BatchItem } from 'drizzle-orm/batch';
+import { and, eq, getTableColumns, gt, inArray, lte, max, type SQLWrapper } from 'drizzle-orm';
 import type { SQLiteColumn, SQLiteTable } from 'drizzle-orm/sqlite-core';
 import { currentVaultKey, decryptAll, decryptAllOptional } from '../crypto';
 import { type AppDatabase, DatabaseQueryError, executorOf } from '../database';
@@ -85,8 +84,42 @@ type RowOf<T extends ItemTable> = T['$inferSelect'] & { readonly id: number };
 /** The ids of one page: a list for the name order, a subquery for the date orders. */
 export type PageIds = readonly number[] | SQLWrapper;
 
-/** A query of the rows that belong to a page's items (their fields), run in the page's batch. */
-export type ChildQuery = (ids: PageIds) => BatchItem<'sqlite'>;
+/** A query the builder made, as its SQL text and values. */
+interface BuiltQuery {
+  toSQL(): { sql: string; params: unknown[] };
+}
+
+/** The rows that belong to a page's items (their fields): whole rows of `table`, read in the page's trip. */
+export interface ChildQuery {
+  readonly table: SQLiteTable;
+  readonly query: (ids: PageIds) => BuiltQuery;
+}
+
+/**
+ * Whole rows of `table` from their cells in column order, each cell decoded by its column as the
+ * builder does, without the builder's checks of every cell: pages are the hot reads.
+ */
+function rowsFromCells(table: SQLiteTable): (rows: readonly unknown[][]) => Record<string, unknown>[] {
+  const fields = Object.entries(getTableColumns(table));
+  return (rows) =>
+    rows.map((cells) => {
+      const row: Record<string, unknown> = {};
+      for (let i = 0; i < fields.length; i++) {
+        const [key, column] = fields[i]!;
+        const value = cells[i];
+        row[key] = value === null || value === undefined ? null : column.mapFromDriverValue(value);
+      }
+      return row;
+    });
+}
+
+const mappers = new WeakMap<SQLiteTable, ReturnType<typeof rowsFromCells>>();
+
+function mapperOf(table: SQLiteTable): ReturnType<typeof rowsFromCells> {
+  let mapper = mappers.get(table);
+  if (!mapper) mappers.set(table, (mapper = rowsFromCells(table)));
+  return mapper;
+}
 
 /** The list of one item table: its decrypted-name order, and its pages of rows, still encrypted. */
 interface ReadAhead {
@@ -218,7 +251,7 @@ export class ItemList<T extends ItemTable> {
       const ids = await this.nameOrder.page(archived, limit, offset, ascending);
       if (ids.length === 0) return [[], []];
       const rowsQuery = orm.select().from(table).where(inArray(table.id, ids));
-      const [rows, found] = await this.readWith<C>(rowsQuery, children?.(ids));
+      const [rows, found] = await this.readWith<C>(rowsQuery, children, () => ids);
       return [inIdOrder(ids, rows as RowOf<T>[]), found];
     }
     const where = this.columns.archived ? eq(this.columns.archived, archived) : undefined;
@@ -239,16 +272,29 @@ export class ItemList<T extends ItemTable> {
         .orderBy(...sorted)
         .limit(limit)
         .offset(from);
-    const [rows, found] = await this.readWith<C>(rowsQuery, children?.(idsQuery()));
+    const [rows, found] = await this.readWith<C>(rowsQuery, children, idsQuery);
     return [rows as RowOf<T>[], found];
   }
 
+  /** The page's rows and its children's, in one trip. */
   private async readWith<C>(
-    rows: BatchItem<'sqlite'>,
-    children?: BatchItem<'sqlite'>,
+    rows: BuiltQuery,
+    children: ChildQuery | undefined,
+    ids: () => PageIds,
   ): Promise<[unknown[], C[]]> {
-    if (!children) return [await (rows as unknown as Promise<unknown[]>), []];
-    const answers = (await this.database.orm.batch([rows, children])) as unknown as [unknown[], C[]];
-    return answers;
+    const statements = [rows, ...(children ? [children.query(ids())] : [])].map((query) => ({
+      ...query.toSQL(),
+      method: 'values' as const,
+    }));
+    const executor = executorOf(this.database.orm);
+    const answers = await (
+      statements.length === 1 ? executor.execute(statements[0]!).then((r) => [r]) : executor.batch(statements)
+    ).catch((error: unknown) => {
+      throw new DatabaseQueryError(statements[0]!.sql, error);
+    });
+    return [
+      mapperOf(this.table)(answers[0]!.rows as unknown[][]),
+      children ? (mapperOf(children.table)(answers[1]!.rows as unknown[][]) as C[]) : [],
+    ];
   }
 }
