@@ -144,7 +144,8 @@ export class PasswordsBloc extends Bloc<PasswordsEvent, PasswordsState> {
       if (!result.ok) return emit(this.#copy({ fetchStatus: 'error', failure: result.failure }));
       const list = archived ? this.state.archived : this.state.active;
       // A write while the page travelled may have brought one of its items in already.
-      const page = result.value.filter((entry) => !list.some((e) => e.id === entry.id));
+      const held = new Set(list.map((e) => e.id));
+      const page = result.value.filter((entry) => !held.has(entry.id));
       const end = result.value.length < nextPageSize;
       emit(
         this.#copy(

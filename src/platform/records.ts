@@ -80,13 +80,15 @@ export function defineRecord<T extends object>(name: string, options: RecordOpti
   return {
     name,
     make: (fields) => {
-      const record = Object.assign(Object.create(prototype) as T, fields);
-      // Lists are copied and frozen too, so that no holder of the input list can change the record.
-      for (const [key, value] of Object.entries(record)) {
-        if (Array.isArray(value))
-          (record as Record<string, unknown>)[key] = Object.freeze([...(value as unknown[])]);
+      const record = Object.assign(Object.create(prototype) as T, fields) as Record<string, unknown>;
+      // Lists are copied and frozen too, so that no holder of the input list can change the record; a
+      // frozen list (another record's) cannot be changed by anyone and is shared.
+      for (const key of Object.keys(record)) {
+        const value = record[key];
+        if (Array.isArray(value) && !Object.isFrozen(value))
+          record[key] = Object.freeze([...(value as unknown[])]);
       }
-      return Object.freeze(record);
+      return Object.freeze(record) as Readonly<T>;
     },
     is: (value): value is Readonly<T> =>
       typeof value === 'object' && value !== null && (value as Partial<RecordPrototype>)[kindKey] === name,

@@ -1,1 +1,1 @@
-export { readAssetText } from './read-asset';
+export { assetUrl, readAssetText } from './read-asset';

@@ -47,7 +47,7 @@ export class CardDao extends DataAccessObject {
     if (options.all || !query) {
       return this.withFields(await this.orm.select().from(cardTable).orderBy(asc(cardTable.id)));
     }
-    return this.withFields(await this.list.pageRows(query));
+    return this.list.openPage(query, (rows) => this.withFields(rows));
   }
 
   async getCardRow(id: number): Promise<CardTableData | undefined> {

@@ -78,7 +78,7 @@ export class CollectionDao extends DataAccessObject {
   /** One page of collections with their visible items, every value of the page decrypted together. */
   async queryCollections(query: PageRequest): Promise<StoredCollection[]> {
     try {
-      return await this.withItems(await this.list.pageRows(query));
+      return await this.list.openPage(query, (rows) => this.withItems(rows));
     } catch (error) {
       throw new CollectionQueryError(error);
     }

@@ -109,6 +109,30 @@ describe('PasswordDao', () => {
     expect(await page({ offset: 500 })).toEqual([]);
   });
 
+  it.each(['byName', 'byCreationTime', 'byLastModified'] as const)(
+    'gives in %s pages the same rows and fields, every column decoded, as reading the items one by one',
+    async (order) => {
+      const at = (n: number) => new Date(1_700_000_000_000 + n * 1000);
+      for (let n = 0; n < 5; n++)
+        await passwordDaoOf(db).insertPasswordWithFields(
+          item(`Item ${n}`, {
+            authKey: n % 2 ? 'JBSWY3DPEHPK3PXP' : null,
+            has2fa: n % 2 === 1,
+            createdAt: at(n),
+            updatedAt: at(10 - n),
+          }),
+          Array.from({ length: n % 3 }, (_, f) => ({ type: f + 1, order: f, value: `value ${n}.${f}` })),
+        );
+      const shown = await page({ order, limit: 3, offset: 1 });
+      const oneByOne = await Promise.all(shown.map((p) => passwordDaoOf(db).getPassword(p.row.id)));
+      expect(shown).toHaveLength(3);
+      expect(shown).toEqual(oneByOne);
+      expect(shown.every((p) => p.row.createdAt instanceof Date && typeof p.row.has2fa === 'boolean')).toBe(
+        true,
+      );
+    },
+  );
+
   it('breaks ties of equal times by id in the date orders, so pages never repeat or skip a row', async () => {
     for (let i = 0; i < 7; i++) await passwordDaoOf(db).insertPasswordWithFields(item(`t${i}`), []);
     for (const ascending of [false, true]) {
@@ -301,6 +325,17 @@ describe('PasswordDao pages read ahead', () => {
     // Only the page after it is read now, ahead again.
     await vi.waitUntil(() => reads.mock.calls.length === 3);
     expect(shown.map((p) => p.row.title)).toEqual(['Item 4', 'Item 3']);
+    expect(shown.map((p) => p.row.id)).toEqual(await expectedIds(3));
+  });
+
+  it('read a page asked for before its read ahead started only once', async () => {
+    for (let n = 1; n <= 7; n++) await passwordDaoOf(db).insertPasswordWithFields(dated(n), []);
+    const reads = vi.spyOn(db.connection, 'batch');
+    await page({ ...byLastChange, limit: 3, nextLimit: 2 });
+    const shown = await page({ ...byLastChange, offset: 3 }); // at once, before the put-off read starts
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    // The first page, the second, and the third ahead: no second read of the second.
+    expect(reads).toHaveBeenCalledTimes(3);
     expect(shown.map((p) => p.row.id)).toEqual(await expectedIds(3));
   });
 

@@ -91,10 +91,11 @@ export class PasswordDao extends DataAccessObject {
 
   /** One page of the active or archived items, in the asked order, rows and fields decrypted together. */
   async queryPasswordPage(request: PageRequest): Promise<StoredPassword[]> {
-    const [rows, fields] = await this.list.pageRowsWith<PasswordFieldTableData>(request, (ids) =>
-      this.fieldRowsQuery(ids),
+    return this.list.openPage<StoredPassword, PasswordFieldTableData>(
+      request,
+      (rows, fields) => this.withFields(rows, this.orm, Promise.resolve(fields)),
+      { table: passwordFieldTable, query: (ids) => this.fieldRowsQuery(ids) },
     );
-    return this.withFields(rows, this.orm, Promise.resolve(fields));
   }
 
   async getPassword(id: number, orm: Orm = this.orm): Promise<StoredPassword | undefined> {

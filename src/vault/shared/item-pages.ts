@@ -1,8 +1,7 @@
-import { and, eq, gt, inArray, lte, max, type SQLWrapper } from 'drizzle-orm';
-import type { BatchItem } from 'drizzle-orm/batch';
+import { and, eq, getTableColumns, gt, inArray, lte, max, type SQLWrapper } from 'drizzle-orm';
 import type { SQLiteColumn, SQLiteTable } from 'drizzle-orm/sqlite-core';
 import { currentVaultKey, decryptAll, decryptAllOptional } from '../crypto';
-import type { AppDatabase } from '../database';
+import { type AppDatabase, DatabaseQueryError, executorOf } from '../database';
 import { NameOrder } from './name-order';
 import type { OrderType } from './order-type';
 import { dateOrderBy, inIdOrder } from './queries';
@@ -56,16 +55,25 @@ export function decryptedNameOrder(
     const key = currentVaultKey();
     const chunks = starts.map(async (from, i) => {
       const upper = i === starts.length - 1 ? undefined : lte(table.id, from + nameChunkRows);
-      const rows = (await orm
+      // Every row of the table passes here: its cells are taken as they come, without the builder's
+      // mapping of each row into an object.
+      const { sql, params } = orm
         .select(selected)
         .from(table)
-        .where(and(gt(table.id, from), upper))) as { id: number; name: string | null; archived?: boolean }[];
-      const stored = rows.map((r) => r.name);
+        .where(and(gt(table.id, from), upper))
+        .toSQL();
+      const { rows } = await executorOf(orm)
+        .execute({ sql, params, method: 'values' })
+        .catch((error: unknown) => {
+          throw new DatabaseQueryError(sql, error);
+        });
+      const cells = rows as [number, string | null, number?][];
+      const stored = cells.map((r) => r[1]);
       // A name that may be NULL decrypts to none; a required one must decrypt.
       const names = name.notNull
         ? await decryptAll(key, stored as string[])
         : await decryptAllOptional(key, stored);
-      return rows.map((r, j) => ({ id: r.id, name: names[j] ?? '', group: r.archived ?? false }));
+      return cells.map((r, j) => ({ id: r[0], name: names[j] ?? '', group: Boolean(r[2]) }));
     });
     return (await Promise.all(chunks)).flat();
   });
@@ -76,14 +84,49 @@ type RowOf<T extends ItemTable> = T['$inferSelect'] & { readonly id: number };
 /** The ids of one page: a list for the name order, a subquery for the date orders. */
 export type PageIds = readonly number[] | SQLWrapper;
 
-/** A query of the rows that belong to a page's items (their fields), run in the page's batch. */
-export type ChildQuery = (ids: PageIds) => BatchItem<'sqlite'>;
+/** A query the builder made, as its SQL text and values. */
+interface BuiltQuery {
+  toSQL(): { sql: string; params: unknown[] };
+}
+
+/** The rows that belong to a page's items (their fields): whole rows of `table`, read in the page's trip. */
+export interface ChildQuery {
+  readonly table: SQLiteTable;
+  readonly query: (ids: PageIds) => BuiltQuery;
+}
+
+/**
+ * Whole rows of `table` from their cells in column order, each cell decoded by its column as the
+ * builder does, without the builder's checks of every cell: pages are the hot reads.
+ */
+function rowsFromCells(table: SQLiteTable): (rows: readonly unknown[][]) => Record<string, unknown>[] {
+  const fields = Object.entries(getTableColumns(table));
+  return (rows) =>
+    rows.map((cells) => {
+      const row: Record<string, unknown> = {};
+      for (let i = 0; i < fields.length; i++) {
+        const [key, column] = fields[i]!;
+        const value = cells[i];
+        row[key] = value === null || value === undefined ? null : column.mapFromDriverValue(value);
+      }
+      return row;
+    });
+}
+
+const mappers = new WeakMap<SQLiteTable, ReturnType<typeof rowsFromCells>>();
+
+function mapperOf(table: SQLiteTable): ReturnType<typeof rowsFromCells> {
+  let mapper = mappers.get(table);
+  if (!mapper) mappers.set(table, (mapper = rowsFromCells(table)));
+  return mapper;
+}
 
 /** The list of one item table: its decrypted-name order, and its pages of rows, still encrypted. */
 interface ReadAhead {
-  /** The connection's write count when the read was issued. */
+  /** The connection's write count when the read was asked for. */
   readonly writes: number;
-  readonly read: Promise<[unknown[], unknown[]]>;
+  /** Starts the read, once; a read put off starts at the latest when it is taken. */
+  readonly read: () => Promise<[unknown[], unknown[]]>;
 }
 
 const maxReadsAhead = 4;
@@ -122,42 +165,49 @@ export class ItemList<T extends ItemTable> {
     lists.add(this);
   }
 
-  /** Cut from the name order for `byName`; else sorted by SQLite by date, the id breaking ties. */
-  async pageRows(request: PageRequest): Promise<RowOf<T>[]> {
-    return (await this.pageRowsWith<never>(request))[0];
-  }
-
-  /** A page's rows and, in the same trip to the database, what `children` reads for them. */
-  async pageRowsWith<C>(request: PageRequest, children?: ChildQuery): Promise<[RowOf<T>[], C[]]> {
-    if (request.limit <= 0) return [[], []];
+  /**
+   * A page's rows, opened by `open`: cut from the name order for `byName`; else sorted by SQLite by
+   * date, the id breaking ties. `children` reads the rows that belong to the page's items (their
+   * fields) in the same trip to the database.
+   */
+  async openPage<R, C = never>(
+    request: PageRequest,
+    open: (rows: RowOf<T>[], children: C[]) => Promise<R[]>,
+    children?: ChildQuery,
+  ): Promise<R[]> {
+    if (request.limit <= 0) return [];
     const key = requestKey(request, children);
     const kept = this.ahead.get(key);
     this.ahead.delete(key);
     const read =
       kept && kept.writes === this.database.connection.writeCount
-        ? (kept.read as Promise<[RowOf<T>[], C[]]>).catch(() => this.read<C>(request, children))
+        ? (kept.read() as Promise<[RowOf<T>[], C[]]>).catch(() => this.read<C>(request, children))
         : this.read<C>(request, children);
-    const page = await read;
+    const [rows, found] = await read;
     if (request.offset <= 0) this.firstPages.set(key, { request, children });
-    // Lists are read page after page: the next one's rows travel while this one is being opened.
-    if (page[0].length === request.limit)
-      this.readAhead(
-        {
+    try {
+      return await open(rows, found);
+    } finally {
+      // Lists are read page after page. The next one is read once this one has been handed on: its
+      // query and mapping share this thread with the opening of this one's values.
+      if (rows.length === request.limit) {
+        const next = {
           ...request,
           offset: Math.max(0, request.offset) + request.limit,
           limit: request.nextLimit ?? request.limit,
           nextLimit: undefined,
-        },
-        children,
-      );
-    return page;
+        };
+        this.readAhead(next, children, true);
+      }
+    }
   }
 
   /**
    * Starts reading the rows of a page (still encrypted, so no key is needed) for a later
-   * `pageRowsWith` of the same request. It is used only if nothing was written in between.
+   * `openPage` of the same request. It is used only if nothing was written in between. A read
+   * `putOff` starts once the work under way has been handed on, or when it is asked for first.
    */
-  readAhead(request: PageRequest, children?: ChildQuery): void {
+  readAhead(request: PageRequest, children?: ChildQuery, putOff = false): void {
     if (request.limit <= 0) return;
     // Name pages are cut from the decrypted names, which need the key.
     if (request.order === 'byName' && !this.nameOrder.isLoaded) return;
@@ -166,9 +216,24 @@ export class ItemList<T extends ItemTable> {
     if (this.ahead.get(key)?.writes === writes) return;
     for (const [other, entry] of this.ahead) if (entry.writes !== writes) this.ahead.delete(other);
     if (this.ahead.size >= maxReadsAhead) this.ahead.delete(this.ahead.keys().next().value!);
-    const read = this.read(request, children);
-    read.catch(() => undefined); // a failed read ahead is read again when asked for
-    this.ahead.set(key, { writes, read });
+    let started: Promise<[unknown[], unknown[]]> | undefined;
+    const entry: ReadAhead = {
+      writes,
+      read: () => {
+        if (!started) {
+          started = this.read(request, children);
+          started.catch(() => undefined); // a failed read ahead is read again when asked for
+        }
+        return started;
+      },
+    };
+    this.ahead.set(key, entry);
+    if (!putOff) void entry.read();
+    else
+      setTimeout(() => {
+        // Not for an entry dropped meanwhile: a write or newer reads replaced it.
+        if (this.ahead.get(key) === entry) void entry.read();
+      }, 0);
   }
 
   /** The first pages shown lately, read again ahead while the vault is being unlocked. */
@@ -186,7 +251,7 @@ export class ItemList<T extends ItemTable> {
       const ids = await this.nameOrder.page(archived, limit, offset, ascending);
       if (ids.length === 0) return [[], []];
       const rowsQuery = orm.select().from(table).where(inArray(table.id, ids));
-      const [rows, found] = await this.readWith<C>(rowsQuery, children?.(ids));
+      const [rows, found] = await this.readWith<C>(rowsQuery, children, () => ids);
       return [inIdOrder(ids, rows as RowOf<T>[]), found];
     }
     const where = this.columns.archived ? eq(this.columns.archived, archived) : undefined;
@@ -207,16 +272,29 @@ export class ItemList<T extends ItemTable> {
         .orderBy(...sorted)
         .limit(limit)
         .offset(from);
-    const [rows, found] = await this.readWith<C>(rowsQuery, children?.(idsQuery()));
+    const [rows, found] = await this.readWith<C>(rowsQuery, children, idsQuery);
     return [rows as RowOf<T>[], found];
   }
 
+  /** The page's rows and its children's, in one trip. */
   private async readWith<C>(
-    rows: BatchItem<'sqlite'>,
-    children?: BatchItem<'sqlite'>,
+    rows: BuiltQuery,
+    children: ChildQuery | undefined,
+    ids: () => PageIds,
   ): Promise<[unknown[], C[]]> {
-    if (!children) return [await (rows as unknown as Promise<unknown[]>), []];
-    const answers = (await this.database.orm.batch([rows, children])) as unknown as [unknown[], C[]];
-    return answers;
+    const statements = [rows, ...(children ? [children.query(ids())] : [])].map((query) => ({
+      ...query.toSQL(),
+      method: 'values' as const,
+    }));
+    const executor = executorOf(this.database.orm);
+    const answers = await (
+      statements.length === 1 ? executor.execute(statements[0]!).then((r) => [r]) : executor.batch(statements)
+    ).catch((error: unknown) => {
+      throw new DatabaseQueryError(statements[0]!.sql, error);
+    });
+    return [
+      mapperOf(this.table)(answers[0]!.rows as unknown[][]),
+      children ? (mapperOf(children.table)(answers[1]!.rows as unknown[][]) as C[]) : [],
+    ];
   }
 }

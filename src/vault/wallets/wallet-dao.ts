@@ -23,7 +23,7 @@ export class WalletDao extends DataAccessObject {
     if (options.all || !query) {
       return this.decrypted(await this.orm.select().from(walletTable).orderBy(asc(walletTable.id)));
     }
-    return this.decrypted(await this.list.pageRows(query));
+    return this.list.openPage(query, (rows) => this.decrypted(rows));
   }
 
   async getWalletRow(id: number): Promise<WalletTableData | undefined> {

@@ -1,3 +1,4 @@
+import { assetUrl } from '../../../platform/assets';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { SharedAxisSwitcher } from '../../../ui/components';
 import { useIsDarkTheme } from '../../../ui/theme';
@@ -34,10 +35,8 @@ export interface ItemIconViewProps {
 export type IconViewKey =
   'skeleton-ico' | 'image-ico' | 'svg-ico' | 'emonji-ico' | 'text-ico' | 'material-ico';
 
-const assetsBase = `${import.meta.env.BASE_URL}assets/icons/`;
-
 export function brandIconUrl(icon: BrandIcon): string {
-  return assetsBase + icon.path;
+  return assetUrl(`assets/icons/${icon.path}`);
 }
 
 function cornersCss(corners: IconCorners): string {
