@@ -6,6 +6,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import '../src/app/fonts';
 import '../src/app/global.css';
+import '../src/app/item-previews';
 import { seedPasswords } from '../bench/vault-workload';
 import { HomeShellView, type HomeLists, type SplitListLoader } from '../src/app/home';
 import { CollectionFormCubit, CollectionsBloc } from '../src/collections';

@@ -1,4 +1,3 @@
-import './item-previews';
 import { useCallback, useMemo, type ReactNode } from 'react';
 import {
   CollectionPictureStoreContext,

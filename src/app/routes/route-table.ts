@@ -22,7 +22,7 @@ import {
   reorderFieldsRoute,
 } from '../../passwords/react';
 import type { ShellDefinition } from '../../platform/router';
-import { isItemPreviewExtra, ItemPreviewPage, itemPreviewPath } from '../../ui/components';
+import { isItemPreviewExtra, itemPreviewPath } from '../../ui/components';
 import type { AppRoute } from './app-route';
 import { routePaths } from './route-paths';
 import { ItemIconChoice } from './icon-choice';
@@ -72,7 +72,7 @@ export const appRoutes: readonly AppRoute[] = Object.freeze([
   {
     path: itemPreviewPath,
     name: 'itemPreview',
-    page: ItemPreviewPage,
+    page: lazy(() => import('../item-previews').then((door) => ({ default: door.ItemPreviewPage }))),
     frame: 'none',
     acceptsExtra: isItemPreviewExtra,
   },
