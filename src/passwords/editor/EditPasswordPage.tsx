@@ -6,7 +6,6 @@ import { useBackGuard, useNavigator } from '../../platform/router/react';
 import {
   AppForm,
   AppIcon,
-  AppTextField,
   EmptyStateView,
   LoadingIcon,
   PageScaffold,
@@ -25,9 +24,8 @@ import { EditPasswordCubit, storedFieldValues } from '../forms';
 import { passwordPaths } from '..';
 import { PasswordsBloc } from '..';
 import { ResetUpdateStatusEvent } from '..';
-import { FieldInput } from '../widgets';
-import { openGeneratorSheet } from '../widgets/generator';
 import styles from './editor.module.css';
+import { FieldInputList, PasswordTitleField } from './password-form-parts';
 import { usePasswordIconChoice } from './password-icon-choice';
 import { updatePassword } from './password-writes';
 import { writeWithPicture } from './save-with-picture';
@@ -147,32 +145,14 @@ function EditPasswordForm({ loaded }: { readonly loaded: PasswordEntry }) {
           />
         </div>
       </div>
-      <div className={styles.titleField}>
-        <AppTextField
-          controller={title}
-          keyboardType="text"
-          label={l10n.passwordTitleLabel}
-          hint={l10n.passwordTitleHint}
-          prefixIcon={<AppIcon glyph="title" />}
-          radius={12}
-          onChange={(text) => form.setEditPasswordTitle(text)}
-        />
-      </div>
+      <PasswordTitleField controller={title} onChange={(text) => form.setEditPasswordTitle(text)} />
       {fields.length > 0 && (
-        <ul className={styles.fields}>
-          {fields.map((field, index) => (
-            <li key={field.type}>
-              <FieldInput
-                field={field}
-                initialValue={field.value}
-                keepInStep
-                inputAction={index === fields.length - 1 ? 'done' : 'next'}
-                openGenerator={openGeneratorSheet}
-                onChange={(text) => form.setEditFieldValue(field.type, text)}
-              />
-            </li>
-          ))}
-        </ul>
+        <FieldInputList
+          fields={fields}
+          initialValue={(field) => field.value}
+          keepInStep
+          onChange={(field, text) => form.setEditFieldValue(field.type, text)}
+        />
       )}
       <div className={styles.bottom}>
         {fields.length === 0 && (

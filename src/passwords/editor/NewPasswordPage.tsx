@@ -3,14 +3,7 @@ import { IconPickerField } from '../../collections';
 import { BackButton } from '../../collections/widgets/BackButton';
 import { useBloc, useBlocState } from '../../platform/bloc/react';
 import { useNavigator } from '../../platform/router/react';
-import {
-  AppForm,
-  AppIcon,
-  AppTextField,
-  PageScaffold,
-  PrimaryButton,
-  type AppFormHandle,
-} from '../../ui/components';
+import { AppForm, PageScaffold, PrimaryButton, type AppFormHandle } from '../../ui/components';
 import { showTopMessage } from '../../ui/dialogs';
 import { errorMessageFor } from '../../ui/errors';
 import { TextController } from '../../ui/kit';
@@ -18,9 +11,8 @@ import { useAppLocalizations } from '../../ui/l10n';
 import { PasswordEntryModel } from '../../vault/records';
 import { fieldOfType, NewPasswordCubit, storedFieldValues } from '../forms';
 import { PasswordsBloc } from '..';
-import { FieldInput } from '../widgets';
-import { openGeneratorSheet } from '../widgets/generator';
 import styles from './editor.module.css';
+import { FieldInputList, PasswordTitleField } from './password-form-parts';
 import { usePasswordIconChoice } from './password-icon-choice';
 import { addPassword } from './password-writes';
 import { writeWithPicture } from './save-with-picture';
@@ -95,30 +87,12 @@ export default function NewPasswordPage() {
           onTapIcon={() => void chooseIcon()}
         />
       </div>
-      <div className={styles.titleField}>
-        <AppTextField
-          controller={title}
-          keyboardType="text"
-          label={l10n.passwordTitleLabel}
-          hint={l10n.passwordTitleHint}
-          prefixIcon={<AppIcon glyph="title" />}
-          radius={12}
-          onChange={(text) => form.setNewPasswordTitle(text)}
-        />
-      </div>
-      <ul className={styles.fields}>
-        {fields.map((field, index) => (
-          <li key={field.type}>
-            <FieldInput
-              field={field}
-              initialValue={fieldOfType(form.state.values, field.type)?.value}
-              inputAction={index === fields.length - 1 ? 'done' : 'next'}
-              openGenerator={openGeneratorSheet}
-              onChange={(text) => form.setFieldValue(field, text)}
-            />
-          </li>
-        ))}
-      </ul>
+      <PasswordTitleField controller={title} onChange={(text) => form.setNewPasswordTitle(text)} />
+      <FieldInputList
+        fields={fields}
+        initialValue={(field) => fieldOfType(form.state.values, field.type)?.value}
+        onChange={(field, text) => form.setFieldValue(field, text)}
+      />
       <div className={styles.bottom}>
         <PrimaryButton label={l10n.saveLabel} loading={busy} onPressed={() => void saveNewPassword()} />
       </div>
