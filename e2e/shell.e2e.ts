@@ -23,6 +23,10 @@ async function registerThroughTheApp(page: Page): Promise<void> {
   await expect(page.getByRole('tab', { name: 'Passwords' })).toBeVisible();
 }
 
+// Installing precaches every file of the build, a few hundred small ones: on a loaded machine that
+// takes longer than a poll's default wait.
+const installWait = { timeout: 60_000 };
+
 /** The state of the active service worker, once one has installed (and so precached everything). */
 async function serviceWorkerState(page: Page): Promise<string | undefined> {
   return page.evaluate(async () => (await navigator.serviceWorker.ready).active?.state);
@@ -42,7 +46,7 @@ test('the built app starts offline on its second visit, fetching nothing from an
 
   await page.goto('/');
   await expect(welcomeTitle(page)).toBeVisible();
-  await expect.poll(() => serviceWorkerState(page)).toBe('activated');
+  await expect.poll(() => serviceWorkerState(page), installWait).toBe('activated');
 
   await context.setOffline(true);
   await page.reload();
@@ -165,7 +169,7 @@ for (const [which, controlled] of [
     page,
   }) => {
     await page.goto('/');
-    await expect.poll(() => serviceWorkerState(page)).toBe('activated');
+    await expect.poll(() => serviceWorkerState(page), installWait).toBe('activated');
     if (controlled) await page.reload();
     // The prompt stands around the home page, past the sign-in pages.
     await registerThroughTheApp(page);
