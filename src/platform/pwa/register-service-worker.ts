@@ -19,13 +19,38 @@ export function registerServiceWorker(update: AppUpdate = appUpdate): void {
 
 /**
  * Lets the waiting worker take over; a page it controls then reloads itself when the worker does. A
- * page of the first visit is controlled by none, so nothing would reload it: it reloads at once and
- * loads the new version from the server.
+ * page of the first visit is controlled by none, so nothing would reload it: it reloads itself once
+ * the new worker is active. Reloading at once would race the hand-over, and a navigation caught in it
+ * can stall.
  */
 async function startWaitingVersion(activate: (reload?: boolean) => Promise<void>): Promise<void> {
   const controlled = navigator.serviceWorker.controller !== null;
+  const waiting = controlled ? null : ((await navigator.serviceWorker.getRegistration())?.waiting ?? null);
+  const taken = waiting ? settled(waiting) : Promise.resolve();
   await activate(true);
-  if (!controlled) location.reload();
+  if (controlled) return;
+  await taken;
+  location.reload();
+}
+
+// Long enough for any activation; past it the page reloads anyway rather than ignore the user's tap.
+const activationWait = 10_000;
+
+/** Resolves when `worker` has activated or been dropped, or after `activationWait`. */
+function settled(worker: ServiceWorker): Promise<void> {
+  return new Promise((resolve) => {
+    const done = () => {
+      worker.removeEventListener('statechange', check);
+      clearTimeout(timer);
+      resolve();
+    };
+    const check = () => {
+      if (worker.state === 'activated' || worker.state === 'redundant') done();
+    };
+    const timer = setTimeout(done, activationWait);
+    worker.addEventListener('statechange', check);
+    check();
+  });
 }
 
 /**
