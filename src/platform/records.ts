@@ -83,7 +83,8 @@ export function defineRecord<T extends object>(name: string, options: RecordOpti
       const record = Object.assign(Object.create(prototype) as T, fields) as Record<string, unknown>;
       // Lists are copied and frozen too, so that no holder of the input list can change the record; a
       // frozen list (another record's) cannot be changed by anyone and is shared.
-      for (const key of Object.keys(record)) {
+      // for-in sees only the own fields here: the prototype's members are symbols or not enumerable.
+      for (const key in record) {
         const value = record[key];
         if (Array.isArray(value) && !Object.isFrozen(value))
           record[key] = Object.freeze([...(value as unknown[])]);

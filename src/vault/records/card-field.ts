@@ -30,6 +30,6 @@ export const CardFieldModel = {
   },
 
   toEntity(model: CardFieldModel): CardField {
-    return CardField.make({ ...model });
+    return CardField.make(model);
   },
 };

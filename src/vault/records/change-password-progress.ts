@@ -51,7 +51,7 @@ export const ChangePasswordProgressModel = {
     model: ChangePasswordProgressModel,
     changes: ChangePasswordProgressChanges,
   ): ChangePasswordProgressModel => copyRecord(ProgressModelKind, model, changes),
-  toEntity: (model: ChangePasswordProgressModel): ChangePasswordProgress => ProgressKind.make({ ...model }),
+  toEntity: (model: ChangePasswordProgressModel): ChangePasswordProgress => ProgressKind.make(model),
 };
 
 const initialFields = {

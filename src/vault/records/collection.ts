@@ -62,7 +62,7 @@ export const CollectionModel = {
   },
 
   toEntity(model: CollectionModel): Collection {
-    return CollectionKind.make({ ...model });
+    return CollectionKind.make(model);
   },
 
   /** The columns an insert or update writes; the icon as its reference text, no id. */

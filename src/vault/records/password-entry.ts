@@ -45,6 +45,6 @@ export const PasswordEntryModel = {
   },
 
   toEntity(model: PasswordEntryModel): PasswordEntry {
-    return PasswordEntry.make({ ...model });
+    return PasswordEntry.make(model);
   },
 };

@@ -36,6 +36,6 @@ export const PasswordFieldModel = {
   },
 
   toEntity(model: PasswordFieldModel): PasswordField {
-    return PasswordField.make({ ...model });
+    return PasswordField.make(model);
   },
 };

@@ -57,7 +57,7 @@ export const PaymentCardModel = {
   },
 
   toEntity(model: PaymentCardModel): PaymentCard {
-    return PaymentCard.make({ ...model });
+    return PaymentCard.make(model);
   },
 
   /** All eleven columns but the id; no PIN is written as NULL. */

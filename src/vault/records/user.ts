@@ -30,6 +30,6 @@ export const UserModel = {
   },
 
   toEntity(model: UserModel): User {
-    return User.make({ ...model });
+    return User.make(model);
   },
 };

@@ -36,6 +36,6 @@ export const WalletModel = {
   },
 
   toEntity(model: WalletModel): Wallet {
-    return Wallet.make({ ...model });
+    return Wallet.make(model);
   },
 };
