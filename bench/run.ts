@@ -160,6 +160,13 @@ async function browserBench(): Promise<void> {
         1,
       )} ms (what the paged read pays on top of the raw one, at the least)`,
     );
+    // A page asked for from the page's thread cannot cost less than the raw read plus its trip.
+    spreadLine(
+      'chromium',
+      'paged read vs raw + trips',
+      runs.map((r) => r.orm.readMs / (r.raw.readMs + r.tripsMs)),
+      1.3,
+    );
     const { unlock, change } = await page.evaluate((n) => window.corvaneTest.benchmarkUnlock(n), rounds + 1);
     unlock.shift();
     change.shift();
