@@ -1,5 +1,4 @@
 // The password lists benchmark in Node and in Chromium; the browser's page is served on its own port.
-import { spawn } from 'node:child_process';
 import { chromium } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from '../e2e/chromium';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -9,8 +8,7 @@ import { nodePlatform } from '../src/platform/node';
 import { installPlatform } from '../src/platform';
 import { AppDatabase, openDatabaseConnection } from '../src/vault/database';
 import { measurePasswordLists, type ListsFigure } from './password-lists-workload';
-
-const port = Number(process.env.BENCH_PORT ?? 4196);
+import { testPagesOrigin } from './test-pages-server';
 
 function print(where: string, figures: readonly ListsFigure[]): void {
   for (const { what, stack, raw, goal } of figures) {
@@ -57,39 +55,24 @@ function printRuns(where: string, runs: readonly (readonly ListsFigure[])[]): vo
 }
 
 async function inChromium(): Promise<(readonly ListsFigure[])[]> {
-  const build = spawn('npx', ['vite', 'build', '--mode', 'test-pages', '--logLevel', 'error'], {
-    stdio: 'inherit',
+  const origin = await testPagesOrigin();
+  // A profile on disk: a throwaway one is several times slower at storage and hides costs.
+  const profile = mkdtempSync(join(tmpdir(), 'corvane-lists-'));
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath: chromiumPath(),
+    args: chromiumArgs,
   });
-  await new Promise<void>((resolve, reject) =>
-    build.on('exit', (code) => (code === 0 ? resolve() : reject(new Error('build failed')))),
-  );
-  const server = spawn(
-    'npx',
-    ['vite', 'preview', '--mode', 'test-pages', '--port', String(port), '--strictPort'],
-    { stdio: 'ignore', detached: true },
-  );
   try {
-    await new Promise((r) => setTimeout(r, 1500));
-    // A profile on disk: a throwaway one is several times slower at storage and hides costs.
-    const profile = mkdtempSync(join(tmpdir(), 'corvane-lists-'));
-    const context = await chromium.launchPersistentContext(profile, {
-      executablePath: chromiumPath(),
-      args: chromiumArgs,
-    });
-    try {
-      const page = await context.newPage();
-      await page.goto(`http://localhost:${port}/test-pages/lists.html`);
-      await page.waitForFunction(() => document.getElementById('status')?.textContent === 'ready');
-      const runs: (readonly ListsFigure[])[] = [];
-      for (let i = 0; i < chromiumRuns; i++)
-        runs.push(await page.evaluate(() => window.corvaneLists.measure()));
-      return runs;
-    } finally {
-      await context.close();
-      rmSync(profile, { recursive: true, force: true });
-    }
+    const page = await context.newPage();
+    await page.goto(`${origin}/test-pages/lists.html`);
+    await page.waitForFunction(() => document.getElementById('status')?.textContent === 'ready');
+    const runs: (readonly ListsFigure[])[] = [];
+    for (let i = 0; i < chromiumRuns; i++)
+      runs.push(await page.evaluate(() => window.corvaneLists.measure()));
+    return runs;
   } finally {
-    if (server.pid) process.kill(-server.pid);
+    await context.close();
+    rmSync(profile, { recursive: true, force: true });
   }
 }
 

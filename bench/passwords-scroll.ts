@@ -1,10 +1,9 @@
 // Scrolling the passwords page of a 10,000-item vault in Chromium at a phone's size: frames dropped
 // per second of scrolling, long tasks over 50 ms, and the JavaScript heap once every page is loaded.
-import { spawn } from 'node:child_process';
 import { chromium, type Page } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from '../e2e/chromium';
+import { testPagesOrigin } from './test-pages-server';
 
-const port = Number(process.env.BENCH_PORT ?? 4197);
 const items = 10_000;
 const scrollSeconds = 8;
 /** A fast fling: 40 px every frame, 2,400 px a second at 60 frames a second. */
@@ -77,75 +76,56 @@ const line = (what: string, value: string, goal: string) =>
   console.log(`chromium  ${what.padEnd(40)} ${value.padStart(12)}   (goal ${goal})`);
 
 export async function passwordsScrollBench(): Promise<void> {
-  const build = spawn('npx', ['vite', 'build', '--mode', 'test-pages', '--logLevel', 'error'], {
-    stdio: 'inherit',
+  const origin = await testPagesOrigin();
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [...chromiumArgs, '--enable-precise-memory-info', '--js-flags=--expose-gc'],
   });
-  await new Promise<void>((resolve, reject) =>
-    build.on('exit', (code) => (code === 0 ? resolve() : reject(new Error('build failed')))),
-  );
-  const server = spawn(
-    'npx',
-    ['vite', 'preview', '--mode', 'test-pages', '--port', String(port), '--strictPort'],
-    { stdio: 'ignore', detached: true },
-  );
   try {
-    await new Promise((r) => setTimeout(r, 1500));
-    const browser = await chromium.launch({
-      executablePath: chromiumPath(),
-      args: [...chromiumArgs, '--enable-precise-memory-info', '--js-flags=--expose-gc'],
+    const page = await browser.newPage({
+      viewport: { width: 390, height: 844 },
+      isMobile: true,
+      hasTouch: true,
     });
-    try {
-      const page = await browser.newPage({
-        viewport: { width: 390, height: 844 },
-        isMobile: true,
-        hasTouch: true,
-      });
-      await page.goto(`http://localhost:${port}/test-pages/passwords.html?items=${items}`);
-      await page
-        .getByRole('list', { name: 'Passwords' })
-        .getByRole('listitem')
-        .first()
-        .waitFor({ timeout: 120_000 });
-      await page.getByRole('button', { name: 'Unsorted, See all' }).tap();
-      await page.getByRole('button', { name: 'Search' }).waitFor();
-      const first = await heapMb(page);
-      const fling = await scroll(page, scrollSeconds);
-      line(`scroll ${scrollSeconds} s at ${stepPx} px/frame: frames`, String(fling.frames), '~60/s');
-      line('  frames dropped per second', fling.droppedPerSecond.toFixed(2), '< 1');
-      line('  long tasks over 50 ms', String(fling.longTasks), '0');
-      line('  longest task', `${fling.longestTaskMs.toFixed(0)} ms`, '< 50 ms');
-      line('  items loaded while scrolling', String(fling.loaded), '-');
-      const pages = await page.evaluate(() =>
-        (
-          window as unknown as { corvanePasswords: { loadAll(): Promise<number[]> } }
-        ).corvanePasswords.loadAll(),
-      );
-      const sorted = [...pages].sort((a, b) => a - b);
-      line(
-        `load each further page of 30 (${pages.length})`,
-        `${sorted[Math.floor(sorted.length / 2)]!.toFixed(0)} ms`,
-        'median a page',
-      );
-      const rest = await scroll(page, scrollSeconds);
-      line(
-        `scroll ${scrollSeconds} s over all ${rest.loaded} items: dropped/s`,
-        rest.droppedPerSecond.toFixed(2),
-        '< 1',
-      );
-      line('  long tasks over 50 ms', String(rest.longTasks), '0');
-      line('  longest task', `${rest.longestTaskMs.toFixed(0)} ms`, '< 50 ms');
-      const all = await heapMb(page);
-      line('JS heap, first page', `${first.heapMb.toFixed(1)} MB`, '-');
-      line('JS heap, every page loaded', `${all.heapMb.toFixed(1)} MB`, '< 100 MB');
-      line('DOM elements, every page loaded', String(all.elements), `about ${first.elements}`);
-    } finally {
-      await browser.close();
-    }
+    await page.goto(`${origin}/test-pages/passwords.html?items=${items}`);
+    await page
+      .getByRole('list', { name: 'Passwords' })
+      .getByRole('listitem')
+      .first()
+      .waitFor({ timeout: 120_000 });
+    await page.getByRole('button', { name: 'Unsorted, See all' }).tap();
+    await page.getByRole('button', { name: 'Search' }).waitFor();
+    const first = await heapMb(page);
+    const fling = await scroll(page, scrollSeconds);
+    line(`scroll ${scrollSeconds} s at ${stepPx} px/frame: frames`, String(fling.frames), '~60/s');
+    line('  frames dropped per second', fling.droppedPerSecond.toFixed(2), '< 1');
+    line('  long tasks over 50 ms', String(fling.longTasks), '0');
+    line('  longest task', `${fling.longestTaskMs.toFixed(0)} ms`, '< 50 ms');
+    line('  items loaded while scrolling', String(fling.loaded), '-');
+    const pages = await page.evaluate(() =>
+      (
+        window as unknown as { corvanePasswords: { loadAll(): Promise<number[]> } }
+      ).corvanePasswords.loadAll(),
+    );
+    const sorted = [...pages].sort((a, b) => a - b);
+    line(
+      `load each further page of 30 (${pages.length})`,
+      `${sorted[Math.floor(sorted.length / 2)]!.toFixed(0)} ms`,
+      'median a page',
+    );
+    const rest = await scroll(page, scrollSeconds);
+    line(
+      `scroll ${scrollSeconds} s over all ${rest.loaded} items: dropped/s`,
+      rest.droppedPerSecond.toFixed(2),
+      '< 1',
+    );
+    line('  long tasks over 50 ms', String(rest.longTasks), '0');
+    line('  longest task', `${rest.longestTaskMs.toFixed(0)} ms`, '< 50 ms');
+    const all = await heapMb(page);
+    line('JS heap, first page', `${first.heapMb.toFixed(1)} MB`, '-');
+    line('JS heap, every page loaded', `${all.heapMb.toFixed(1)} MB`, '< 100 MB');
+    line('DOM elements, every page loaded', String(all.elements), `about ${first.elements}`);
   } finally {
-    try {
-      if (server.pid) process.kill(-server.pid);
-    } catch {
-      // already ended
-    }
+    await browser.close();
   }
 }

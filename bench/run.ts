@@ -1,7 +1,6 @@
 import { userDaoOf } from '../src/vault/auth';
 // `npm run bench`: the database stack against the raw engines, in Node and in Chromium.
 import Database from 'better-sqlite3';
-import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -15,6 +14,7 @@ import {
   openDatabaseConnection,
 } from '../src/vault/database';
 import { chromiumArgs, chromiumPath } from '../e2e/chromium';
+import { testPagesOrigin, stopTestPages } from './test-pages-server';
 import { benchmarkOrm, runRawWorkload, type Timing } from './sqlite-workload';
 import { randomBytes } from 'node:crypto';
 import { masterPasswordCheckValue, registerVaultKey, VaultKey } from '../src/vault/crypto';
@@ -31,8 +31,6 @@ import { passwordListsBench } from './password-lists';
 import { firstScreenBench } from './first-screen';
 
 // Another checkout may be running its own preview at the same time.
-const previewPort = Number(process.env.BENCH_PORT ?? 4175);
-const origin = `http://localhost:${previewPort}`;
 
 const rows = 10_000;
 const pageSize = 50;
@@ -96,95 +94,70 @@ async function nodeBench(): Promise<void> {
 }
 
 async function browserBench(): Promise<void> {
-  const build = spawn('npx', ['vite', 'build', '--mode', 'test-pages', '--logLevel', 'error'], {
-    stdio: 'inherit',
+  const origin = await testPagesOrigin();
+  // A profile on disk, as a phone keeps one: a throwaway profile is several times slower at storage.
+  const profile = mkdtempSync(join(tmpdir(), 'corvane-bench-'));
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath: chromiumPath(),
+    args: chromiumArgs,
   });
-  await new Promise<void>((resolve, reject) =>
-    build.on('exit', (code) => (code === 0 ? resolve() : reject(new Error('build failed')))),
+  const page = await context.newPage();
+  await page.goto(`${origin}/test-pages/sqlite.html`);
+  await page.waitForFunction(() => document.getElementById('status')?.textContent === 'ready');
+  const runs: { orm: Timing; raw: Timing; objectLayer: Timing; tripsMs: number }[] = [];
+  for (let i = 0; i <= rounds; i++)
+    runs.push(await page.evaluate(([n, size]) => window.corvaneTest.benchmark(n!, size!), [rows, pageSize]));
+  runs.shift(); // warm-up
+  // The raw side binds and reads through the same direct C calls as the app's worker: the floor.
+  report('chromium', pick(runs, 'orm'), pick(runs, 'raw'));
+  spreadLine(
+    'chromium',
+    'insert ratio',
+    runs.map((r) => r.orm.insertMs / r.raw.insertMs),
+    1.3,
   );
-  const server = spawn(
-    'npx',
-    ['vite', 'preview', '--mode', 'test-pages', '--port', String(previewPort), '--strictPort'],
-    {
-      stdio: 'ignore',
-      detached: true,
-    },
+  spreadLine(
+    'chromium',
+    'paged read ratio',
+    runs.map((r) => r.orm.readMs / r.raw.readMs),
+    1.3,
   );
-  try {
-    await new Promise((r) => setTimeout(r, 1500));
-    // A profile on disk, as a phone keeps one: a throwaway profile is several times slower at storage.
-    const profile = mkdtempSync(join(tmpdir(), 'corvane-bench-'));
-    const context = await chromium.launchPersistentContext(profile, {
-      executablePath: chromiumPath(),
-      args: chromiumArgs,
-    });
-    const page = await context.newPage();
-    await page.goto(`${origin}/test-pages/sqlite.html`);
-    await page.waitForFunction(() => document.getElementById('status')?.textContent === 'ready');
-    const runs: { orm: Timing; raw: Timing; objectLayer: Timing; tripsMs: number }[] = [];
-    for (let i = 0; i <= rounds; i++)
-      runs.push(
-        await page.evaluate(([n, size]) => window.corvaneTest.benchmark(n!, size!), [rows, pageSize]),
-      );
-    runs.shift(); // warm-up
-    // The raw side binds and reads through the same direct C calls as the app's worker: the floor.
-    report('chromium', pick(runs, 'orm'), pick(runs, 'raw'));
-    spreadLine(
-      'chromium',
-      'insert ratio',
-      runs.map((r) => r.orm.insertMs / r.raw.insertMs),
-      1.3,
-    );
-    spreadLine(
-      'chromium',
-      'paged read ratio',
-      runs.map((r) => r.orm.readMs / r.raw.readMs),
-      1.3,
-    );
-    // For comparison: raw code on the library's object layer, and the bare trips to the worker.
-    spreadLine(
-      'chromium',
-      'insert vs object-layer raw',
-      runs.map((r) => r.orm.insertMs / r.objectLayer.insertMs),
-      1.3,
-    );
-    spreadLine(
-      'chromium',
-      'read vs object-layer raw',
-      runs.map((r) => r.orm.readMs / r.objectLayer.readMs),
-      1.3,
-    );
-    console.log(
-      `chromium  ${`${Math.ceil(rows / pageSize) + 1} bare worker trips`.padEnd(28)} ${spread(
-        runs.map((r) => r.tripsMs),
-        1,
-      )} ms (what the paged read pays on top of the raw one, at the least)`,
-    );
-    // A page asked for from the page's thread cannot cost less than the raw read plus its trip.
-    spreadLine(
-      'chromium',
-      'paged read vs raw + trips',
-      runs.map((r) => r.orm.readMs / (r.raw.readMs + r.tripsMs)),
-      1.3,
-    );
-    const { unlock, change } = await page.evaluate((n) => window.corvaneTest.benchmarkUnlock(n), rounds + 1);
-    unlock.shift();
-    change.shift();
-    figureLines('chromium', 'login + first page (10k x 5)', unlock, 1.3);
-    figureLines('chromium', 'change master pw (10k x 5)', change, 1.5);
-    await context.close();
-    rmSync(profile, { recursive: true, force: true });
-    const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
-    await firstScreenBench(browser, origin);
-    await browser.close();
-  } finally {
-    // A server that never started (its port taken) is gone already; the error above is the one to see.
-    try {
-      if (server.pid) process.kill(-server.pid);
-    } catch {
-      // already ended
-    }
-  }
+  // For comparison: raw code on the library's object layer, and the bare trips to the worker.
+  spreadLine(
+    'chromium',
+    'insert vs object-layer raw',
+    runs.map((r) => r.orm.insertMs / r.objectLayer.insertMs),
+    1.3,
+  );
+  spreadLine(
+    'chromium',
+    'read vs object-layer raw',
+    runs.map((r) => r.orm.readMs / r.objectLayer.readMs),
+    1.3,
+  );
+  console.log(
+    `chromium  ${`${Math.ceil(rows / pageSize) + 1} bare worker trips`.padEnd(28)} ${spread(
+      runs.map((r) => r.tripsMs),
+      1,
+    )} ms (what the paged read pays on top of the raw one, at the least)`,
+  );
+  // A page asked for from the page's thread cannot cost less than the raw read plus its trip.
+  spreadLine(
+    'chromium',
+    'paged read vs raw + trips',
+    runs.map((r) => r.orm.readMs / (r.raw.readMs + r.tripsMs)),
+    1.3,
+  );
+  const { unlock, change } = await page.evaluate((n) => window.corvaneTest.benchmarkUnlock(n), rounds + 1);
+  unlock.shift();
+  change.shift();
+  figureLines('chromium', 'login + first page (10k x 5)', unlock, 1.3);
+  figureLines('chromium', 'change master pw (10k x 5)', change, 1.5);
+  await context.close();
+  rmSync(profile, { recursive: true, force: true });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+  await firstScreenBench(browser, origin);
+  await browser.close();
 }
 
 function pick(runs: { orm: Timing; raw: Timing }[], k: 'orm' | 'raw'): Timing {
@@ -275,14 +248,18 @@ async function vaultBench(): Promise<void> {
   rmSync(platform.root, { recursive: true, force: true });
 }
 
-if (!process.argv.includes('--browser-only')) {
-  await nodeBench();
-  await vaultBench();
-  generatorBench();
-}
-if (!process.argv.includes('--node-only')) await browserBench();
-await passwordListsBench(process.argv.includes('--node-only'));
-if (!process.argv.includes('--node-only')) {
-  const { passwordsScrollBench } = await import('./passwords-scroll');
-  await passwordsScrollBench();
+try {
+  if (!process.argv.includes('--browser-only')) {
+    await nodeBench();
+    await vaultBench();
+    generatorBench();
+  }
+  if (!process.argv.includes('--node-only')) await browserBench();
+  await passwordListsBench(process.argv.includes('--node-only'));
+  if (!process.argv.includes('--node-only')) {
+    const { passwordsScrollBench } = await import('./passwords-scroll');
+    await passwordsScrollBench();
+  }
+} finally {
+  stopTestPages();
 }
