@@ -14,6 +14,7 @@ export {
   CustomImageDrawerContext,
   iconViewKey,
   ItemIconView,
+  TileIcon,
   placeholderCustomImage,
 } from './ItemIconView';
 export type { IconChoiceTarget, UseIconChoiceTarget } from './icon-choice-context';
@@ -40,9 +41,9 @@ export {
   useOpenCollection,
 } from './CollectionsStrip';
 export type { CollectionTileProps } from './CollectionTile';
-export { CollectionTile, collectionTileHero, OpenButton } from './CollectionTile';
+export { CollectionTile, collectionTileHero } from './CollectionTile';
 export type { FloatingButtonProps } from './FloatingButton';
-export { FloatingButton } from './FloatingButton';
+export { FloatingButton, OpenButton } from './FloatingButton';
 export { BackButton, BarButton } from './BackButton';
 export type { AddToCollectionProps } from './AddToCollection';
 export { AddToCollection, showAddToCollection } from './AddToCollection';

@@ -1,19 +1,11 @@
-import type { ReactNode } from 'react';
 import { useRouteEntry } from '../../../platform/router/react';
-import {
-  AppIcon,
-  GroupedTile,
-  groupedTileRadiusSmall,
-  SharedAxisSwitcher,
-  type ItemPosition,
-} from '../../../ui/components';
+import { AppIcon, GroupedTile, SharedAxisSwitcher, type ItemPosition } from '../../../ui/components';
 import { previewOnLongPress, useLongPress } from '../../../ui/dialogs';
 import { useAppLocalizations } from '../../../ui/l10n';
-import { isArabicLocale } from '../../../ui/theme';
 import type { Collection } from '../../../vault/records';
-import { FloatingButton } from '../FloatingButton';
+import { OpenButton } from '../FloatingButton';
 import { heroName } from '../IconPickerField';
-import { ItemIconView, type IconCorners } from '../ItemIconView';
+import { TileIcon } from '../ItemIconView';
 import styles from './CollectionTile.module.css';
 
 export interface CollectionTileProps {
@@ -49,13 +41,6 @@ export function CollectionTile({ collection, onTap, onLongPress, position, selec
     );
   };
   const longPress = useLongPress(onLongPress ?? preview);
-  const corners = groupedTileRadiusSmall(position, isArabicLocale(l10n.localeName));
-  const iconCorners: IconCorners = [
-    corners.topLeft,
-    corners.topRight,
-    corners.bottomRight,
-    corners.bottomLeft,
-  ];
   const count = collection.passwords.length;
   return (
     <div className={styles.hero} style={{ viewTransitionName: heroName(heroTag) }} {...longPress}>
@@ -63,14 +48,7 @@ export function CollectionTile({ collection, onTap, onLongPress, position, selec
         position={position}
         onTap={onTap}
         selected={selected === true}
-        leading={
-          <ItemIconView
-            icon={collection.icon}
-            size={40}
-            borderRadius={iconCorners}
-            loading={collection.icon.referenceText === ''}
-          />
-        }
+        leading={<TileIcon icon={collection.icon} position={position} />}
         title={<span className={styles.name}>{collection.name}</span>}
         subtitle={
           <SharedAxisSwitcher
@@ -92,10 +70,4 @@ function SelectionMark({ selected }: { readonly selected: boolean }) {
       {selected && <AppIcon glyph="check" size={18} color="var(--md-sys-color-on-primary)" />}
     </span>
   );
-}
-
-/** The preview's floating button that opens the collection. */
-export function OpenButton({ onPress }: { readonly onPress: () => void }): ReactNode {
-  const l10n = useAppLocalizations();
-  return <FloatingButton glyph="open" label={l10n.openLabel} extended onPress={onPress} />;
 }

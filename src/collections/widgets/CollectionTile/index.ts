@@ -1,2 +1,2 @@
 export type { CollectionTileProps } from './CollectionTile';
-export { CollectionTile, collectionTileHero, OpenButton } from './CollectionTile';
+export { CollectionTile, collectionTileHero } from './CollectionTile';

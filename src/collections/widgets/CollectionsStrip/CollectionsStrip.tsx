@@ -9,7 +9,7 @@ import { CollectionsBloc } from '../../state';
 import { placeholderCollectionId } from '../../state';
 import { BouncingSquares } from '../BouncingSquares';
 import { collectionPaths } from '../collection-paths';
-import { OpenButton } from '../CollectionTile';
+import { OpenButton } from '../FloatingButton';
 import { heroName } from '../IconPickerField';
 import { ItemIconView } from '../ItemIconView';
 import styles from './CollectionsStrip.module.css';

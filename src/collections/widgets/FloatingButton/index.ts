@@ -1,2 +1,3 @@
 export type { FloatingButtonProps } from './FloatingButton';
 export { FloatingButton } from './FloatingButton';
+export { OpenButton } from './OpenButton';

@@ -2,3 +2,4 @@ export type { CustomImageDrawer, CustomImageDrawing } from './custom-image-drawe
 export { CustomImageDrawerContext, placeholderCustomImage } from './custom-image-drawer';
 export type { IconCorners, IconViewKey, ItemIconViewProps } from './ItemIconView';
 export { brandIconUrl, iconViewKey, ItemIconView } from './ItemIconView';
+export { TileIcon } from './TileIcon';

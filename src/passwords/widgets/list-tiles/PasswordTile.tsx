@@ -1,14 +1,13 @@
 import { useBlocState } from '../../../platform/bloc/react';
 import { useNavigator } from '../../../platform/router/react';
-import { AppIcon, GroupedTile, groupedTileRadiusSmall, type ItemPosition } from '../../../ui/components';
+import { AppIcon, GroupedTile, type ItemPosition } from '../../../ui/components';
 import { placeholderItemId, previewOnLongPress, useLongPress } from '../../../ui/dialogs';
 import { useAppLocalizations } from '../../../ui/l10n';
-import { isArabicLocale } from '../../../ui/theme';
 import type { PasswordEntry } from '../../../vault/records';
 import { SettingsBloc } from '../../../settings';
-import { FloatingButton } from '../../../collections/widgets/FloatingButton';
+import { OpenButton } from '../../../collections/widgets/FloatingButton';
 import { heroName } from '../../../collections/widgets/IconPickerField';
-import { ItemIconView, type IconCorners } from '../../../collections/widgets/ItemIconView';
+import { TileIcon } from '../../../collections/widgets/ItemIconView';
 import { passwordSubtitle } from './password-list-rules';
 import styles from './PasswordTile.module.css';
 
@@ -35,10 +34,7 @@ export function PasswordTile({ entry, onTap, position, selected = false, onSelec
       void previewOnLongPress(
         navigator,
         entry,
-        <FloatingButton
-          glyph="open"
-          label={l10n.openLabel}
-          extended
+        <OpenButton
           onPress={() => {
             if (navigator.canPop()) navigator.pop();
             onTap?.();
@@ -47,13 +43,6 @@ export function PasswordTile({ entry, onTap, position, selected = false, onSelec
         { heroTag: passwordTileHero(entry) },
       ),
   );
-  const corners = groupedTileRadiusSmall(position, isArabicLocale(l10n.localeName));
-  const iconCorners: IconCorners = [
-    corners.topLeft,
-    corners.topRight,
-    corners.bottomRight,
-    corners.bottomLeft,
-  ];
   const subtitle = showSubtitles && entry.fields.length > 0 ? passwordSubtitle(entry) : undefined;
   return (
     <div
@@ -65,14 +54,7 @@ export function PasswordTile({ entry, onTap, position, selected = false, onSelec
         position={position}
         onTap={onTap ?? noTap}
         selected={onSelect !== undefined && selected}
-        leading={
-          <ItemIconView
-            icon={entry.icon}
-            size={40}
-            borderRadius={iconCorners}
-            loading={entry.icon.referenceText === ''}
-          />
-        }
+        leading={<TileIcon icon={entry.icon} position={position} />}
         title={<span className={styles.title}>{entry.title}</span>}
         subtitle={subtitle === undefined ? undefined : <span className={styles.subtitle}>{subtitle}</span>}
         trailing={onSelect === undefined ? undefined : <span className={styles.markSpace} />}
