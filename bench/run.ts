@@ -110,31 +110,14 @@ async function browserBench(): Promise<void> {
   runs.shift(); // warm-up
   // The raw side binds and reads through the same direct C calls as the app's worker: the floor.
   report('chromium', pick(runs, 'orm'), pick(runs, 'raw'));
-  spreadLine(
-    'chromium',
-    'insert ratio',
-    runs.map((r) => r.orm.insertMs / r.raw.insertMs),
-    1.3,
-  );
-  spreadLine(
-    'chromium',
-    'paged read ratio',
-    runs.map((r) => r.orm.readMs / r.raw.readMs),
-    1.3,
-  );
-  // For comparison: raw code on the library's object layer, and the bare trips to the worker.
-  spreadLine(
-    'chromium',
-    'insert vs object-layer raw',
-    runs.map((r) => r.orm.insertMs / r.objectLayer.insertMs),
-    1.3,
-  );
-  spreadLine(
-    'chromium',
-    'read vs object-layer raw',
-    runs.map((r) => r.orm.readMs / r.objectLayer.readMs),
-    1.3,
-  );
+  // Beside the floor: raw code on the library's object layer, as most code uses it.
+  const ratios: [string, (r: (typeof runs)[number]) => number][] = [
+    ['insert ratio', (r) => r.orm.insertMs / r.raw.insertMs],
+    ['paged read ratio', (r) => r.orm.readMs / r.raw.readMs],
+    ['insert vs object-layer raw', (r) => r.orm.insertMs / r.objectLayer.insertMs],
+    ['read vs object-layer raw', (r) => r.orm.readMs / r.objectLayer.readMs],
+  ];
+  for (const [what, ratio] of ratios) spreadLine('chromium', what, runs.map(ratio), 1.3);
   console.log(
     `chromium  ${`${Math.ceil(rows / pageSize) + 1} bare worker trips`.padEnd(28)} ${spread(
       runs.map((r) => r.tripsMs),
