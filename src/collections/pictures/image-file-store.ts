@@ -3,6 +3,7 @@ import type { AppFolder } from '../../platform/folders';
 import type { PickedImage } from '../../platform/pictures';
 import { asFailure, MessageFailure } from '../../vault';
 import { isImagePath } from '../../vault/icons';
+import { isPictureName } from '../../vault/shared';
 import { randomFileId } from './random-file-id';
 
 /** The working folder inside the platform's cache folder, where edited pictures wait for a save. */
@@ -10,9 +11,6 @@ export const workingFolderName = 'corvane_cache';
 
 /** What pictures are called inside a backup; left over in the documents folder after a restore. */
 const extractedPrefix = 'extractable_';
-
-// The only names the app writes; a name from the database or a backup is read or deleted only if it is one.
-const pictureName = /^(extractable_)?[0-9A-F]{20}_img\.png$/;
 
 async function reported<T>(operation: () => Promise<T>): Promise<T> {
   try {
@@ -23,7 +21,7 @@ async function reported<T>(operation: () => Promise<T>): Promise<T> {
 }
 
 function checkedName(name: string): string {
-  if (!pictureName.test(name)) throw new MessageFailure(`Not a picture of this app: ${JSON.stringify(name)}`);
+  if (!isPictureName(name)) throw new MessageFailure(`Not a picture of this app: ${JSON.stringify(name)}`);
   return name;
 }
 

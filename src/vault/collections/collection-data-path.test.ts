@@ -199,14 +199,15 @@ describe('collections', () => {
 
   it('deletes a collection with its picture and memberships, never the passwords or other collections', async () => {
     const [a, b] = [await password('Alpha'), await password('Bravo')];
-    await documents.writeText('work_img.png', 'png');
-    await documents.writeText('home_img.png', 'png');
-    const work = await add('Work', [a, b], { icon: customImageIcon('work_img.png') });
-    await add('Home', [a], { icon: customImageIcon('home_img.png') });
-    expect(await collectionDaoOf(db).collectionIconPaths()).toEqual(['work_img.png', 'home_img.png']);
+    const [workPicture, homePicture] = ['0F3A9C2B71E44D5A8B6C_img.png', '1B2C3D4E5F60718293A4_img.png'];
+    await documents.writeText(workPicture, 'png');
+    await documents.writeText(homePicture, 'png');
+    const work = await add('Work', [a, b], { icon: customImageIcon(workPicture) });
+    await add('Home', [a], { icon: customImageIcon(homePicture) });
+    expect(await collectionDaoOf(db).collectionIconPaths()).toEqual([workPicture, homePicture]);
 
     expect(valueOf(await collections.remove.call(work.id!))).toBe(true);
-    expect(await documents.list()).toEqual(['corvane.sqlite', 'home_img.png']);
+    expect(await documents.list()).toEqual([homePicture, 'corvane.sqlite']);
     expect((await itemRows()).map((r) => r.passwordId)).toEqual([a]);
     expect((await db.orm.select().from(passwordTable)).map((p) => p.id)).toEqual([a, b]);
     expect(await memberTitles()).toEqual([['Home', ['Alpha']]]);

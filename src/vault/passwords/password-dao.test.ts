@@ -1,3 +1,5 @@
+import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { eq } from 'drizzle-orm';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { decryptValue, encryptAll, encryptValue, registerVaultKey, unregisterVaultKey } from '../crypto';
@@ -15,6 +17,8 @@ import { type NewPasswordRow, type PasswordDao, passwordDaoOf } from './password
 let env: ReturnType<typeof useTempPlatform>;
 let db: AppDatabase;
 const key = randomVaultKey();
+const picture = '0F3A9C2B71E44D5A8B6C_img.png';
+const otherPicture = 'extractable_1B2C3D4E5F60718293A4_img.png';
 
 beforeEach(() => {
   env = useTempPlatform();
@@ -212,9 +216,9 @@ describe('PasswordDao', () => {
 
   it('deletes an item with its fields, memberships and picture, and nothing else', async () => {
     const documents = await env.platform.documentsFolder();
-    await documents.writeText('pic_img.png', 'png');
-    await documents.writeText('other_img.png', 'png');
-    const id = await passwordDaoOf(db).insertPasswordWithFields(item('P', { iconReference: 'pic_img.png' }), [
+    await documents.writeText(picture, 'png');
+    await documents.writeText(otherPicture, 'png');
+    const id = await passwordDaoOf(db).insertPasswordWithFields(item('P', { iconReference: picture }), [
       { type: 1, order: 0, value: 'v' },
     ]);
     const other = await passwordDaoOf(db).insertPasswordWithFields(item('Q'), [
@@ -227,9 +231,25 @@ describe('PasswordDao', () => {
     expect(await passwordDaoOf(db).deletePasswordRows(id, documents)).toBe(1);
     expect((await db.orm.select().from(passwordFieldTable)).map((f) => f.passwordId)).toEqual([other]);
     expect((await db.orm.select().from(collectionItemTable)).map((c) => c.passwordId)).toEqual([other]);
-    expect(await documents.list()).toEqual(['corvane.sqlite', 'other_img.png']);
+    expect(await documents.list()).toEqual(['corvane.sqlite', otherPicture].sort());
     expect(await passwordDaoOf(db).deletePasswordRows(id, documents)).toBeNull();
   });
+
+  it.each(['photo.png', 'x/keep.png', `../${picture}`, `x/${picture}`])(
+    'deletes the item but no file when its icon %j is not a picture of the app',
+    async (reference) => {
+      const documents = await env.platform.documentsFolder();
+      // The files an outside name points at, or would once cut down to its last part.
+      for (const name of ['photo.png', 'keep.png', picture]) await documents.writeText(name, 'png');
+      mkdirSync(join(documents.path, 'x'));
+      for (const name of ['keep.png', picture]) writeFileSync(join(documents.path, 'x', name), 'png');
+      const id = await passwordDaoOf(db).insertPasswordWithFields(item('P', { iconReference: reference }), []);
+
+      expect(await passwordDaoOf(db).deletePasswordRows(id, documents)).toBe(1);
+      expect(await documents.list()).toEqual(['corvane.sqlite', picture, 'keep.png', 'photo.png'].sort());
+      expect(readdirSync(join(documents.path, 'x')).sort()).toEqual([picture, 'keep.png'].sort());
+    },
+  );
 
   it('writes nothing when adding fails part-way', async () => {
     await db.connection.execute({

@@ -1,19 +1,22 @@
 import type { AppFolder } from '../../platform/folders';
 
-const pictureEndings = ['.png', '.jpg', '.jpeg', '.webp', '.ico'];
+// The only names the app writes; a name from the database or a backup is read or deleted only if it is one.
+const pictureName = /^(extractable_)?[0-9A-F]{20}_img\.png$/;
 
-export function isImageFileName(reference: string): boolean {
-  return pictureEndings.some((ending) => reference.endsWith(ending));
+/** Whether `name` is a bare file name of one of the app's own pictures. */
+export function isPictureName(name: string): boolean {
+  return pictureName.test(name);
 }
 
 /**
- * Removes the picture an icon reference names, by its bare name only: nothing outside the documents
- * folder is touched. A missing file, or one that cannot be removed, does not undo the item's delete.
+ * Removes the picture an icon reference names when it is one of the app's own pictures; any other
+ * reference (a path, a file the app did not write) is left alone. A missing file, or one that cannot
+ * be removed, does not undo the item's delete.
  */
 export async function deleteStoredPicture(documents: AppFolder, reference: string): Promise<void> {
-  if (!isImageFileName(reference)) return;
+  if (!isPictureName(reference)) return;
   try {
-    await documents.delete(reference.slice(reference.lastIndexOf('/') + 1));
+    await documents.delete(reference);
   } catch {
     // The item is gone either way; a stray picture is cleaned with the others later.
   }
