@@ -1,7 +1,7 @@
 import { existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NodeFolder } from '../../platform/folders/node';
 import { MessageFailure } from '../../vault';
 import { customImageIcon, emojiIcon, type ItemIcon } from '../../vault/icons';
@@ -181,6 +181,25 @@ describe('ImageFileStore', () => {
       if (newIcon === edited) expect(existsSync(join(documents.path, newIcon.referenceText))).toBe(true);
       expect(names(working())).toEqual([]);
     });
+
+    it.each(['photo.png', 'x/keep.png', `../${other}`])(
+      'a written one whose old icon names the outside file %j is saved and deletes nothing',
+      async (reference) => {
+        fill(documents.path, { 'photo.png': 'p', 'keep.png': 'k' });
+        fill(join(documents.path, 'x'), { 'keep.png': 'k' });
+        const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+        // As a stored row gives it: the reference re-based on the documents folder.
+        const oldIcon = customImageIcon(`${documents.path}/${reference}`);
+
+        expect(await saveWithPicture(store, oldIcon, edited, write(true))).toBe(true);
+        expect(names(documents.path)).toEqual(
+          [other, edited.referenceText, 'keep.png', 'photo.png', 'x'].sort(),
+        );
+        expect(names(join(documents.path, 'x'))).toEqual(['keep.png']);
+        expect(warn).toHaveBeenCalledWith('saveWithPicture: the replaced picture stays: MessageFailure');
+        warn.mockRestore();
+      },
+    );
   });
 });
 

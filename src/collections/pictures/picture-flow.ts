@@ -1,3 +1,5 @@
+import { joinPath } from '../../platform';
+import { errorLabel } from '../../platform/bloc';
 import type { PickedImage } from '../../platform/pictures';
 import { customImageIcon, type CustomImageIcon, type ItemIcon } from '../../vault/icons';
 import {
@@ -70,7 +72,8 @@ export function loadStoredImageSelection(
 
 /**
  * The order a save keeps: commit the kept picture before the item is written, and delete the picture it
- * replaces only once the write went through, so a failed write loses neither.
+ * replaces only once the write went through, so a failed write loses neither. The write is what the
+ * save reports: an old picture that is refused or cannot be deleted stays where it is.
  */
 export async function saveWithPicture(
   store: ImageFileStore,
@@ -80,7 +83,14 @@ export async function saveWithPicture(
 ): Promise<boolean> {
   await store.commitStoredImages(newIcon?.kind === 'CustomImageIcon' ? { path: newIcon.file } : undefined);
   if (!(await write())) return false;
-  if (oldIcon?.kind === 'CustomImageIcon' && oldIcon.referenceText !== newIcon?.referenceText)
-    await store.deleteStoredImage(oldIcon.referenceText);
+  if (oldIcon?.kind === 'CustomImageIcon' && oldIcon.referenceText !== newIcon?.referenceText) {
+    // By the path it was read from: "x/<name>" or "../<name>" is a file outside, not the picture <name>.
+    const inDocuments = oldIcon.file === joinPath(store.documentsFolder.path, oldIcon.referenceText);
+    try {
+      await store.deleteStoredImage(inDocuments ? oldIcon.referenceText : oldIcon.file);
+    } catch (error) {
+      console.warn(`saveWithPicture: the replaced picture stays: ${errorLabel(error)}`);
+    }
+  }
   return true;
 }
