@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { prepareApp } from '../app';
+import { BuildSettings } from '../config';
 import { ServiceLocator } from '../platform/locator';
 import { PreferencesStore } from '../platform/preferences';
 import { settling, useTempPlatform } from '../test';
@@ -11,7 +12,12 @@ import {
   RegisterUseCase,
   UpdatePasswordHintUseCase,
 } from '../vault/auth';
-import { passwordHintPreferenceKey, PasswordHintStore, unregisterVaultKey } from '../vault/crypto';
+import {
+  encryptWithAppKey,
+  passwordHintPreferenceKey,
+  PasswordHintStore,
+  unregisterVaultKey,
+} from '../vault/crypto';
 import { AuthFailure, failure, MessageFailure, OperationFailure, type Result, success } from '../vault';
 import { ChangePasswordProgress, type ProgressStep, User, UserModel } from '../vault/records';
 import { AuthBloc } from './auth-bloc';
@@ -230,6 +236,25 @@ describe('the password hint', () => {
     const next = makeBloc();
     expect(next.state).toMatchObject({ hint: '', hasHint: true });
     expect((await next.send(new RevealHintEvent())).hint).toBe('blue door');
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['cleared in this run', () => makeBloc().send(new SetPasswordHintEvent(''))],
+    [
+      'left encrypted empty by an earlier run',
+      async () =>
+        preferences.setString(
+          passwordHintPreferenceKey,
+          await encryptWithAppKey('', locator.get(BuildSettings)),
+        ),
+    ],
+  ])('reads a hint %s as none', async (_, clear) => {
+    await registeredBefore('blue door');
+    await clear();
+    const next = makeBloc();
+    await next.send(...wrongTimes(10), new RevealHintEvent());
+    expect(next.state).toMatchObject({ hint: '', hasHint: false });
+    expect(makeBloc().state.hasHint).toBe(false);
   });
 
   it('stores the hint even when the vault refuses it', async () => {

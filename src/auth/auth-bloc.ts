@@ -136,9 +136,13 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     emit(this.#copy({ hint: saved, hasHint: saved !== '' }));
   }
 
-  /** Only a decrypted hint reaches the state; one that does not decrypt shows nothing. */
+  /**
+   * Only a decrypted hint reaches the state; one that does not decrypt shows nothing. A stored empty
+   * hint is gone once read, and the state no longer says there is one.
+   */
   async #revealHint(emit: Emitter<AuthState>): Promise<void> {
     const hint = await this.hintStore.readPasswordHint();
     if (hint !== '') emit(this.#copy({ hint }));
+    else emit(this.#copy({ hasHint: isHintStored(this.preferences) }));
   }
 }

@@ -27,7 +27,7 @@ describe('PasswordHintStore', () => {
     expect(await (await hintStore()).store.readPasswordHint()).toBe('');
   });
 
-  it.each(['', 'اسم قطتي الأولى', 'the 🐈 and the 🔑'])(
+  it.each(['اسم قطتي الأولى', 'the 🐈 and the 🔑'])(
     'saves %j encrypted and reads it back after a restart',
     async (hint) => {
       const first = await hintStore();
@@ -39,6 +39,21 @@ describe('PasswordHintStore', () => {
       expect(await again.store.readPasswordHint()).toBe(hint);
     },
   );
+
+  it('clears a hint by deleting its key, and removes an encrypted empty hint an earlier clear left', async () => {
+    const first = await hintStore();
+    await first.store.savePasswordHint('blue door');
+    await first.store.savePasswordHint('');
+    expect(first.backing.texts.has(passwordHintPreferenceKey)).toBe(false);
+
+    await first.preferences.setString(passwordHintPreferenceKey, await encryptWithAppKey('', settings));
+    const again = await hintStore(first.backing);
+    expect(await again.store.readPasswordHint()).toBe('');
+    expect([again.preferences.containsKey(passwordHintPreferenceKey), first.backing.texts.size]).toEqual([
+      false,
+      0,
+    ]);
+  });
 
   it.each([
     ['not Base64', (p: PreferencesStore) => p.setString(passwordHintPreferenceKey, 'not base64!')],

@@ -14,19 +14,28 @@ export class PasswordHintStore {
     this.#cipher = new AppKeyCipher(settings);
   }
 
-  /** The hint, or "" when none was saved. A stored value that does not decrypt also gives "": the login page must still open. */
+  /**
+   * The hint, or "" when none was saved. A stored value that does not decrypt also gives "": the login
+   * page must still open. A stored empty hint is one left by an earlier clear: it is removed, so that
+   * the key no longer says a hint exists.
+   */
   async readPasswordHint(): Promise<string> {
     const stored = this.#preferences.getString(passwordHintPreferenceKey);
     if (!stored) return '';
+    let hint: string;
     try {
-      return await this.#cipher.decrypt(stored);
+      hint = await this.#cipher.decrypt(stored);
     } catch {
       return '';
     }
+    if (hint === '') await this.#preferences.remove(passwordHintPreferenceKey);
+    return hint;
   }
 
+  /** An empty hint clears it: the key goes, rather than an encrypted empty text that reads as a hint. */
   async savePasswordHint(hint: string): Promise<string> {
-    await this.#preferences.setString(passwordHintPreferenceKey, await this.#cipher.encrypt(hint));
+    if (hint === '') await this.#preferences.remove(passwordHintPreferenceKey);
+    else await this.#preferences.setString(passwordHintPreferenceKey, await this.#cipher.encrypt(hint));
     return hint;
   }
 }
