@@ -172,6 +172,24 @@ describe('change of master password', () => {
     expect(derivations).toEqual(['old']);
   });
 
+  it('refuses an empty master password, to register or to change to, and writes nothing', async () => {
+    const empty = { ok: false, failure: new MessageFailure('The master password must not be empty.') };
+    expect(await register('')).toEqual(empty);
+    expect([await holder.database.orm.select().from(userTable), registeredVaultKey()]).toEqual([
+      [],
+      undefined,
+    ]);
+
+    await register('old');
+    const before = await holder.database.orm.select().from(userTable);
+    expect(await change('old', '')).toEqual([empty]);
+    expect(await holder.database.orm.select().from(userTable)).toEqual(before);
+    expect(registeredVaultKey()?.masterPassword).toBe('old');
+    await unregisterVaultKey();
+    expect((await login('')).ok).toBe(false);
+    expect((await login('old')).ok).toBe(true);
+  });
+
   it('keeps the old key registered and in force when a write fails', async () => {
     await register('old');
     const oldKey = registeredVaultKey();

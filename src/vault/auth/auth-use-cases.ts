@@ -4,6 +4,8 @@ import { ChangeMasterPasswordInput, PasswordHintInput } from './auth-inputs';
 import type { AuthRepository } from './auth-repository';
 
 const refused = (what: string) => failure(new MessageFailure(`Expected ${what}.`));
+// The screens refuse an empty field too; this holds for any caller, so "" never becomes the vault's key.
+const emptyPassword = () => failure(new MessageFailure('The master password must not be empty.'));
 
 /** The master password exactly as typed: it is never trimmed. */
 export class LoginUseCase {
@@ -18,7 +20,9 @@ export class LoginUseCase {
 export class RegisterUseCase {
   constructor(private readonly repository: AuthRepository) {}
   call(model: UserModel): Promise<Result<User>> {
-    return UserModel.is(model) ? this.repository.registerUser(model) : Promise.resolve(refused('a user'));
+    if (!UserModel.is(model)) return Promise.resolve(refused('a user'));
+    if (model.password === '') return Promise.resolve(emptyPassword());
+    return this.repository.registerUser(model);
   }
 }
 
@@ -36,6 +40,10 @@ export class ChangeMasterPasswordUseCase {
   async *call(input: ChangeMasterPasswordInput): AsyncGenerator<Result<ChangePasswordProgress>> {
     if (!ChangeMasterPasswordInput.is(input)) {
       yield refused('a change of master password');
+      return;
+    }
+    if (input.newPassword === '') {
+      yield emptyPassword();
       return;
     }
     yield* this.repository.changeMasterPassword(input);
