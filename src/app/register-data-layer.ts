@@ -2,6 +2,7 @@ import { BuildSettings } from '../config';
 import { serviceLocator, type ServiceLocator } from '../platform/locator';
 import { PreferencesStore } from '../platform/preferences';
 import { currentPlatform } from '../platform';
+import { generatorPreferenceKeys } from '../passwords';
 import {
   AuthLocalDataSource,
   AuthRepository,
@@ -74,8 +75,9 @@ function catalogueLookup(locator: ServiceLocator): GlyphLookup {
  * and the card use cases) with the backup subsystem.
  */
 export async function registerDataLayer(locator: ServiceLocator = serviceLocator): Promise<void> {
+  // The generator's old list of passwords in clear goes from the disk even when it no longer parses.
   await locator.registerPreResolved(PreferencesStore, () =>
-    PreferencesStore.open(currentPlatform().preferencesBacking()),
+    PreferencesStore.open(currentPlatform().preferencesBacking(), [generatorPreferenceKeys.storedPasswords]),
   );
   const holder = () => locator.get(DatabaseHolder);
   const documents = () => locator.get(documentsFolderToken);

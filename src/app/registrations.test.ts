@@ -5,6 +5,7 @@ import { BuildSettings } from '../config';
 import {
   EditPasswordCubit,
   GeneratorCubit,
+  generatorPreferenceKeys,
   NewPasswordCubit,
   PasswordSearchIndex,
   PasswordsBloc,
@@ -182,6 +183,15 @@ describe('prepareApp', () => {
     expect(registered).toMatchObject({ ok: true, value: { id: 1 } });
     expect(await documents.exists(databaseFileName)).toBe(true);
     expect(locator.get(DatabaseHolder).database).toBeDefined();
+  });
+
+  it("removes the generator's old list of passwords from the disk at start, also a damaged one", async () => {
+    env.platform.preferences.texts.set(
+      generatorPreferenceKeys.storedPasswords,
+      '{"kind":"stringList","value":["hunter2"',
+    );
+    await prepareApp(env.platform, locator);
+    expect(env.platform.preferences.texts.has(generatorPreferenceKeys.storedPasswords)).toBe(false);
   });
 
   it('forgets the decrypted search items when the vault is locked', async () => {

@@ -81,17 +81,66 @@ describe('PreferencesStore', () => {
     expect([store.keys(), backing.texts.size]).toEqual([[], 0]);
   });
 
-  it('goes on writing after a write the backing refused', async () => {
-    const backing = new MemoryPreferencesBacking();
-    let full = true;
-    const write = backing.write.bind(backing);
-    backing.write = (key, text) => (full ? Promise.reject(new Error('quota exceeded')) : write(key, text));
-    const store = await PreferencesStore.open(backing);
-    await expect(store.setString('a', 'x')).rejects.toThrow('quota exceeded');
-    expect(store.getString('a')).toBe('x');
-    full = false;
-    await store.setString('b', 'y');
-    expect([...backing.texts.keys()]).toEqual(['b']);
+  describe('a backing that refuses', () => {
+    /** A backing that refuses the next `refusals` changes. */
+    function refusing(texts: [string, string][] = [], refusals = Infinity) {
+      const backing = new MemoryPreferencesBacking(texts);
+      const state = { backing, refusals };
+      const refuse = <A extends unknown[]>(change: (...args: A) => Promise<void>) =>
+        ((...args: A) =>
+          state.refusals-- > 0
+            ? Promise.reject(new Error('quota exceeded'))
+            : change(...args)) as typeof change;
+      backing.write = refuse(backing.write.bind(backing));
+      backing.remove = refuse(backing.remove.bind(backing));
+      backing.clear = refuse(backing.clear.bind(backing));
+      return state;
+    }
+    const stored = JSON.stringify({ kind: 'string', value: 'old' });
+
+    it.each<[string, (store: PreferencesStore) => Promise<void>]>([
+      ['a write', (s) => s.setString('a', 'new')],
+      ['a write of another kind', (s) => s.setBool('a', true)],
+      ['a remove', (s) => s.remove('a')],
+      ['a clear', (s) => s.clear()],
+    ])('keeps the value it read before when it refuses %s, and answers the failure', async (_, change) => {
+      const state = refusing([['a', stored]]);
+      const store = await PreferencesStore.open(state.backing);
+      await expect(change(store)).rejects.toThrow('quota exceeded');
+      expect([store.keys(), store.getString('a')]).toEqual([['a'], 'old']);
+    });
+
+    it('reads a refused new key as absent, and goes on writing once the backing takes writes', async () => {
+      const state = refusing();
+      const store = await PreferencesStore.open(state.backing);
+      await expect(store.setBool('registered', true)).rejects.toThrow('quota exceeded');
+      expect(store.getBool('registered')).toBeUndefined();
+      state.refusals = 0;
+      await store.setBool('registered', true);
+      expect((await PreferencesStore.open(state.backing)).getBool('registered')).toBe(true);
+    });
+
+    it('lets a later write of the key stand when an earlier one is refused', async () => {
+      const backing = refusing([['a', stored]], 1).backing;
+      const store = await PreferencesStore.open(backing);
+      const first = store.setString('a', 'refused');
+      const second = store.setString('a', 'kept');
+      await expect(first).rejects.toThrow();
+      await second;
+      expect(store.getString('a')).toBe('kept');
+      expect((await PreferencesStore.open(backing)).getString('a')).toBe('kept');
+    });
+  });
+
+  it('removes the dropped keys from the backing at open, whether they parse or not', async () => {
+    const backing = new MemoryPreferencesBacking([
+      ['passwords', '{"kind":"stringList","value":["hunter2"]}'],
+      ['damaged', '["hunter2", "not a kind"'],
+      ['theme', '{"kind":"string","value":"dark"}'],
+    ]);
+    const store = await PreferencesStore.open(backing, ['passwords', 'damaged', 'absent']);
+    expect(store.keys()).toEqual(['theme']);
+    expect([...backing.texts.keys()]).toEqual(['theme']);
   });
 });
 

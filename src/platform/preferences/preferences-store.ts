@@ -48,25 +48,40 @@ function parse(text: string): PreferenceValue | undefined {
 
 /**
  * Typed key-value preferences. Reads come from memory; a write changes memory at once and then goes
- * through to the backing, in the order the writes were made. A value of another kind reads as absent.
+ * through to the backing, in the order the writes were made. A write the backing refuses puts back
+ * the value the backing still holds, and rejects. A value of another kind reads as absent.
  */
 export class PreferencesStore {
   readonly #backing: PreferencesBacking;
   readonly #values: Map<string, PreferenceValue>;
+  /** What the backing holds, as far as its answers told. */
+  readonly #stored: Map<string, PreferenceValue>;
+  /** The latest change of each key: only that one may put back a refused value. */
+  readonly #latest = new Map<string, symbol>();
   #writes: Promise<unknown> = Promise.resolve();
 
   private constructor(backing: PreferencesBacking, values: Map<string, PreferenceValue>) {
     this.#backing = backing;
     this.#values = values;
+    this.#stored = new Map(values);
   }
 
-  /** Reads every stored value once; one that cannot be read is left out. */
-  static async open(backing: PreferencesBacking): Promise<PreferencesStore> {
+  /**
+   * Reads every stored value once; one that cannot be read is left out. The texts under `dropKeys`
+   * are removed from the backing, read or not: they hold what must not stay stored.
+   */
+  static async open(
+    backing: PreferencesBacking,
+    dropKeys: readonly string[] = [],
+  ): Promise<PreferencesStore> {
     const values = new Map<string, PreferenceValue>();
-    for (const [key, text] of await backing.load()) {
+    const loaded = await backing.load();
+    for (const [key, text] of loaded) {
+      if (dropKeys.includes(key)) continue;
       const value = parse(text);
       if (value) values.set(key, value);
     }
+    for (const key of dropKeys) if (loaded.has(key)) await backing.remove(key);
     return new PreferencesStore(backing, values);
   }
 
@@ -129,13 +144,12 @@ export class PreferencesStore {
   }
 
   remove(key: string): Promise<void> {
-    this.#values.delete(key);
-    return this.#enqueue(() => this.#backing.remove(key));
+    return this.#change([key], undefined, () => this.#backing.remove(key));
   }
 
   clear(): Promise<void> {
-    this.#values.clear();
-    return this.#enqueue(() => this.#backing.clear());
+    const keys = [...new Set([...this.#values.keys(), ...this.#stored.keys()])];
+    return this.#change(keys, undefined, () => this.#backing.clear());
   }
 
   #read<K extends PreferenceKind>(key: string, kind: K): ValueByKind[K] | undefined {
@@ -144,9 +158,37 @@ export class PreferencesStore {
   }
 
   #write(key: string, value: PreferenceValue): Promise<void> {
-    this.#values.set(key, value);
     const text = JSON.stringify(value);
-    return this.#enqueue(() => this.#backing.write(key, text));
+    return this.#change([key], value, () => this.#backing.write(key, text));
+  }
+
+  /** Memory first; once the backing answered, what it holds is known, and a refusal puts it back. */
+  async #change(
+    keys: readonly string[],
+    value: PreferenceValue | undefined,
+    step: () => Promise<void>,
+  ): Promise<void> {
+    const change = Symbol();
+    for (const key of keys) {
+      this.#latest.set(key, change);
+      if (value) this.#values.set(key, value);
+      else this.#values.delete(key);
+    }
+    try {
+      await this.#enqueue(step);
+    } catch (error) {
+      for (const key of keys) {
+        if (this.#latest.get(key) !== change) continue;
+        const stored = this.#stored.get(key);
+        if (stored) this.#values.set(key, stored);
+        else this.#values.delete(key);
+      }
+      throw error;
+    }
+    for (const key of keys) {
+      if (value) this.#stored.set(key, value);
+      else this.#stored.delete(key);
+    }
   }
 
   #enqueue(step: () => Promise<void>): Promise<void> {
