@@ -65,11 +65,17 @@ describe('home passwords tab', () => {
   });
 
   it.each([
-    ['an empty vault', {}],
-    ['a vault whose items are all in collections', { items, collections: { All: ['Bank', 'Mail', 'Wifi'] } }],
-  ] as const)('shows the empty block for %s', async (_, setup) => {
+    ['an empty vault', {}, 'No passwords yet', 'Every password is in a collection'],
+    [
+      'a vault whose items are all in collections',
+      { items, collections: { All: ['Bank', 'Mail', 'Wifi'] } },
+      'Every password is in a collection',
+      'No passwords yet',
+    ],
+  ] as const)('shows the empty block for %s', async (_, setup, title, notTitle) => {
     await open(setup);
-    await waitFor(() => expect(screen.getByText('No passwords yet')).toBeDefined());
+    await waitFor(() => expect(screen.getByText(title)).toBeDefined());
+    expect(screen.queryByText(notTitle)).toBeNull();
     expect(screen.queryByRole('list', { name: 'Passwords' })).toBeNull();
   });
 

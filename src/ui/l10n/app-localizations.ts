@@ -370,6 +370,8 @@ export interface AppLocalizations {
   readonly passwordListAllLabel: string;
   readonly passwordListEmptyTitle: string;
   readonly passwordListEmptyText: string;
+  readonly passwordListAllInCollectionsTitle: string;
+  readonly passwordListAllInCollectionsText: string;
   readonly passwordListNoResultsTitle: string;
   readonly passwordListNoResultsText: string;
   /** The selection mark of a password tile, named by the item's title. */

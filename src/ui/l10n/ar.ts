@@ -349,6 +349,8 @@ export const ar: AppLocalizations = {
   passwordListAllLabel: 'كل كلمة مرور نشطة',
   passwordListEmptyTitle: 'لا توجد كلمات مرور بعد',
   passwordListEmptyText: 'أضف أول كلمة مرور بالزر أدناه.',
+  passwordListAllInCollectionsTitle: 'كل كلمات المرور في مجموعات',
+  passwordListAllInCollectionsText: 'تظهر هنا كلمات المرور التي ليست في أي مجموعة.',
   passwordListNoResultsTitle: 'لا توجد نتائج',
   passwordListNoResultsText: 'لا توجد كلمة مرور تطابق بحثك.',
   passwordListSelectLabel: (title) => `تحديد ${title}`,

@@ -345,6 +345,8 @@ export const de: AppLocalizations = {
   passwordListAllLabel: 'Jedes aktive Passwort',
   passwordListEmptyTitle: 'Noch keine Passwörter',
   passwordListEmptyText: 'Füge dein erstes Passwort mit der Schaltfläche unten hinzu.',
+  passwordListAllInCollectionsTitle: 'Jedes Passwort ist in einer Sammlung',
+  passwordListAllInCollectionsText: 'Passwörter, die in keiner Sammlung sind, erscheinen hier.',
   passwordListNoResultsTitle: 'Keine Ergebnisse',
   passwordListNoResultsText: 'Kein Passwort passt zu deiner Suche.',
   passwordListSelectLabel: (title) => `${title} auswählen`,

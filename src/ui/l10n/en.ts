@@ -338,6 +338,8 @@ export const en: AppLocalizations = {
   passwordListAllLabel: 'Every active password',
   passwordListEmptyTitle: 'No passwords yet',
   passwordListEmptyText: 'Add your first password with the button below.',
+  passwordListAllInCollectionsTitle: 'Every password is in a collection',
+  passwordListAllInCollectionsText: 'Passwords that are in no collection show up here.',
   passwordListNoResultsTitle: 'No results',
   passwordListNoResultsText: 'No password matches your search.',
   passwordListSelectLabel: (title) => `Select ${title}`,

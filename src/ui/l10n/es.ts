@@ -341,6 +341,8 @@ export const es: AppLocalizations = {
   passwordListAllLabel: 'Cada contraseña activa',
   passwordListEmptyTitle: 'Aún no hay contraseñas',
   passwordListEmptyText: 'Añade tu primera contraseña con el botón de abajo.',
+  passwordListAllInCollectionsTitle: 'Todas las contraseñas están en una colección',
+  passwordListAllInCollectionsText: 'Aquí aparecen las contraseñas que no están en ninguna colección.',
   passwordListNoResultsTitle: 'Sin resultados',
   passwordListNoResultsText: 'Ninguna contraseña coincide con tu búsqueda.',
   passwordListSelectLabel: (title) => `Seleccionar ${title}`,

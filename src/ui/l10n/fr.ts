@@ -348,6 +348,8 @@ export const fr: AppLocalizations = {
   passwordListAllLabel: 'Chaque mot de passe actif',
   passwordListEmptyTitle: 'Aucun mot de passe',
   passwordListEmptyText: 'Ajoutez votre premier mot de passe avec le bouton ci-dessous.',
+  passwordListAllInCollectionsTitle: 'Chaque mot de passe est dans une collection',
+  passwordListAllInCollectionsText: 'Les mots de passe qui ne sont dans aucune collection apparaissent ici.',
   passwordListNoResultsTitle: 'Aucun résultat',
   passwordListNoResultsText: 'Aucun mot de passe ne correspond à votre recherche.',
   passwordListSelectLabel: (title) => `Sélectionner ${title}`,

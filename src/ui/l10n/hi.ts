@@ -337,6 +337,8 @@ export const hi: AppLocalizations = {
   passwordListAllLabel: 'हर सक्रिय पासवर्ड',
   passwordListEmptyTitle: 'अभी कोई पासवर्ड नहीं',
   passwordListEmptyText: 'नीचे दिए बटन से अपना पहला पासवर्ड जोड़ें।',
+  passwordListAllInCollectionsTitle: 'हर पासवर्ड किसी संग्रह में है',
+  passwordListAllInCollectionsText: 'जो पासवर्ड किसी संग्रह में नहीं हैं, वे यहाँ दिखते हैं।',
   passwordListNoResultsTitle: 'कोई परिणाम नहीं',
   passwordListNoResultsText: 'कोई पासवर्ड आपकी खोज से मेल नहीं खाता।',
   passwordListSelectLabel: (title) => `${title} चुनें`,

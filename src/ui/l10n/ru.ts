@@ -338,6 +338,8 @@ export const ru: AppLocalizations = {
   passwordListAllLabel: 'Каждый активный пароль',
   passwordListEmptyTitle: 'Паролей пока нет',
   passwordListEmptyText: 'Добавьте первый пароль кнопкой внизу.',
+  passwordListAllInCollectionsTitle: 'Все пароли в коллекциях',
+  passwordListAllInCollectionsText: 'Здесь появляются пароли, которых нет ни в одной коллекции.',
   passwordListNoResultsTitle: 'Ничего не найдено',
   passwordListNoResultsText: 'Ни один пароль не подходит под запрос.',
   passwordListSelectLabel: (title) => `Выбрать ${title}`,

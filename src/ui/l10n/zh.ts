@@ -332,6 +332,8 @@ export const zh: AppLocalizations = {
   passwordListAllLabel: '所有有效的密码',
   passwordListEmptyTitle: '还没有密码',
   passwordListEmptyText: '用下方的按钮添加第一个密码。',
+  passwordListAllInCollectionsTitle: '所有密码都已在收藏夹中',
+  passwordListAllInCollectionsText: '不在任何收藏夹中的密码会显示在这里。',
   passwordListNoResultsTitle: '没有结果',
   passwordListNoResultsText: '没有与搜索匹配的密码。',
   passwordListSelectLabel: (title) => `选择${title}`,

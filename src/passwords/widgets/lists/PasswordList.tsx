@@ -61,7 +61,7 @@ export function PasswordList() {
   useEffect(() => {
     if (hiddenPage) bloc.add(new LoadMorePasswordsEvent(false));
   }, [bloc, hiddenPage, active.length]);
-  if (shown.length === 0) return <PasswordsEmptyView />;
+  if (shown.length === 0) return <PasswordsEmptyView allInCollections={active.length > 0} />;
   return (
     <PasswordTileList
       entries={shown}
