@@ -186,3 +186,31 @@ describe('PasswordPreview', () => {
     expect(shown.nav.location).toBe('/item-preview');
   });
 });
+
+describe('the two-factor section of PasswordPage', () => {
+  const secret = 'JBSWY3DPEHPK3PXP';
+  it.each([
+    [
+      'a key link whose codes differ from ours',
+      `otpauth://totp/Mail:alice?secret=${secret}&algorithm=SHA256`,
+      true,
+    ],
+    [
+      'a key link of our codes',
+      `  otpauth://totp/Mail:alice?issuer=Mail&secret=${secret.toLowerCase()}&digits=6`,
+      false,
+    ],
+  ])('takes the key out of %s pasted into the key field', async (_, link, notice) => {
+    const { harness: shown } = await showPage({ title: 'Mail', fields: [['username', 'alice']] });
+    fireEvent.click(screen.getByRole('switch', { name: 'Two-factor authentication' }));
+    const field = await screen.findByRole('textbox', { name: 'Two-factor key' });
+    fireEvent.change(field, { target: { value: link } });
+
+    expect((field as HTMLInputElement).value).toBe('JBSW Y3DP EHPK 3PXP');
+    expect(screen.queryByText('Codes may not match') !== null).toBe(notice);
+    fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
+    await waitFor(() =>
+      expect(shown.passwords.state.lastItem).toMatchObject({ has2fa: true, authKey: secret }),
+    );
+  });
+});

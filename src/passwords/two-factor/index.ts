@@ -8,10 +8,11 @@ export {
   totpPeriodSeconds,
   totpSecondsLeft,
 } from './totp';
-export type { TotpLinkParameter } from './two-factor-key';
+export type { PastedKeyLink, TotpLinkParameter } from './two-factor-key';
 export {
   cleanTwoFactorKey,
   isBase32Secret,
+  keyFromPastedLink,
   secretFromScan,
   twoFactorKeyFormatter,
   unsupportedTotpLinkParameters,

@@ -72,3 +72,16 @@ export function unsupportedTotpLinkParameters(raw: string | null | undefined): r
     return parameter === 'algorithm' ? given !== value : Number(given) !== Number(value);
   });
 }
+
+/** A pasted key link, read as the scanner reads it. */
+export interface PastedKeyLink {
+  /** The link's secret; "" when it has none that is a key. */
+  readonly key: string;
+  readonly unsupported: readonly TotpLinkParameter[];
+}
+
+/** What a key field makes of a pasted text: a key link's secret with its warning; null for any other text. */
+export function keyFromPastedLink(text: string): PastedKeyLink | null {
+  if (!/^\s*otpauth:/i.test(text)) return null;
+  return { key: secretFromScan(text) ?? '', unsupported: unsupportedTotpLinkParameters(text) };
+}

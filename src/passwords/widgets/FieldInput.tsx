@@ -13,7 +13,7 @@ import {
   type PasswordStrength,
 } from '../generator';
 import { applyInputFormatters, textWithCaretAtEnd, type TextInputFormatter } from '../input-formatting';
-import { secretFromScan, unsupportedTotpLinkParameters } from '../two-factor';
+import { keyFromPastedLink } from '../two-factor';
 import { EyeButton, FieldIconButton } from './field-buttons';
 import { openFieldDatePicker, pickedFieldDateText } from './field-date-picker';
 import { fieldTypeGlyph, fieldTypeHint, fieldTypeLabel, fieldValidationTexts } from './field-type-texts';
@@ -102,12 +102,13 @@ export function FieldInput(props: FieldInputProps) {
   if (type === 'authCode') {
     // A pasted key link gives its key; one whose codes differ from ours gets a notice.
     const fromLink: TextInputFormatter = (_old, next) => {
-      if (!/^\s*otpauth:/i.test(next.text)) {
+      const link = keyFromPastedLink(next.text);
+      if (!link) {
         if (next.text === '') setLinkNotice(false);
         return next;
       }
-      setLinkNotice(unsupportedTotpLinkParameters(next.text).length > 0);
-      return textWithCaretAtEnd(secretFromScan(next.text) ?? '');
+      setLinkNotice(link.unsupported.length > 0);
+      return textWithCaretAtEnd(link.key);
     };
     formatters = [fromLink, ...formatters];
   }

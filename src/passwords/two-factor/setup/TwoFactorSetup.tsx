@@ -24,7 +24,12 @@ import { TextController } from '../../../ui/kit';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { PasswordsBloc, type PasswordsState } from '../..';
 import { textWithCaretAtEnd } from '../../input-formatting';
-import { twoFactorKeyFormatter, validateTwoFactorKey } from '..';
+import {
+  keyFromPastedLink,
+  twoFactorKeyFormatter,
+  validateTwoFactorKey,
+  type TotpLinkParameter,
+} from '..';
 import { FieldValueView } from '../../widgets';
 import { qrScannerPath, type ScannedKey } from '../scanner';
 import styles from './TwoFactorSetup.module.css';
@@ -47,7 +52,7 @@ import {
 } from './two-factor-setup';
 
 /** The key field keeps letters and digits only, upper case, in groups of four. */
-const keyFormatter: InputFormatter = (next, previous) =>
+const groupedKey: InputFormatter = (next, previous) =>
   twoFactorKeyFormatter(textWithCaretAtEnd(previous), textWithCaretAtEnd(next)).text;
 
 /** The password page's section that switches the item's two-factor key on and off and edits it. */
@@ -60,6 +65,13 @@ export function TwoFactorSetup() {
   const [state, setState] = useState<TwoFactorSetupState>(() => resetTwoFactorSetup(passwordsBloc.state));
   const [keyField] = useState(() => new TextController(state.keyText));
   const form = useRef<AppFormHandle>(null);
+  // A pasted key link gives its key and its warning, as the scanner and the edit form's field do.
+  const pastedLink = useRef<readonly TotpLinkParameter[] | undefined>(undefined);
+  const keyFormatter: InputFormatter = (next, previous) => {
+    const link = keyFromPastedLink(next);
+    pastedLink.current = link?.unsupported;
+    return groupedKey(link ? link.key : next, previous);
+  };
   const mounted = useRef(false);
   const page = useRouteEntry();
   // A page covered by the scanner runs no effects, yet it is still there: its entry is on the stack.
@@ -164,7 +176,11 @@ export function TwoFactorSetup() {
             prefixIcon={<AppIcon glyph="key" />}
             inputFormatters={[keyFormatter]}
             validator={(text) => validateTwoFactorKey(text, t.twoFactorKeyError) ?? undefined}
-            onChange={(text) => setState((current) => withTypedKey(current, text))}
+            onChange={(text) => {
+              const fromLink = pastedLink.current;
+              pastedLink.current = undefined;
+              setState((current) => withTypedKey(current, text, fromLink));
+            }}
             onSubmit={confirm}
             inputAction="done"
           />

@@ -79,11 +79,18 @@ export const withScannedKey = (state: TwoFactorSetupState, scanned: ScannedKey):
   unsupported: scanned.unsupported,
 });
 
-/** A typed key is no longer the scanned link's, so its warning goes. */
-export const withTypedKey = (state: TwoFactorSetupState, keyText: string): TwoFactorSetupState => ({
+/**
+ * A typed key is no longer the scanned link's, so its warning goes; a pasted link's key comes with
+ * the warning of that link (`fromLink`).
+ */
+export const withTypedKey = (
+  state: TwoFactorSetupState,
+  keyText: string,
+  fromLink?: readonly TotpLinkParameter[],
+): TwoFactorSetupState => ({
   ...state,
   keyText,
-  unsupported: keyText === state.keyText ? state.unsupported : [],
+  unsupported: fromLink ?? (keyText === state.keyText ? state.unsupported : []),
 });
 
 /** What confirming the key field does: a new state, an event to send, or nothing. */
