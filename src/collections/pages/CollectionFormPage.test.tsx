@@ -1,11 +1,14 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { useTempPlatform } from '../../test';
+import { randomVaultKey, useTempPlatform, valueOf } from '../../test';
 import { failure, OperationFailure } from '../../vault';
 import { AddCollectionUseCase, CollectionRepository } from '../../vault/collections';
-import { textIcon } from '../../vault/icons';
-import type { Collection, CollectionModel } from '../../vault/records';
+import { registerVaultKey, unregisterVaultKey } from '../../vault/crypto';
+import { customImageIcon, textIcon } from '../../vault/icons';
+import { CollectionModel, type Collection } from '../../vault/records';
 import { toasts } from '../../ui/dialogs';
+import { ImageFileStore } from '../pictures';
+import { CollectionPictureStoreContext } from './collection-pictures';
 import { collection, collectionsHarness } from './collections-view-fixture';
 import EditCollectionPage from './EditCollectionPage';
 import NewCollectionPage from './NewCollectionPage';
@@ -22,8 +25,10 @@ class RefusedAdd extends AddCollectionUseCase {
 let harness: Awaited<ReturnType<typeof collectionsHarness>> | undefined;
 afterEach(async () => {
   cleanup();
+  act(() => toasts.hide());
   await harness?.dispose();
   harness = undefined;
+  await unregisterVaultKey();
 });
 
 async function newPage(env: ReturnType<typeof useTempPlatform>) {
@@ -99,5 +104,40 @@ describe('EditCollectionPage', () => {
     act(() => void shown.nav.back());
     expect(await screen.findByRole('alertdialog')).toBeDefined();
     expect(shown.nav.location).toBe('/edit-collection-page');
+  });
+
+  it('saves a new icon over one that names a file outside its pictures, deleting no file', async () => {
+    const shown = await collectionsHarness(useTempPlatform());
+    harness = shown;
+    registerVaultKey(randomVaultKey());
+    const store = shown.locator.get(ImageFileStore);
+    const documents = store.documentsFolder;
+    const picture = '0F3A9C2B71E44D5A8B6C_img.png';
+    for (const name of ['photo.png', picture]) await documents.writeText(name, 'png');
+    const added = valueOf(
+      await shown.locator.get(AddCollectionUseCase).call(
+        CollectionModel.make({
+          id: null,
+          name: 'Home',
+          icon: customImageIcon(`${documents.path}/photo.png`),
+          passwords: [],
+          createdAt: new Date(Date.UTC(2024, 0, 1)),
+          updatedAt: new Date(Date.UTC(2024, 0, 1)),
+        }),
+      ),
+    );
+    act(() => shown.form.loadCollectionIntoForm(added, true));
+    shown.mount(
+      <CollectionPictureStoreContext value={store}>
+        <EditCollectionPage />
+      </CollectionPictureStoreContext>,
+      '/edit-collection-page',
+    );
+    act(() => shown.form.setCollectionIcon(textIcon('House.ti')));
+    save();
+
+    await waitFor(() => expect(shown.nav.location).toBe('/'));
+    expect(shownMessages()).toEqual(['Collection updated']);
+    expect((await documents.list()).sort()).toEqual([picture, 'corvane.sqlite', 'photo.png'].sort());
   });
 });
