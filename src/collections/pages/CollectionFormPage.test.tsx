@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { randomVaultKey, useTempPlatform, valueOf } from '../../test';
 import { failure, OperationFailure } from '../../vault';
 import { AddCollectionUseCase, CollectionRepository } from '../../vault/collections';
@@ -114,6 +114,7 @@ describe('EditCollectionPage', () => {
     const documents = store.documentsFolder;
     const picture = '0F3A9C2B71E44D5A8B6C_img.png';
     for (const name of ['photo.png', picture]) await documents.writeText(name, 'png');
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const added = valueOf(
       await shown.locator.get(AddCollectionUseCase).call(
         CollectionModel.make({
@@ -139,5 +140,6 @@ describe('EditCollectionPage', () => {
     await waitFor(() => expect(shown.nav.location).toBe('/'));
     expect(shownMessages()).toEqual(['Collection updated']);
     expect((await documents.list()).sort()).toEqual([picture, 'corvane.sqlite', 'photo.png'].sort());
+    warn.mockRestore();
   });
 });
