@@ -38,7 +38,9 @@ export class LinkLauncher {
 
   /** A component's page on its package registry. */
   openPackagePage(packageName: string): void {
-    this.#openSet(`${this.links.registryPrefix}${encodeURIComponent(packageName).replace(/%2F/g, '/')}`);
+    // A scoped name keeps its "@" and "/", as the registry's own addresses do.
+    const path = encodeURIComponent(packageName).replace(/%40/g, '@').replace(/%2F/g, '/');
+    this.#openSet(`${this.links.registryPrefix}${path}`);
   }
 
   // Opening reports nothing: a blocked window leaves the user where they are.
