@@ -9,9 +9,13 @@ export function openMailLink(link: string): boolean {
   } catch {
     return false;
   }
-  const location = (globalThis as { location?: Pick<Location, 'assign'> }).location;
-  if (url.protocol !== 'mailto:' || typeof location?.assign !== 'function') return false;
-  // The page stays: the browser passes a mail address on to the mail app instead of leaving.
-  location.assign(url.href);
+  if (url.protocol !== 'mailto:' || typeof document === 'undefined') return false;
+  // A followed link, not a navigation: the page stays while the browser passes the address on.
+  const anchor = document.createElement('a');
+  anchor.href = url.href;
+  anchor.hidden = true;
+  document.body.append(anchor);
+  anchor.click();
+  anchor.remove();
   return true;
 }
