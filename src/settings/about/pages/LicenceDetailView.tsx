@@ -33,7 +33,9 @@ export function LicenceDetailView({ detail, gutter, leading, nested }: LicenceDe
       <header className={nested ? styles.detailBar : styles.cardBar}>
         {leading}
         <div className={styles.detailTitles}>
-          <h2 className={styles.detailTitle}>{detail.packageName}</h2>
+          <h2 className={styles.detailTitle}>
+            <bdi>{detail.packageName}</bdi>
+          </h2>
           <span className={styles.detailSubtitle}>{texts.licenceCount(detail.licences.length)}</span>
         </div>
       </header>

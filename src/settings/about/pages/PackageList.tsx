@@ -35,7 +35,7 @@ export function PackageList({ state, selected, onOpen }: PackageListProps) {
         {data.packages.map((name, index) => (
           <li key={name}>
             <GroupedTile
-              title={name}
+              title={<bdi>{name}</bdi>}
               subtitle={texts.licenceCount(countOf(data, name))}
               position="alone"
               color="transparent"

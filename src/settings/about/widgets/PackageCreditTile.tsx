@@ -10,7 +10,8 @@ export interface PackageCreditTileProps {
 export function PackageCreditTile({ name, position, onTap }: PackageCreditTileProps) {
   return (
     <GroupedTile
-      title={name}
+      // Package names read left to right in Arabic too: "@scope/name", not "scope/name@".
+      title={<bdi>{name}</bdi>}
       position={position}
       onTap={onTap}
       trailing={<AppIcon glyph="arrowEnd" size={20} mirrored />}
