@@ -374,4 +374,9 @@ export interface AppLocalizations {
   readonly passwordListNoResultsText: string;
   /** The selection mark of a password tile, named by the item's title. */
   readonly passwordListSelectLabel: (title: string) => string;
+  // Cards: empty tab and style swatches
+  readonly cardsEmptyTitle: string;
+  readonly cardsEmptyMessage: string;
+  /** A style swatch, named by its number counted from 1. */
+  readonly cardStyleLabel: (number: number) => string;
 }

@@ -352,4 +352,8 @@ export const ar: AppLocalizations = {
   passwordListNoResultsTitle: 'لا توجد نتائج',
   passwordListNoResultsText: 'لا توجد كلمة مرور تطابق بحثك.',
   passwordListSelectLabel: (title) => `تحديد ${title}`,
+  // Cards: empty tab and style swatches
+  cardsEmptyTitle: 'لا توجد بطاقات بعد',
+  cardsEmptyMessage: 'أضف أول بطاقة دفع بالزر أدناه.',
+  cardStyleLabel: (number) => `نمط البطاقة ${number}`,
 };

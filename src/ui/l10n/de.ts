@@ -348,4 +348,8 @@ export const de: AppLocalizations = {
   passwordListNoResultsTitle: 'Keine Ergebnisse',
   passwordListNoResultsText: 'Kein Passwort passt zu deiner Suche.',
   passwordListSelectLabel: (title) => `${title} auswählen`,
+  // Cards: empty tab and style swatches
+  cardsEmptyTitle: 'Noch keine Karten',
+  cardsEmptyMessage: 'Füge deine erste Zahlungskarte mit der Schaltfläche unten hinzu.',
+  cardStyleLabel: (number) => `Kartenstil ${number}`,
 };

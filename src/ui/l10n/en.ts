@@ -341,4 +341,8 @@ export const en: AppLocalizations = {
   passwordListNoResultsTitle: 'No results',
   passwordListNoResultsText: 'No password matches your search.',
   passwordListSelectLabel: (title) => `Select ${title}`,
+  // Cards: empty tab and style swatches
+  cardsEmptyTitle: 'No cards yet',
+  cardsEmptyMessage: 'Add your first payment card with the button below.',
+  cardStyleLabel: (number) => `Card style ${number}`,
 };

@@ -344,4 +344,8 @@ export const es: AppLocalizations = {
   passwordListNoResultsTitle: 'Sin resultados',
   passwordListNoResultsText: 'Ninguna contraseña coincide con tu búsqueda.',
   passwordListSelectLabel: (title) => `Seleccionar ${title}`,
+  // Cards: empty tab and style swatches
+  cardsEmptyTitle: 'Aún no hay tarjetas',
+  cardsEmptyMessage: 'Añade tu primera tarjeta de pago con el botón de abajo.',
+  cardStyleLabel: (number) => `Estilo de tarjeta ${number}`,
 };

@@ -351,4 +351,8 @@ export const fr: AppLocalizations = {
   passwordListNoResultsTitle: 'Aucun résultat',
   passwordListNoResultsText: 'Aucun mot de passe ne correspond à votre recherche.',
   passwordListSelectLabel: (title) => `Sélectionner ${title}`,
+  // Cards: empty tab and style swatches
+  cardsEmptyTitle: 'Aucune carte pour le moment',
+  cardsEmptyMessage: 'Ajoutez votre première carte de paiement avec le bouton ci-dessous.',
+  cardStyleLabel: (number) => `Style de carte ${number}`,
 };

@@ -340,4 +340,8 @@ export const hi: AppLocalizations = {
   passwordListNoResultsTitle: 'कोई परिणाम नहीं',
   passwordListNoResultsText: 'कोई पासवर्ड आपकी खोज से मेल नहीं खाता।',
   passwordListSelectLabel: (title) => `${title} चुनें`,
+  // Cards: empty tab and style swatches
+  cardsEmptyTitle: 'अभी कोई कार्ड नहीं',
+  cardsEmptyMessage: 'नीचे दिए बटन से अपना पहला भुगतान कार्ड जोड़ें।',
+  cardStyleLabel: (number) => `कार्ड शैली ${number}`,
 };

@@ -341,4 +341,8 @@ export const ru: AppLocalizations = {
   passwordListNoResultsTitle: 'Ничего не найдено',
   passwordListNoResultsText: 'Ни один пароль не подходит под запрос.',
   passwordListSelectLabel: (title) => `Выбрать ${title}`,
+  // Cards: empty tab and style swatches
+  cardsEmptyTitle: 'Карт пока нет',
+  cardsEmptyMessage: 'Добавьте первую платёжную карту кнопкой внизу.',
+  cardStyleLabel: (number) => `Стиль карты ${number}`,
 };

@@ -335,4 +335,8 @@ export const zh: AppLocalizations = {
   passwordListNoResultsTitle: '没有结果',
   passwordListNoResultsText: '没有与搜索匹配的密码。',
   passwordListSelectLabel: (title) => `选择${title}`,
+  // Cards: empty tab and style swatches
+  cardsEmptyTitle: '还没有卡片',
+  cardsEmptyMessage: '用下方的按钮添加第一张支付卡。',
+  cardStyleLabel: (number) => `卡片样式 ${number}`,
 };
