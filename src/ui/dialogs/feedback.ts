@@ -15,13 +15,25 @@ export const feedbackVibration = Object.freeze({
   sharpness: 0.5,
 });
 
-/** A short vibration; never fails, and a device without a vibrator just stays still. */
-export async function vibrateFeedback(): Promise<void> {
+/** The request of a heavy impact: a longer, full-strength pulse than the tick. */
+export const heavyImpactVibration = Object.freeze({ ...feedbackVibration, duration: 25, amplitude: 255 });
+
+async function vibrate(request: object): Promise<void> {
   try {
-    await currentPlatform().methodChannel(vibrationChannelName).invoke(vibrateMethod, feedbackVibration);
+    await currentPlatform().methodChannel(vibrationChannelName).invoke(vibrateMethod, request);
   } catch {
     // Feedback only: nothing to tell the user.
   }
+}
+
+/** A short vibration; never fails, and a device without a vibrator just stays still. */
+export function vibrateFeedback(): Promise<void> {
+  return vibrate(feedbackVibration);
+}
+
+/** The heavy haptic impact of a playful tap; never fails, like the tick. */
+export function heavyImpactFeedback(): Promise<void> {
+  return vibrate(heavyImpactVibration);
 }
 
 /**
