@@ -1,12 +1,12 @@
 import { TextController } from '../../ui/kit';
-import { caretAfterMask, maskText, maskTranslator } from './masks';
+import { caretAfterMask, maskText } from './masks';
 
 /**
  * A text controller that keeps its text in the form of its mask: every change is masked again, and the
  * text is set only when masking changed it (which calls the listener once more, finding nothing to do).
  */
 export class MaskedTextController extends TextController {
-  readonly translator = maskTranslator;
+  /** The text as the controller last left it. */
   #lastText = '';
 
   constructor(
@@ -16,11 +16,6 @@ export class MaskedTextController extends TextController {
     super(text);
     this.subscribe(() => this.#remask());
     this.#remask();
-  }
-
-  /** The text as the controller last left it. */
-  get lastText(): string {
-    return this.#lastText;
   }
 
   #remask(): void {
