@@ -99,6 +99,8 @@ export function AppTextField(props: AppTextFieldProps) {
     const input = field.current?.querySelector<HTMLInputElement | HTMLTextAreaElement>('input, textarea');
     const { start, end } = value.selection;
     if (!input || start < 0 || input.ownerDocument.activeElement !== input || input.value !== value.text) return;
+    // An e-mail or number input has no selection to set (its selectionStart is null).
+    if (input.selectionStart === null) return;
     if (input.selectionStart !== start || input.selectionEnd !== end) input.setSelectionRange(start, end);
   }, [value]);
   const [direction, setDirection] = useState<TextDirection>(
