@@ -14,7 +14,7 @@ import {
 import { MemoryPreferencesBacking, PreferencesStore } from '../../platform/preferences';
 import { type PaymentCard, PaymentCardModel } from '../../vault/records';
 import type { OrderType } from '../../vault/shared';
-import { useTempPlatform, valueOf } from '../../test';
+import { numbered, openVault, recorded, useTempPlatform, valueOf } from '../../test';
 import { CardsBloc } from './cards-bloc';
 import {
   AddCardEvent,
@@ -29,7 +29,6 @@ import {
 } from './cards-events';
 import { cardsOrderTypePreferenceKey, cardsReverseOrderPreferenceKey } from './cards-preferences';
 import type { CardsState } from './cards-state';
-import { numbered, openVault, recorded } from './item-lists-fixture';
 
 let env: ReturnType<typeof useTempPlatform>;
 let vault: Awaited<ReturnType<typeof openVault>>;

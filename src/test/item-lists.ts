@@ -1,7 +1,8 @@
-import { MemoryPreferencesBacking, PreferencesStore } from '../../platform/preferences';
-import { registerVaultKey, unregisterVaultKey } from '../../vault/crypto';
-import { DatabaseHolder } from '../../vault/database';
-import { randomVaultKey, type useTempPlatform } from '../../test';
+import { MemoryPreferencesBacking, PreferencesStore } from '../platform/preferences';
+import { registerVaultKey, unregisterVaultKey } from '../vault/crypto';
+import { DatabaseHolder } from '../vault/database';
+import { randomVaultKey } from './keys';
+import type { useTempPlatform } from './node-vault';
 
 interface Listing<Q, R> {
   call(query: Q): Promise<R>;
@@ -50,9 +51,6 @@ export async function openVault(env: ReturnType<typeof useTempPlatform>) {
     },
   };
 }
-
-/** Lets pending promise callbacks, and the worker's answers behind them, run. */
-export const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 export const numbered = (prefix: string, count: number) =>
   Array.from({ length: count }, (_, i) => `${prefix}${String(i + 1).padStart(3, '0')}`);
