@@ -16,7 +16,6 @@ export {
   initialCardsState,
   ItemListStatus,
   itemListStatuses,
-  itemListStatusText,
   ListReads,
   listNamed,
   LoadMoreCardsEvent,

@@ -15,6 +15,6 @@ export { cardsOrderTypePreferenceKey, cardsReverseOrderPreferenceKey } from './c
 export type { CardsStateChanges, ListEnds } from './cards-state';
 export { CardsState, initialCardsState } from './cards-state';
 export { registerCardsBloc } from './cards-registration';
-export { ItemListStatus, itemListStatuses, itemListStatusText } from './item-list-status';
+export { ItemListStatus, itemListStatuses } from './item-list-status';
 export type { ListName } from './item-lists';
 export { appended, atTop, holdsId, ListReads, listNamed, withoutId } from './item-lists';

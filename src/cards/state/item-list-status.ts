@@ -5,7 +5,3 @@ export const itemListStatuses = ['idle', 'loading', 'loadingMore', 'loaded', 'ar
 export type ItemListStatus = (typeof itemListStatuses)[number];
 
 export const ItemListStatus = membersOf(itemListStatuses);
-
-export function itemListStatusText(status: ItemListStatus): string {
-  return `ItemListStatus.${status}`;
-}

@@ -138,13 +138,9 @@ export class Bloc<E extends object, S, F = UnansweredRequestError> extends Cubit
 
   #send(event: E, completion?: Completion<F>): void {
     const route = this.#routeFor(event);
-    const refusal = !route
-      ? new UnhandledEventError(this.constructor.name, eventName(event))
-      : completion && !route.answers
-        ? new NotARequestError(this.constructor.name, eventName(event))
-        : undefined;
-    if (route && !refusal) return route.send(event, completion);
-    this.onError(refusal);
+    if (route && (route.answers || !completion)) return route.send(event, completion);
+    const [bloc, name] = [this.constructor.name, eventName(event)];
+    this.onError(route ? new NotARequestError(bloc, name) : new UnhandledEventError(bloc, name));
     completion?.settle(this.#unanswered('unhandled'));
   }
 
