@@ -52,3 +52,31 @@ export {
   selectedSwatchRadius,
   swatchRadius,
 } from './widgets';
+// Cards list state
+export {
+  AddCardEvent,
+  appended,
+  atTop,
+  CardsBloc,
+  CardsEvent,
+  CardsState,
+  ChangeCardSortEvent,
+  ChangeCardSortOrderEvent,
+  cardsOrderTypePreferenceKey,
+  cardsReverseOrderPreferenceKey,
+  DeleteCardEvent,
+  FetchCardsEvent,
+  holdsId,
+  initialCardsState,
+  ItemListStatus,
+  itemListStatuses,
+  ListReads,
+  listNamed,
+  LoadMoreCardsEvent,
+  registerCardsBloc,
+  SelectCardEvent,
+  ToggleCardArchiveEvent,
+  UpdateCardEvent,
+  withoutId,
+} from './state';
+export type { CardsStateChanges, ListEnds, ListName } from './state';
