@@ -32,6 +32,7 @@ const pages = (mode: string): Record<string, string> => {
     input.passwordForms = resolve(import.meta.dirname, 'test-pages/password-forms.html');
     input.passwordPage = resolve(import.meta.dirname, 'test-pages/password-page.html');
     input.about = resolve(import.meta.dirname, 'test-pages/about.html');
+    input.cards = resolve(import.meta.dirname, 'test-pages/cards.html');
   }
   return input;
 };

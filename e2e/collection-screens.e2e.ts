@@ -1,5 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { localizationsFor } from '../src/ui/l10n';
+import { expectNoOverflow } from './overflow';
 
 test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
 
@@ -8,20 +9,6 @@ const variants = [
   { name: 'dark', search: '?dark=1', texts: localizationsFor({ languageCode: 'en' }) },
   { name: 'arabic', search: '?lang=ar', texts: localizationsFor({ languageCode: 'ar' }) },
 ] as const;
-
-/** Nothing of the shown screen reaches past the phone's width (a clipped or overflowing row). */
-async function expectNoOverflow(page: Page, screen: string) {
-  const wide = await page.evaluate(() =>
-    [...document.querySelectorAll<HTMLElement>('body *')]
-      .filter((element) => element.checkVisibility() && element.closest('[hidden]') === null)
-      .filter((element) => {
-        const box = element.getBoundingClientRect();
-        return box.width > 0 && (box.left < -1 || box.right > window.innerWidth + 1);
-      })
-      .map((element) => `${element.tagName}.${element.className}`),
-  );
-  expect(wide, screen).toEqual([]);
-}
 
 // Each collection screen and sheet in the light and dark schemes and in Arabic, kept in test-results/
 // to be looked at; each is checked for rows running off the screen.

@@ -15,10 +15,10 @@ export const feedbackVibration = Object.freeze({
   sharpness: 0.5,
 });
 
-/** The request of a heavy impact; a browser's vibrator has no strength, so it lasts longer instead. */
-export const heavyImpactVibration = Object.freeze({ ...feedbackVibration, duration: 20 });
+/** The request of a heavy impact: a longer, full-strength pulse than the tick. */
+export const heavyImpactVibration = Object.freeze({ ...feedbackVibration, duration: 25, amplitude: 255 });
 
-async function vibrate(request: Readonly<Record<string, unknown>>): Promise<void> {
+async function vibrate(request: object): Promise<void> {
   try {
     await currentPlatform().methodChannel(vibrationChannelName).invoke(vibrateMethod, request);
   } catch {
@@ -31,8 +31,8 @@ export function vibrateFeedback(): Promise<void> {
   return vibrate(feedbackVibration);
 }
 
-/** The heavy tap of a touched illustration or bubble; never fails. */
-export function vibrateHeavyImpact(): Promise<void> {
+/** The heavy haptic impact of a playful tap; never fails, like the tick. */
+export function heavyImpactFeedback(): Promise<void> {
   return vibrate(heavyImpactVibration);
 }
 

@@ -13,10 +13,10 @@ export {
 } from './confirmations';
 export {
   feedbackVibration,
+  heavyImpactFeedback,
   heavyImpactVibration,
   useCopyToClipboard,
   vibrateFeedback,
-  vibrateHeavyImpact,
 } from './feedback';
 export type { BackTarget, OverlayHostProps } from './OverlayHost';
 export { OverlayHost } from './OverlayHost';

@@ -396,4 +396,9 @@ export interface AppLocalizations {
   readonly developerMessage5: string;
   readonly rateAppAction: string;
   readonly writeToUsAction: string;
+  // Cards: empty tab and style swatches
+  readonly cardsEmptyTitle: string;
+  readonly cardsEmptyMessage: string;
+  /** A style swatch, named by its number counted from 1. */
+  readonly cardStyleLabel: (number: number) => string;
 }

@@ -385,4 +385,8 @@ export const ar: AppLocalizations = {
     'أبدًا. لا يحمل البريد إلا ما تكتبه، وإصدار التطبيق، وما يخبر به المتصفح عن الجهاز. شكرًا لاستخدامك Corvane [3]',
   rateAppAction: 'قيّم Corvane',
   writeToUsAction: 'اكتب إلينا',
+  // Cards: empty tab and style swatches
+  cardsEmptyTitle: 'لا توجد بطاقات بعد',
+  cardsEmptyMessage: 'أضف أول بطاقة دفع بالزر أدناه.',
+  cardStyleLabel: (number) => `نمط البطاقة ${number}`,
 };

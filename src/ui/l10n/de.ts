@@ -369,4 +369,8 @@ export const de: AppLocalizations = {
     'Niemals. Eine Mail enthält nur, was du schreibst, die Version der App und was der Browser über das Gerät verrät. Danke, dass du Corvane nutzt [3]',
   rateAppAction: 'Corvane bewerten',
   writeToUsAction: 'Schreib uns',
+  // Cards: empty tab and style swatches
+  cardsEmptyTitle: 'Noch keine Karten',
+  cardsEmptyMessage: 'Füge deine erste Zahlungskarte mit der Schaltfläche unten hinzu.',
+  cardStyleLabel: (number) => `Kartenstil ${number}`,
 };

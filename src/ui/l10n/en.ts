@@ -361,4 +361,8 @@ export const en: AppLocalizations = {
     "Never. A mail carries only what you write, the app's version and what the browser tells about the device. Thank you for using Corvane [3]",
   rateAppAction: 'Rate Corvane',
   writeToUsAction: 'Write to us',
+  // Cards: empty tab and style swatches
+  cardsEmptyTitle: 'No cards yet',
+  cardsEmptyMessage: 'Add your first payment card with the button below.',
+  cardStyleLabel: (number) => `Card style ${number}`,
 };

@@ -364,4 +364,8 @@ export const es: AppLocalizations = {
     'Nunca. Un correo solo lleva lo que tú escribes, la versión de la aplicación y lo que el navegador dice del dispositivo. Gracias por usar Corvane [3]',
   rateAppAction: 'Valorar Corvane',
   writeToUsAction: 'Escríbenos',
+  // Cards: empty tab and style swatches
+  cardsEmptyTitle: 'Aún no hay tarjetas',
+  cardsEmptyMessage: 'Añade tu primera tarjeta de pago con el botón de abajo.',
+  cardStyleLabel: (number) => `Estilo de tarjeta ${number}`,
 };

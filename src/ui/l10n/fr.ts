@@ -372,4 +372,8 @@ export const fr: AppLocalizations = {
     "Jamais. Un courriel ne contient que ce que vous écrivez, la version de l'application et ce que le navigateur dit de l'appareil. Merci d'utiliser Corvane [3]",
   rateAppAction: 'Noter Corvane',
   writeToUsAction: 'Nous écrire',
+  // Cards: empty tab and style swatches
+  cardsEmptyTitle: 'Aucune carte pour le moment',
+  cardsEmptyMessage: 'Ajoutez votre première carte de paiement avec le bouton ci-dessous.',
+  cardStyleLabel: (number) => `Style de carte ${number}`,
 };

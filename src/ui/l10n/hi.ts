@@ -360,4 +360,8 @@ export const hi: AppLocalizations = {
     'कभी नहीं। मेल में सिर्फ़ वही जाता है जो आप लिखते हैं, ऐप का संस्करण और ब्राउज़र डिवाइस के बारे में जो बताता है। Corvane इस्तेमाल करने के लिए धन्यवाद [3]',
   rateAppAction: 'Corvane को रेट करें',
   writeToUsAction: 'हमें लिखें',
+  // Cards: empty tab and style swatches
+  cardsEmptyTitle: 'अभी कोई कार्ड नहीं',
+  cardsEmptyMessage: 'नीचे दिए बटन से अपना पहला भुगतान कार्ड जोड़ें।',
+  cardStyleLabel: (number) => `कार्ड शैली ${number}`,
 };

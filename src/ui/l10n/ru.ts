@@ -370,4 +370,8 @@ export const ru: AppLocalizations = {
     'Никогда. В письме только то, что вы напишете, версия приложения и то, что браузер сообщает об устройстве. Спасибо, что пользуетесь Corvane [3]',
   rateAppAction: 'Оценить Corvane',
   writeToUsAction: 'Написать нам',
+  // Cards: empty tab and style swatches
+  cardsEmptyTitle: 'Карт пока нет',
+  cardsEmptyMessage: 'Добавьте первую платёжную карту кнопкой внизу.',
+  cardStyleLabel: (number) => `Стиль карты ${number}`,
 };

@@ -355,4 +355,8 @@ export const zh: AppLocalizations = {
     '绝不会。邮件里只有你写的内容、应用的版本以及浏览器提供的设备信息。感谢你使用 Corvane [3]',
   rateAppAction: '为 Corvane 评分',
   writeToUsAction: '写信给我们',
+  // Cards: empty tab and style swatches
+  cardsEmptyTitle: '还没有卡片',
+  cardsEmptyMessage: '用下方的按钮添加第一张支付卡。',
+  cardStyleLabel: (number) => `卡片样式 ${number}`,
 };

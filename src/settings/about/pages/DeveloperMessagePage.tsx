@@ -1,6 +1,6 @@
 import { BackButton } from '../../../collections/widgets';
 import { PageScaffold } from '../../../ui/components';
-import { vibrateHeavyImpact } from '../../../ui/dialogs';
+import { heavyImpactFeedback } from '../../../ui/dialogs';
 import { bottomPaddingCss } from '../../../ui/kit';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { canWriteToDevelopers, linkLauncherOf, writeToDevelopers } from '..';
@@ -42,7 +42,7 @@ export function DeveloperMessagePage() {
               text={text}
               widthFactor={0.7}
               actions={bubbleActions}
-              onTextTap={() => void vibrateHeavyImpact()}
+              onTextTap={() => void heavyImpactFeedback()}
             />
           ))}
         </div>,

@@ -1,5 +1,7 @@
 import {
   useId,
+  useLayoutEffect,
+  useRef,
   useState,
   useSyncExternalStore,
   type ChangeEvent,
@@ -89,7 +91,18 @@ export function AppTextField(props: AppTextFieldProps) {
   } = props;
   const holder = useThemeHolder();
   const id = useId();
-  const { text } = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+  const value = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+  const { text } = value;
+  const field = useRef<HTMLDivElement>(null);
+  // A controller that re-formats the text (a mask) also says where the caret belongs in it.
+  useLayoutEffect(() => {
+    const input = field.current?.querySelector<HTMLInputElement | HTMLTextAreaElement>('input, textarea');
+    const { start, end } = value.selection;
+    if (!input || start < 0 || input.ownerDocument.activeElement !== input || input.value !== value.text) return;
+    // An e-mail or number input has no selection to set (its selectionStart is null).
+    if (input.selectionStart === null) return;
+    if (input.selectionStart !== start || input.selectionEnd !== end) input.setSelectionRange(start, end);
+  }, [value]);
   const [direction, setDirection] = useState<TextDirection>(
     () => textDirection ?? (isArabicText(text || (label ?? '')) ? 'rtl' : 'ltr'),
   );
@@ -164,7 +177,7 @@ export function AppTextField(props: AppTextFieldProps) {
   };
 
   return (
-    <div className={styles.field}>
+    <div className={styles.field} ref={field}>
       <div
         className={error !== undefined ? `${styles.box} ${styles.invalid}` : styles.box}
         style={{

@@ -1,0 +1,82 @@
+// Card numbers and brands, card styles and their small views
+export type { CardBrandRange, ExpiryReport, MaskedText } from './numbers';
+export {
+  applyMask,
+  cardBrandNames,
+  cardBrandRanges,
+  cardCvvMask,
+  cardExpiryMask,
+  cardNumberMask,
+  CardType,
+  cardTypeAsset,
+  cardTypes,
+  caretAfterMask,
+  detectCardType,
+  fixExpiryMonth,
+  groupCardNumber,
+  MaskedTextController,
+  maskCardNumber,
+  maskText,
+  maskTranslator,
+  parseCardExpiry,
+  validateExpiry,
+} from './numbers';
+export type {
+  Alignment,
+  Argb,
+  CardGradient,
+  CardStyleLook,
+  LinearCardGradient,
+  RadialCardGradient,
+  SweepCardGradient,
+} from './styles';
+export {
+  cardGradientCss,
+  cardGradients,
+  CardStyle,
+  cardStyleFromIndex,
+  cardStyleIndex,
+  cardStyleLooks,
+  cardStyles,
+  cssArgb,
+  defaultCardStyle,
+} from './styles';
+export type { CardStackIllustrationProps, CardStyleSwatchProps, MiniCardThumbnailProps } from './widgets';
+export {
+  CardBrandLogo,
+  CardStackIllustration,
+  CardStyleSwatch,
+  cardsEmptyState,
+  CardsEmptyState,
+  MiniCardThumbnail,
+  selectedSwatchRadius,
+  swatchRadius,
+} from './widgets';
+// Cards list state
+export {
+  AddCardEvent,
+  appended,
+  atTop,
+  CardsBloc,
+  CardsEvent,
+  CardsState,
+  ChangeCardSortEvent,
+  ChangeCardSortOrderEvent,
+  cardsOrderTypePreferenceKey,
+  cardsReverseOrderPreferenceKey,
+  DeleteCardEvent,
+  FetchCardsEvent,
+  holdsId,
+  initialCardsState,
+  ItemListStatus,
+  itemListStatuses,
+  ListReads,
+  listNamed,
+  LoadMoreCardsEvent,
+  registerCardsBloc,
+  SelectCardEvent,
+  ToggleCardArchiveEvent,
+  UpdateCardEvent,
+  withoutId,
+} from './state';
+export type { CardsStateChanges, ListEnds, ListName } from './state';

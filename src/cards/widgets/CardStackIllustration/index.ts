@@ -1,0 +1,2 @@
+export type { CardStackIllustrationProps } from './CardStackIllustration';
+export { CardStackIllustration } from './CardStackIllustration';

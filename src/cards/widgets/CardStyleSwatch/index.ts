@@ -1,0 +1,2 @@
+export type { CardStyleSwatchProps, MiniCardThumbnailProps } from './CardStyleSwatch';
+export { CardStyleSwatch, MiniCardThumbnail, selectedSwatchRadius, swatchRadius } from './CardStyleSwatch';
