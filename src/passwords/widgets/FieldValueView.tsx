@@ -54,6 +54,8 @@ export function FieldValueView({ field, divider = false }: FieldValueViewProps) 
   const { type, value } = field;
   const label = fieldTypeLabel(type, texts);
   const secret = fieldTypeTraits(type).secret;
+  // A two-factor key and its codes are shown in clear but copied as secrets.
+  const copySecret = secret || type === 'authCode';
   const changed = formatDateTime(field.updatedAt, texts);
   const shownValue = secret && masked ? maskSecretText(value) : value;
   const toggleMasked = () => setMasked((was) => !was);
@@ -92,7 +94,7 @@ export function FieldValueView({ field, divider = false }: FieldValueViewProps) 
                 className={styles.outlinedButton}
                 onClick={(event) => {
                   event.stopPropagation();
-                  void copy(value);
+                  void copy(value, copySecret);
                 }}
               >
                 <AppIcon glyph="copy" size={20} />
@@ -152,7 +154,7 @@ export function FieldValueView({ field, divider = false }: FieldValueViewProps) 
         <FieldIconButton
           glyph="copy"
           label={texts.copyFieldLabel(label)}
-          onPress={() => void copy(live?.code ?? value)}
+          onPress={() => void copy(live?.code ?? value, copySecret)}
         />
       </>
     );

@@ -39,7 +39,7 @@ export function LabelledValueRow({
           </span>
         </div>
         {secret && <EyeButton masked={masked} onToggle={() => setMasked((was) => !was)} />}
-        <FieldIconButton glyph="copy" label={texts.copyFieldLabel(label)} onPress={() => void copy(value)} />
+        <FieldIconButton glyph="copy" label={texts.copyFieldLabel(label)} onPress={() => void copy(value, secret)} />
       </div>
       {divider && <hr className={styles.divider} />}
     </div>
