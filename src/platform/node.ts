@@ -33,5 +33,7 @@ export function nodePlatform(
     methodChannel: (name) => channelFrom(channels, name),
     packageInfo: () => Promise.resolve(loadPackageInfo()),
     setPreferredOrientations: () => Promise.resolve(),
+    // One process, one vault folder: no other tab to wait for.
+    holdVault: () => Promise.resolve(true),
   };
 }

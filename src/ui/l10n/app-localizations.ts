@@ -374,4 +374,8 @@ export interface AppLocalizations {
   readonly passwordListNoResultsText: string;
   /** The selection mark of a password tile, named by the item's title. */
   readonly passwordListSelectLabel: (title: string) => string;
+  // The vault held by another tab
+  readonly vaultInOtherTabTitle: string;
+  readonly vaultInOtherTabText: string;
+  readonly vaultInOtherTabRetry: string;
 }

@@ -352,4 +352,7 @@ export const ar: AppLocalizations = {
   passwordListNoResultsTitle: 'لا توجد نتائج',
   passwordListNoResultsText: 'لا توجد كلمة مرور تطابق بحثك.',
   passwordListSelectLabel: (title) => `تحديد ${title}`,
+  vaultInOtherTabTitle: 'مفتوح في علامة تبويب أخرى',
+  vaultInOtherTabText: 'Corvane مفتوح في علامة تبويب أو نافذة أخرى. أغلقه هناك، ثم أعد المحاولة هنا.',
+  vaultInOtherTabRetry: 'أعد المحاولة',
 };

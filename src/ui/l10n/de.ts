@@ -348,4 +348,8 @@ export const de: AppLocalizations = {
   passwordListNoResultsTitle: 'Keine Ergebnisse',
   passwordListNoResultsText: 'Kein Passwort passt zu deiner Suche.',
   passwordListSelectLabel: (title) => `${title} auswählen`,
+  vaultInOtherTabTitle: 'In einem anderen Tab geöffnet',
+  vaultInOtherTabText:
+    'Corvane ist in einem anderen Tab oder Fenster geöffnet. Schließe es dort und versuche es hier erneut.',
+  vaultInOtherTabRetry: 'Erneut versuchen',
 };

@@ -341,4 +341,7 @@ export const en: AppLocalizations = {
   passwordListNoResultsTitle: 'No results',
   passwordListNoResultsText: 'No password matches your search.',
   passwordListSelectLabel: (title) => `Select ${title}`,
+  vaultInOtherTabTitle: 'Open in another tab',
+  vaultInOtherTabText: 'Corvane is open in another tab or window. Close it there, then try again here.',
+  vaultInOtherTabRetry: 'Try again',
 };

@@ -344,4 +344,8 @@ export const es: AppLocalizations = {
   passwordListNoResultsTitle: 'Sin resultados',
   passwordListNoResultsText: 'Ninguna contraseña coincide con tu búsqueda.',
   passwordListSelectLabel: (title) => `Seleccionar ${title}`,
+  vaultInOtherTabTitle: 'Abierto en otra pestaña',
+  vaultInOtherTabText:
+    'Corvane está abierto en otra pestaña o ventana. Ciérralo allí y vuelve a intentarlo aquí.',
+  vaultInOtherTabRetry: 'Reintentar',
 };

@@ -351,4 +351,8 @@ export const fr: AppLocalizations = {
   passwordListNoResultsTitle: 'Aucun résultat',
   passwordListNoResultsText: 'Aucun mot de passe ne correspond à votre recherche.',
   passwordListSelectLabel: (title) => `Sélectionner ${title}`,
+  vaultInOtherTabTitle: 'Ouvert dans un autre onglet',
+  vaultInOtherTabText:
+    'Corvane est ouvert dans un autre onglet ou une autre fenêtre. Fermez-le là-bas, puis réessayez ici.',
+  vaultInOtherTabRetry: 'Réessayer',
 };

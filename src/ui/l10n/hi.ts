@@ -340,4 +340,7 @@ export const hi: AppLocalizations = {
   passwordListNoResultsTitle: 'कोई परिणाम नहीं',
   passwordListNoResultsText: 'कोई पासवर्ड आपकी खोज से मेल नहीं खाता।',
   passwordListSelectLabel: (title) => `${title} चुनें`,
+  vaultInOtherTabTitle: 'दूसरे टैब में खुला है',
+  vaultInOtherTabText: 'Corvane किसी दूसरे टैब या विंडो में खुला है। उसे वहाँ बंद करें, फिर यहाँ दोबारा कोशिश करें।',
+  vaultInOtherTabRetry: 'फिर से कोशिश करें',
 };

@@ -341,4 +341,8 @@ export const ru: AppLocalizations = {
   passwordListNoResultsTitle: 'Ничего не найдено',
   passwordListNoResultsText: 'Ни один пароль не подходит под запрос.',
   passwordListSelectLabel: (title) => `Выбрать ${title}`,
+  vaultInOtherTabTitle: 'Открыто в другой вкладке',
+  vaultInOtherTabText:
+    'Corvane открыт в другой вкладке или окне. Закройте его там и повторите попытку здесь.',
+  vaultInOtherTabRetry: 'Повторить',
 };

@@ -335,4 +335,7 @@ export const zh: AppLocalizations = {
   passwordListNoResultsTitle: '没有结果',
   passwordListNoResultsText: '没有与搜索匹配的密码。',
   passwordListSelectLabel: (title) => `选择${title}`,
+  vaultInOtherTabTitle: '已在另一个标签页中打开',
+  vaultInOtherTabText: 'Corvane 已在另一个标签页或窗口中打开。请先在那里关闭，然后在此重试。',
+  vaultInOtherTabRetry: '重试',
 };
