@@ -6,7 +6,7 @@ import {
   type CSSProperties,
   type ReactNode,
 } from 'react';
-import { AppIcon, SharedAxisSwitcher } from '../../ui/components';
+import { AppIcon, SharedAxisSwitcher, UserText } from '../../ui/components';
 import { formatDateTime } from '../../ui/dates';
 import { useCopyToClipboard } from '../../ui/dialogs';
 import { useAppLocalizations } from '../../ui/l10n';
@@ -84,7 +84,7 @@ export function FieldValueView({ field, divider = false }: FieldValueViewProps) 
           <div className={styles.fade} dir={directionOf(value)}>
             <div className={styles.codesBox} onClick={(event) => event.stopPropagation()}>
               <span key={String(masked)} className={styles.fade}>
-                {shownValue}
+                <UserText text={shownValue} />
               </span>
             </div>
             <div className={styles.codesActions}>
@@ -131,7 +131,7 @@ export function FieldValueView({ field, divider = false }: FieldValueViewProps) 
     } else {
       valueView = (
         <span key={String(masked)} className={`${styles.value} ${styles.fade}`} dir={directionOf(value)}>
-          {shownValue}
+          <UserText text={shownValue} />
         </span>
       );
     }
