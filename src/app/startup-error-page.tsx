@@ -23,7 +23,14 @@ export function startupFailureReason(
   return l.startupFailed(errorLabel(error));
 }
 
-const pageStyle = { maxWidth: '32rem', margin: '0 auto', padding: '2rem 1.5rem', fontFamily: 'sans-serif' };
+// Drawn before any theme is loaded: the browser's own colours, light or dark as the system is.
+const pageStyle = {
+  maxWidth: '32rem',
+  margin: '0 auto',
+  padding: '2rem 1.5rem',
+  fontFamily: 'sans-serif',
+  colorScheme: 'light dark',
+};
 
 /** Shown instead of the app when start-up stops, so that a failure is never a blank screen. */
 export function StartupErrorPage({
