@@ -57,8 +57,9 @@ test('leaving with auto-lock set to immediately locks; unlocking returns to the 
   await page.getByLabel('Note text').fill('draft text');
   await leaveAndReturn(page);
   await expect(heading(page, 'Unlock')).toBeVisible();
-  // The page under the lock is out of sight and out of the accessibility tree.
+  // The page under the lock is not in the document at all.
   await expect(page.getByRole('textbox', { name: 'Note text' })).toHaveCount(0);
+  expect(await page.evaluate(() => document.documentElement.outerHTML)).not.toContain('Note text');
   await page.goBack();
   await expect(heading(page, 'Unlock')).toBeVisible();
   await page.getByLabel('Master password').fill('pass phrase');

@@ -86,15 +86,24 @@ function Home() {
   );
 }
 
+// Kept outside the page, as the app's forms keep theirs in their cubits: a lock unmounts the page.
+let noteDraft = '';
+
 function Note() {
   const nav = useNavigator();
-  const [text, setText] = useState('');
+  const [text, setText] = useState(noteDraft);
   return (
     <main>
       <h1>Note</h1>
       <label>
         Note text
-        <input value={text} onChange={(e) => setText(e.target.value)} />
+        <input
+          value={text}
+          onChange={(e) => {
+            noteDraft = e.target.value;
+            setText(noteDraft);
+          }}
+        />
       </label>
       <button onClick={() => void nav.push('/details')}>Open details</button>
     </main>

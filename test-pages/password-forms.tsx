@@ -1,6 +1,7 @@
 // The real app (root view, routes, start-up, OPFS vault) with a button that opens the new-password
 // flow and a window API that opens the edit flow on a stored item, reads back what the vault holds
-// and makes the next update fail; driven from the browser tests.
+// and makes the next update fail; driven from the browser tests. "?delay=N" stores auto-lock's
+// delay index first.
 import { StrictMode, useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import '../src/app/fonts';
@@ -17,14 +18,21 @@ import { PreferencesStore } from '../src/platform/preferences';
 import { webPlatform } from '../src/platform/web';
 import { appLocals, settingsPreferenceKeys, themeModes } from '../src/settings';
 import { MessageFailure } from '../src/vault';
-import { textIcon } from '../src/vault/icons';
+import { AddCollectionUseCase, CollectionQuery, GetCollectionsUseCase } from '../src/vault/collections';
+import { emojiIcon, textIcon } from '../src/vault/icons';
 import {
   AddPasswordUseCase,
   GetPasswordsUseCase,
   PasswordQuery,
   UpdatePasswordUseCase,
 } from '../src/vault/passwords';
-import { PasswordEntryModel, PasswordField, type FieldType, type PasswordEntry } from '../src/vault/records';
+import {
+  CollectionModel,
+  PasswordEntryModel,
+  PasswordField,
+  type FieldType,
+  type PasswordEntry,
+} from '../src/vault/records';
 import { failure } from '../src/vault/result';
 
 await prepareApp(webPlatform());
@@ -36,6 +44,8 @@ if (query.get('dark') === '1')
   await preferences.setInt(settingsPreferenceKeys.themeMode, themeModes.indexOf('dark'));
 if (query.get('lang') === 'ar')
   await preferences.setInt(settingsPreferenceKeys.language, appLocals.indexOf('arabic'));
+const delay = query.get('delay');
+if (delay !== null) await preferences.setInt(settingsPreferenceKeys.autoLockDelay, Number(delay));
 
 let failNextUpdate = false;
 const updates = serviceLocator.get(UpdatePasswordUseCase);
@@ -101,6 +111,26 @@ const api = {
       }),
     );
     if (!result.ok) throw new Error('The item could not be added.');
+  },
+  async addCollection(name: string) {
+    const now = new Date();
+    const model = CollectionModel.make({
+      id: null,
+      name,
+      icon: emojiIcon('💼'),
+      passwords: [],
+      createdAt: now,
+      updatedAt: now,
+    });
+    if (!(await serviceLocator.get(AddCollectionUseCase).call(model)).ok)
+      throw new Error('The collection could not be added.');
+  },
+  /** Each collection's name with the titles it holds. */
+  async collections() {
+    const query = CollectionQuery.make({ limit: 100, offset: 0, order: 'byName', ascending: false });
+    const result = await serviceLocator.get(GetCollectionsUseCase).call(query);
+    if (!result.ok) throw new Error(`The collections could not be read: ${result.failure.message}`);
+    return result.value.map((c) => ({ name: c.name, titles: c.passwords.map((p) => p.title) }));
   },
   /** As the password page's edit button does: load the item, then open the edit page. */
   async openEdit(title: string) {

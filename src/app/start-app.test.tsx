@@ -60,6 +60,30 @@ describe('startApp', () => {
     expect(logged.mock.calls.flat().join(' ')).not.toContain('hunter2');
     logged.mockRestore();
   });
+
+  it('touches no file while another tab has the vault, and starts on a tap once it is free', async () => {
+    let free = false;
+    const documentsFolder = vi.fn(() => env.platform.documentsFolder());
+    const platform = {
+      ...env.platform,
+      localeName: () => 'de-DE',
+      documentsFolder,
+      holdVault: () => Promise.resolve(free),
+    };
+    await act(async () => {
+      root = await startApp(container, platform, locator);
+    });
+    expect(container.querySelector('h1')?.textContent).toBe('In einem anderen Tab geöffnet');
+    expect(documentsFolder).not.toHaveBeenCalled();
+    expect(container.textContent).not.toMatch(/Error/);
+
+    free = true;
+    await act(async () => {
+      screen.getByRole('button', { name: 'Erneut versuchen' }).click();
+      await vi.waitFor(() => expect(locator.isRegistered(AuthBloc)).toBe(true));
+    });
+    expect(documentsFolder).toHaveBeenCalled();
+  });
 });
 
 function Probe() {

@@ -8,17 +8,20 @@ import { setPortraitOnly } from './orientation';
 import { registerBlocs } from './register-blocs';
 import { registerCoreServices } from './register-core-services';
 import { RootView } from './root-view';
-import { StartupErrorPage } from './startup-error-page';
+import { StartupErrorPage, VaultElsewherePage } from './startup-error-page';
+import { VaultOpenElsewhereError } from './vault-elsewhere';
 
 /**
- * Everything before the first view, each step finishing before the next. Asynchronous singletons are
- * awaited last, so no lookup of a view can race their creation.
+ * Everything before the first view, each step finishing before the next. The vault is taken for this
+ * tab first: a second tab touches none of its files (the picture clean-up among them). Asynchronous
+ * singletons are awaited last, so no lookup of a view can race their creation.
  */
 export async function prepareApp(
   platform: Platform,
   locator: ServiceLocator = serviceLocator,
 ): Promise<void> {
   installPlatform(platform);
+  if (!(await platform.holdVault())) throw new VaultOpenElsewhereError();
   const documents = await platform.documentsFolder();
   await registerCoreServices(loadBuildSettings(), documents, locator);
   await registerBlocs(locator);
@@ -36,7 +39,8 @@ function localeNameOf(platform: Platform): string {
 
 /**
  * The app's entry: prepares the services, then renders the root view into `container`. When a step
- * fails (no private file system, say) a plain error page takes the root view's place.
+ * fails (no private file system, say) a plain error page takes the root view's place; when another
+ * tab has the vault, a page that says so and tries again on a tap.
  */
 export async function startApp(
   container: Element,
@@ -44,17 +48,26 @@ export async function startApp(
   locator: ServiceLocator = serviceLocator,
 ): Promise<Root> {
   const root = createRoot(container);
-  try {
-    await prepareApp(platform, locator);
-  } catch (error) {
-    console.error(`Start-up failed: ${errorLabel(error)}`);
-    root.render(<StartupErrorPage error={error} localeName={localeNameOf(platform)} />);
-    return root;
-  }
-  root.render(
-    <StrictMode>
-      <RootView locator={locator} />
-    </StrictMode>,
-  );
+  const attempt = async (): Promise<void> => {
+    try {
+      await prepareApp(platform, locator);
+    } catch (error) {
+      if (error instanceof VaultOpenElsewhereError) {
+        root.render(
+          <VaultElsewherePage localeName={localeNameOf(platform)} onRetry={() => void attempt()} />,
+        );
+        return;
+      }
+      console.error(`Start-up failed: ${errorLabel(error)}`);
+      root.render(<StartupErrorPage error={error} localeName={localeNameOf(platform)} />);
+      return;
+    }
+    root.render(
+      <StrictMode>
+        <RootView locator={locator} />
+      </StrictMode>,
+    );
+  };
+  await attempt();
   return root;
 }

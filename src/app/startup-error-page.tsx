@@ -23,6 +23,15 @@ export function startupFailureReason(
   return l.startupFailed(errorLabel(error));
 }
 
+// Drawn before any theme is loaded: the browser's own colours, light or dark as the system is.
+const pageStyle = {
+  maxWidth: '32rem',
+  margin: '0 auto',
+  padding: '2rem 1.5rem',
+  fontFamily: 'sans-serif',
+  colorScheme: 'light dark',
+};
+
 /** Shown instead of the app when start-up stops, so that a failure is never a blank screen. */
 export function StartupErrorPage({
   error,
@@ -34,14 +43,29 @@ export function StartupErrorPage({
 }) {
   const l = startupLocalizations(localeName);
   return (
-    <main
-      role="alert"
-      lang={l.localeName}
-      dir={l.localeName === 'ar' ? 'rtl' : 'ltr'}
-      style={{ maxWidth: '32rem', margin: '0 auto', padding: '2rem 1.5rem', fontFamily: 'sans-serif' }}
-    >
+    <main role="alert" lang={l.localeName} dir={l.localeName === 'ar' ? 'rtl' : 'ltr'} style={pageStyle}>
       <h1>{l.startupFailedTitle}</h1>
       <p>{startupFailureReason(error, l)}</p>
+    </main>
+  );
+}
+
+/** Shown instead of the app while another tab or window has the vault. */
+export function VaultElsewherePage({
+  localeName = 'en',
+  onRetry,
+}: {
+  readonly localeName?: string;
+  readonly onRetry: () => void;
+}) {
+  const l = startupLocalizations(localeName);
+  return (
+    <main lang={l.localeName} dir={l.localeName === 'ar' ? 'rtl' : 'ltr'} style={pageStyle}>
+      <h1>{l.vaultInOtherTabTitle}</h1>
+      <p>{l.vaultInOtherTabText}</p>
+      <button type="button" onClick={onRetry} style={{ minHeight: '48px', padding: '0 1.5rem' }}>
+        {l.vaultInOtherTabRetry}
+      </button>
     </main>
   );
 }

@@ -25,6 +25,11 @@ export class CollectionMembersCubit extends Cubit<readonly number[] | null> {
     return this.#running;
   }
 
+  /** The vault locked: no answer is kept until the next refresh. */
+  forget(): void {
+    this.emit(null);
+  }
+
   async #ask(): Promise<void> {
     do {
       this.#again = false;

@@ -90,6 +90,7 @@ export {
   AddPasswordEvent,
   ArchivePasswordEvent,
   DeletePasswordEvent,
+  ForgetPasswordsEvent,
   LoadMorePasswordsEvent,
   LoadPasswordsEvent,
   PasswordsEvent,

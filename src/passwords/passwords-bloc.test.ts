@@ -18,6 +18,7 @@ import {
   AddPasswordEvent,
   ArchivePasswordEvent,
   DeletePasswordEvent,
+  ForgetPasswordsEvent,
   LoadMorePasswordsEvent,
   LoadPasswordsEvent,
   ResetUpdateStatusEvent,
@@ -370,6 +371,27 @@ describe('the changes of one item', () => {
     await vault.useCases.archive.call(PasswordArchiveInput.make({ id: b!.id!, archived: true }));
     await send(bloc, new SelectPasswordEvent(b!), new LoadPasswordsEvent());
     expect(bloc.state.lastItem).toMatchObject({ id: b!.id, hasArchived: true });
+  });
+});
+
+describe('forgetting on lock', () => {
+  it('drops the lists, the selection and a load in flight, and the next load selects the item again', async () => {
+    const [a] = await vault.seed(items(3));
+    const bloc = vault.bloc();
+    await send(bloc, new LoadPasswordsEvent(), new SelectPasswordEvent(a!));
+    const get = vault.useCases.get;
+    get.hold();
+    bloc.add(new LoadPasswordsEvent());
+    await vi.waitUntil(() => get.heldCount === 2);
+    await send(bloc, new ForgetPasswordsEvent());
+    get.release();
+    await turn();
+    await turn();
+    expect(bloc.state).toMatchObject({ active: [], archived: [], lastItem: null, hasReachedMax: false });
+
+    const reloaded = await send(bloc, new LoadPasswordsEvent());
+    expect(titles(reloaded.active)).toHaveLength(3);
+    expect(reloaded.lastItem).toEqual(a);
   });
 });
 

@@ -17,6 +17,7 @@ import {
   AddPasswordEvent,
   ArchivePasswordEvent,
   DeletePasswordEvent,
+  ForgetPasswordsEvent,
   LoadMorePasswordsEvent,
   LoadPasswordsEvent,
   PasswordsEvent,
@@ -54,6 +55,8 @@ export class PasswordsBloc extends Bloc<PasswordsEvent, PasswordsState> {
   #runningLoad: number | undefined;
   /** The lists (archived or not) with a load-more running. */
   readonly #loadingMore = new Set<boolean>();
+  /** The selected item's id while the vault is locked: the first load after selects it again. */
+  #forgottenItem: number | undefined;
 
   constructor(
     private readonly addPasswordUseCase: AddPasswordUseCase,
@@ -68,6 +71,7 @@ export class PasswordsBloc extends Bloc<PasswordsEvent, PasswordsState> {
     super(PasswordsState.initial(readPasswordListOptions(preferences)));
     this.on(LoadPasswordsEvent, (_, emit) => this.#onLoadPasswords(emit));
     this.on(LoadMorePasswordsEvent, (event, emit) => this.#onLoadMorePasswords(event.archived, emit));
+    this.on(ForgetPasswordsEvent, (_, emit) => this.#onForget(emit));
     this.on(SelectPasswordEvent, (event, emit) => emit(this.#copy({ lastItem: event.entry })));
     this.on(AddPasswordEvent, (event, emit) => this.#onAddPassword(event, emit));
     this.on(UpdatePasswordEvent, (event, emit) => this.#onUpdatePassword(event, emit));
@@ -114,6 +118,12 @@ export class PasswordsBloc extends Bloc<PasswordsEvent, PasswordsState> {
       const last = this.state.lastItem;
       const keptLast =
         last && !active.some((e) => e.id === last.id) ? archived.find((e) => e.id === last.id) : undefined;
+      const forgotten = this.#forgottenItem;
+      this.#forgottenItem = undefined;
+      const restored =
+        last === null && forgotten !== undefined
+          ? (active.find((e) => e.id === forgotten) ?? archived.find((e) => e.id === forgotten))
+          : undefined;
       emit(
         this.#copy({
           active,
@@ -121,12 +131,20 @@ export class PasswordsBloc extends Bloc<PasswordsEvent, PasswordsState> {
           hasReachedMax: active.length < nextPageSize,
           archivedHasReachedMax: archived.length < nextPageSize,
           fetchStatus: 'idle',
-          lastItem: keptLast,
+          lastItem: keptLast ?? restored,
         }),
       );
     } finally {
       if (this.#runningLoad === run) this.#runningLoad = undefined;
     }
+  }
+
+  /** Loads and load-mores in flight are dropped when they come; the order stays. */
+  #onForget(emit: Emit): void {
+    this.#orderChanged();
+    this.#forgottenItem = this.state.lastItem?.id ?? this.#forgottenItem;
+    const { order, ascending, kind } = this.state;
+    emit(PasswordsState.initial({ order, ascending, kind }));
   }
 
   /** Dropped at the list's end and while a load or load-more of that list runs. */

@@ -8,6 +8,9 @@ export abstract class PasswordsEvent {}
 /** The first page of both lists, in the state's order. */
 export class LoadPasswordsEvent extends PasswordsEvent {}
 
+/** The vault locked: the loaded lists and the selected item go; the next load brings them back. */
+export class ForgetPasswordsEvent extends PasswordsEvent {}
+
 export class LoadMorePasswordsEvent extends PasswordsEvent {
   constructor(readonly archived: boolean) {
     super();

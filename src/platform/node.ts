@@ -35,5 +35,7 @@ export function nodePlatform(
     packageInfo: () => Promise.resolve(loadPackageInfo()),
     deviceInfo: () => Promise.resolve(unknownDevice),
     setPreferredOrientations: () => Promise.resolve(),
+    // One process, one vault folder: no other tab to wait for.
+    holdVault: () => Promise.resolve(true),
   };
 }

@@ -27,6 +27,8 @@ export interface Platform {
   deviceInfo(): Promise<DeviceInfo>;
   /** Asks to keep the screen to these orientations; a platform that cannot is not an error. */
   setPreferredOrientations(orientations: readonly DeviceOrientation[]): Promise<void>;
+  /** Takes the vault for this tab, before anything touches its files; false while another tab has it. */
+  holdVault(): Promise<boolean>;
 }
 
 let installed: Platform | undefined;

@@ -7,6 +7,7 @@ import { loadPackageInfo } from './package-info';
 import { type PreferencesBacking, WebPreferencesBacking } from './preferences';
 import type { Platform } from './runtime';
 import { openWebConnection } from './sqlite/web';
+import { holdVaultForThisTab } from './tab-lock';
 
 /** OPFS folders, the OPFS SQLite worker, localStorage and the browser's navigator. */
 export function webPlatform(): Platform {
@@ -35,6 +36,7 @@ export function webPlatform(): Platform {
       lockOrientation(orientations, typeof screen === 'undefined' ? undefined : screen.orientation);
       return Promise.resolve();
     },
+    holdVault: () => holdVaultForThisTab(),
   };
 }
 

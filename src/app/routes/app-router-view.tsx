@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useMemo, type ReactNode } from 'react';
 import { AuthBloc } from '../../auth';
-import { EditPasswordCubit } from '../../passwords';
+import { CollectionsBloc } from '../../collections';
+import { CollectionMembersCubit, EditPasswordCubit, PasswordsBloc } from '../../passwords';
 import { useBloc } from '../../platform/bloc/react';
 import { webLifecycle, type AppLifecycle } from '../../platform/lifecycle';
 import { serviceLocator, type ServiceLocator } from '../../platform/locator';
@@ -8,7 +9,7 @@ import { PreferencesStore } from '../../platform/preferences';
 import { mirrorHistory, windowHistory, type HistoryHost } from '../../platform/router';
 import { StackView } from '../../platform/router/react';
 import { SettingsBloc } from '../../settings';
-import { AutoLock } from '../auto-lock';
+import { AutoLock, forgetOnLock } from '../auto-lock';
 import { appRouter, type AppRouter } from './app-router';
 import { resetEditFormOnLeave } from './editor-shell';
 import type { FrameColors } from './route-page';
@@ -26,7 +27,8 @@ export interface AppRouterViewProps {
 
 /**
  * The app's pages: starts the router at "/" for the sign-in state above, mirrors its stack in the
- * browser's history for the system back, and locks the app after the chosen delay away.
+ * browser's history for the system back, and locks the app after the chosen delay away, forgetting
+ * what the views held of the vault.
  */
 export function AppRouterView({
   unknownPage,
@@ -39,6 +41,9 @@ export function AppRouterView({
   const auth = useBloc(AuthBloc);
   const settings = useBloc(SettingsBloc);
   const editForm = useBloc(EditPasswordCubit);
+  const passwords = useBloc(PasswordsBloc);
+  const collections = useBloc(CollectionsBloc);
+  const members = useBloc(CollectionMembersCubit);
   // Before the first paint, so no page shows that the redirect would not allow.
   useLayoutEffect(
     () => router.open({ auth, preferences: locator.get(PreferencesStore) }),
@@ -51,6 +56,10 @@ export function AppRouterView({
     [auth, router, settings],
   );
   useEffect(() => autoLock.start(lifecycle ?? webLifecycle()), [autoLock, lifecycle]);
+  useEffect(
+    () => forgetOnLock(router, { passwords, collections, members }),
+    [router, passwords, collections, members],
+  );
   return (
     <StackView
       navigator={router.navigator}

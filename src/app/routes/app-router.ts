@@ -17,6 +17,7 @@ export class AppRouter {
   readonly navigator: StackNavigator<AppRoute>;
   #session: RouterSession | undefined;
   #lockInForce = false;
+  readonly #lockListeners = new Set<(locked: boolean) => void>();
 
   constructor(routes: readonly AppRoute[], shells: readonly ShellDefinition[] = [editorShellRoute]) {
     this.navigator = new StackNavigator<AppRoute>({
@@ -55,18 +56,38 @@ export class AppRouter {
   }
 
   /**
-   * Puts the login page over the open pages, which keep their input for after the unlock; until
-   * then back stays on the login page and every other navigation ends there.
+   * Puts the login page over the open pages, which keep their places for after the unlock but draw
+   * nothing meanwhile; until then back stays on the login page and every other navigation ends there.
    */
   lock(): void {
+    const wasLocked = this.#lockInForce;
     this.#lockInForce = true;
+    // See-through pages (an item's preview) are overlays too: they close as if dismissed.
+    while (this.navigator.top?.opaque === false && this.navigator.pop());
     if (this.location !== routePaths.login) void this.navigator.push(routePaths.login);
     const login = this.navigator.top;
-    if (login?.path === routePaths.login) this.navigator.setGuard(login.key, () => !this.#lockInForce);
+    if (login?.path === routePaths.login) {
+      this.navigator.setGuard(login.key, () => !this.#lockInForce);
+      this.navigator.cover();
+    }
+    if (!wasLocked) this.#tell(true);
   }
 
   unlock(): void {
+    if (!this.#lockInForce) return;
     this.#lockInForce = false;
+    this.navigator.uncover();
+    this.#tell(false);
+  }
+
+  /** Told true as the lock goes on and false as the unlock lifts it. */
+  onLockChange(listener: (locked: boolean) => void): () => void {
+    this.#lockListeners.add(listener);
+    return () => void this.#lockListeners.delete(listener);
+  }
+
+  #tell(locked: boolean): void {
+    for (const listener of [...this.#lockListeners]) listener(locked);
   }
 }
 

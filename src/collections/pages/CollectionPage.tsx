@@ -3,7 +3,14 @@ import { deepEqual } from '../../platform';
 import { useBloc, useBlocState } from '../../platform/bloc/react';
 import { useNavigator } from '../../platform/router/react';
 import { passwordPaths, PasswordsBloc, PasswordTile, SelectPasswordEvent } from '../../passwords';
-import { AppearAnimation, AppIcon, EmptyStateView, LoadingIcon, PageScaffold } from '../../ui/components';
+import {
+  AppearAnimation,
+  AppIcon,
+  EmptyStateView,
+  LoadingIcon,
+  PageScaffold,
+  UserText,
+} from '../../ui/components';
 import { useAppLocalizations } from '../../ui/l10n';
 import type { PasswordEntry } from '../../vault/records';
 import { CollectionFormCubit, CollectionsBloc } from '../state';
@@ -74,7 +81,9 @@ export default function CollectionPage() {
           />
         </span>
       </AppearAnimation>
-      <h1 className={styles.name}>{collection.name}</h1>
+      <h1 className={styles.name}>
+        <UserText text={collection.name} />
+      </h1>
     </div>
   );
   const list =

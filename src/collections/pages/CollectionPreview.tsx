@@ -1,6 +1,6 @@
 import { useBloc, useBlocState } from '../../platform/bloc/react';
 import { useNavigator, useRouteEntry } from '../../platform/router/react';
-import { AppIcon, GroupedTile, LoadingIcon, type ItemPreviewProps } from '../../ui/components';
+import { AppIcon, GroupedTile, LoadingIcon, type ItemPreviewProps, UserText } from '../../ui/components';
 import { useAppLocalizations } from '../../ui/l10n';
 import { Collection, CollectionModel } from '../../vault/records';
 import { CollectionFormCubit, CollectionsBloc } from '../state';
@@ -44,7 +44,9 @@ export function CollectionInfoCard({ collection }: { readonly collection: Collec
           loading={collection.icon.referenceText === ''}
         />
       </div>
-      <h2 className={styles.name}>{collection.name}</h2>
+      <h2 className={styles.name}>
+        <UserText text={collection.name} />
+      </h2>
       <hr className={styles.divider} />
       <CollectionDates collection={collection} />
     </section>

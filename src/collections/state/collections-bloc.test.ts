@@ -35,6 +35,7 @@ import {
   ChangeCollectionSortOrderEvent,
   DeleteCollectionEvent,
   FetchCollectionsEvent,
+  ForgetCollectionsEvent,
   LoadMoreCollectionsEvent,
   ResetCollectionsStatusEvent,
   SelectCollectionEvent,
@@ -326,6 +327,15 @@ describe('CollectionsBloc selection and writes', () => {
     expect(state.collections.map((c) => c.id)).not.toContain(work.id);
     expect(state.selectedCollection).toMatchObject({ id: work.id, name: 'Work' });
     expect(titles(state.selectedCollection)).toEqual(['Old']);
+  });
+
+  it('forgetting drops the list and the selection with its passwords; the next fetch brings both back', async () => {
+    await bloc.send(new SelectCollectionEvent(work));
+    const forgotten = await bloc.send(new ForgetCollectionsEvent());
+    expect(forgotten).toMatchObject({ collections: [], selectedCollection: null, reachedEnd: false });
+    const state = await bloc.send(fetch());
+    expect(names(state)).toEqual(['Home', 'Work']);
+    expect(titles(state.selectedCollection)).toEqual(['Newest', 'Middle', 'Old']);
   });
 
   it('a fetch after the selected collection was deleted selects the first of the list', async () => {

@@ -18,6 +18,7 @@ import {
   CollectionsEvent,
   DeleteCollectionEvent,
   FetchCollectionsEvent,
+  ForgetCollectionsEvent,
   LoadMoreCollectionsEvent,
   ResetCollectionsStatusEvent,
   SelectCollectionEvent,
@@ -48,6 +49,8 @@ export class CollectionsBloc extends Bloc<CollectionsEvent, CollectionsState> {
   #generation = 0;
   /** Reads of the list in flight; a load-more waits for none and is dropped while any runs. */
   #reading = 0;
+  /** The selection's id while the vault is locked, so the first fetch after selects it again. */
+  #forgottenSelection: number | null = null;
 
   constructor(
     private readonly addCollection: AddCollectionUseCase,
@@ -60,6 +63,7 @@ export class CollectionsBloc extends Bloc<CollectionsEvent, CollectionsState> {
     super(initialCollectionsState(preferences));
     this.on(FetchCollectionsEvent, (_, emit) => this.#fetch(emit));
     this.on(LoadMoreCollectionsEvent, (_, emit) => this.#loadMore(emit));
+    this.on(ForgetCollectionsEvent, (_, emit) => this.#forget(emit));
     this.on(SelectCollectionEvent, (event, emit) =>
       emit(this.#copy({ selectedCollection: withNewestPasswordsFirst(event.collection) })),
     );
@@ -105,11 +109,12 @@ export class CollectionsBloc extends Bloc<CollectionsEvent, CollectionsState> {
    * when it is not on the page; the first of the list only when it is gone.
    */
   async #refreshedSelection(list: readonly Collection[]): Promise<Collection | undefined> {
-    const selected = this.state.selectedCollection;
-    if (list.length === 0 || selected === null) return undefined;
-    let fresh = list.find((c) => c.id === selected.id);
-    if (fresh === undefined && selected.id !== null) {
-      const read = await this.getCollectionById.call(selected.id);
+    const selectedId = this.state.selectedCollection?.id ?? this.#forgottenSelection;
+    if (list.length === 0 || selectedId === null) return undefined;
+    this.#forgottenSelection = null;
+    let fresh = list.find((c) => c.id === selectedId);
+    if (fresh === undefined) {
+      const read = await this.getCollectionById.call(selectedId);
       fresh = read.ok ? read.value : list[0];
     }
     return withNewestPasswordsFirst(fresh ?? list[0]!);
@@ -137,6 +142,13 @@ export class CollectionsBloc extends Bloc<CollectionsEvent, CollectionsState> {
       const changes = await this.#firstPageChanges(page.value);
       if (current()) emit(this.#copy({ ...changes, status: 'idle' }));
     });
+  }
+
+  /** Reads in flight are dropped when they come; the sort choice stays. */
+  #forget(emit: Emitter<CollectionsState>): void {
+    this.#nextGeneration();
+    this.#forgottenSelection = this.state.selectedCollection?.id ?? this.#forgottenSelection;
+    emit(initialCollectionsState(this.preferences));
   }
 
   async #loadMore(emit: Emitter<CollectionsState>): Promise<void> {

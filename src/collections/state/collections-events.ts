@@ -8,6 +8,9 @@ export class FetchCollectionsEvent extends CollectionsEvent {}
 
 export class LoadMoreCollectionsEvent extends CollectionsEvent {}
 
+/** The vault locked: the loaded collections and their members go; the next fetch brings them back. */
+export class ForgetCollectionsEvent extends CollectionsEvent {}
+
 export class SelectCollectionEvent extends CollectionsEvent {
   constructor(readonly collection: Collection) {
     super();

@@ -9,6 +9,7 @@ export {
   CollectionsEvent,
   DeleteCollectionEvent,
   FetchCollectionsEvent,
+  ForgetCollectionsEvent,
   LoadMoreCollectionsEvent,
   ResetCollectionsStatusEvent,
   SelectCollectionEvent,

@@ -5,7 +5,7 @@ import { ItemIconView } from '../../collections/widgets/ItemIconView';
 import { deepEqual } from '../../platform';
 import { useBloc, useBlocState } from '../../platform/bloc/react';
 import { useNavigator } from '../../platform/router/react';
-import { EmptyStateView, PageScaffold, TileSection } from '../../ui/components';
+import { EmptyStateView, PageScaffold, TileSection, UserText } from '../../ui/components';
 import { bottomPaddingCss } from '../../ui/kit';
 import { useAppLocalizations } from '../../ui/l10n';
 import type { PasswordEntry } from '../../vault/records';
@@ -52,7 +52,9 @@ export function PasswordPage() {
           />
         </span>
       </div>
-      <h1 className={styles.title}>{item.title}</h1>
+      <h1 className={styles.title}>
+        <UserText text={item.title} />
+      </h1>
     </div>
   );
   const body =

@@ -2,7 +2,7 @@ import { heroName } from '../../collections/widgets/IconPickerField';
 import { ItemIconView } from '../../collections/widgets/ItemIconView';
 import { useBloc, useBlocState } from '../../platform/bloc/react';
 import { useNavigator, useRouteEntry } from '../../platform/router/react';
-import { AppIcon, GroupedTile, LoadingIcon, type ItemPreviewProps } from '../../ui/components';
+import { AppIcon, GroupedTile, LoadingIcon, type ItemPreviewProps, UserText } from '../../ui/components';
 import { useAppLocalizations } from '../../ui/l10n';
 import { PasswordEntry, PasswordEntryModel } from '../../vault/records';
 import { EditPasswordCubit, PasswordsBloc } from '..';
@@ -62,7 +62,9 @@ export function PasswordPreviewCard({ item }: { readonly item: PasswordEntry }) 
           loading={item.icon.referenceText === ''}
         />
       </div>
-      <h2 className={styles.title}>{item.title}</h2>
+      <h2 className={styles.title}>
+        <UserText text={item.title} />
+      </h2>
       <hr className={styles.divider} />
       <PasswordDates item={item} labelLines={2} plain />
     </section>

@@ -254,7 +254,7 @@ function PasswordTools(props: PasswordToolsProps) {
           <FieldIconButton
             glyph="copy"
             label={texts.copyFieldLabel(texts.fieldLabelPassword)}
-            onPress={() => void copy(controller.text)}
+            onPress={() => void copy(controller.text, true)}
           />
           <FieldIconButton
             glyph="regenerate"

@@ -6,7 +6,7 @@ import {
   type CSSProperties,
   type ReactNode,
 } from 'react';
-import { AppIcon, SharedAxisSwitcher } from '../../ui/components';
+import { AppIcon, SharedAxisSwitcher, UserText } from '../../ui/components';
 import { formatDateTime } from '../../ui/dates';
 import { useCopyToClipboard } from '../../ui/dialogs';
 import { useAppLocalizations } from '../../ui/l10n';
@@ -54,6 +54,8 @@ export function FieldValueView({ field, divider = false }: FieldValueViewProps) 
   const { type, value } = field;
   const label = fieldTypeLabel(type, texts);
   const secret = fieldTypeTraits(type).secret;
+  // A two-factor key and its codes are shown in clear but copied as secrets.
+  const copySecret = secret || type === 'authCode';
   const changed = formatDateTime(field.updatedAt, texts);
   const shownValue = secret && masked ? maskSecretText(value) : value;
   const toggleMasked = () => setMasked((was) => !was);
@@ -82,7 +84,7 @@ export function FieldValueView({ field, divider = false }: FieldValueViewProps) 
           <div className={styles.fade} dir={directionOf(value)}>
             <div className={styles.codesBox} onClick={(event) => event.stopPropagation()}>
               <span key={String(masked)} className={styles.fade}>
-                {shownValue}
+                <UserText text={shownValue} />
               </span>
             </div>
             <div className={styles.codesActions}>
@@ -92,7 +94,7 @@ export function FieldValueView({ field, divider = false }: FieldValueViewProps) 
                 className={styles.outlinedButton}
                 onClick={(event) => {
                   event.stopPropagation();
-                  void copy(value);
+                  void copy(value, copySecret);
                 }}
               >
                 <AppIcon glyph="copy" size={20} />
@@ -129,7 +131,7 @@ export function FieldValueView({ field, divider = false }: FieldValueViewProps) 
     } else {
       valueView = (
         <span key={String(masked)} className={`${styles.value} ${styles.fade}`} dir={directionOf(value)}>
-          {shownValue}
+          <UserText text={shownValue} />
         </span>
       );
     }
@@ -152,7 +154,7 @@ export function FieldValueView({ field, divider = false }: FieldValueViewProps) 
         <FieldIconButton
           glyph="copy"
           label={texts.copyFieldLabel(label)}
-          onPress={() => void copy(live?.code ?? value)}
+          onPress={() => void copy(live?.code ?? value, copySecret)}
         />
       </>
     );

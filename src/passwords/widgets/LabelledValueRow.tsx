@@ -1,4 +1,5 @@
 import { useState, type ReactNode } from 'react';
+import { UserText } from '../../ui/components';
 import { useCopyToClipboard } from '../../ui/dialogs';
 import { maskSecretText } from '../fields';
 import { EyeButton, FieldIconButton } from './field-buttons';
@@ -35,11 +36,15 @@ export function LabelledValueRow({
         <div className={styles.valueColumn}>
           {details && <span className={`${styles.details} ${styles.fade}`}>{label}</span>}
           <span key={String(masked)} className={`${styles.value} ${styles.fade}`} dir={directionOf(value)}>
-            {shown}
+            <UserText text={shown} />
           </span>
         </div>
         {secret && <EyeButton masked={masked} onToggle={() => setMasked((was) => !was)} />}
-        <FieldIconButton glyph="copy" label={texts.copyFieldLabel(label)} onPress={() => void copy(value)} />
+        <FieldIconButton
+          glyph="copy"
+          label={texts.copyFieldLabel(label)}
+          onPress={() => void copy(value, secret)}
+        />
       </div>
       {divider && <hr className={styles.divider} />}
     </div>

@@ -1,2 +1,10 @@
 export type { ClipboardHost } from './clipboard';
-export { ClipboardUnavailableError, setClipboardHost, writeClipboardText } from './clipboard';
+export {
+  ClipboardUnavailableError,
+  clearSecretFromClipboard,
+  secretClipboardLifetimeMs,
+  secretClipboardPending,
+  setClipboardHost,
+  writeClipboardText,
+  writeSecretClipboardText,
+} from './clipboard';

@@ -45,6 +45,8 @@ export interface NavSnapshot<R extends RouteDefinition> {
   readonly entries: readonly NavEntry<R>[];
   /** The innermost top page's path. */
   readonly location: string;
+  /** The outer entry that covers everything below it: those pages keep their places but draw nothing. */
+  readonly coverKey?: string;
 }
 
 export type BackOutcome = 'popped' | 'refused' | 'root';
@@ -102,6 +104,7 @@ export class StackNavigator<R extends RouteDefinition> {
   readonly #backHandlers: (() => boolean)[] = [];
   readonly #leaveListeners = new Map<string, Set<() => void>>();
   readonly #listeners = new Set<() => void>();
+  #coverKey: string | undefined;
 
   constructor(options: NavigatorOptions<R>) {
     this.initialPath = options.initialPath ?? '/';
@@ -191,6 +194,23 @@ export class StackNavigator<R extends RouteDefinition> {
     }
     this.#changed();
     return true;
+  }
+
+  /**
+   * Makes the top entry a cover: the pages below it stay on the stack but are not drawn, so nothing
+   * of theirs is left in the document, until `uncover` or the cover leaves the stack.
+   */
+  cover(): void {
+    const key = this.#layers.at(-1)?.key;
+    if (key === undefined || key === this.#coverKey) return;
+    this.#coverKey = key;
+    this.#changed();
+  }
+
+  uncover(): void {
+    if (this.#coverKey === undefined) return;
+    this.#coverKey = undefined;
+    this.#changed();
   }
 
   /** Pops until the innermost top page is the route named `name`, or nothing is left to pop. */
@@ -314,7 +334,11 @@ export class StackNavigator<R extends RouteDefinition> {
         shell: { name: layer.shell.name, entries: layer.pages.map(entry) },
       };
     });
-    this.#snapshot = { entries, location: innermostTop(entries)?.path ?? this.initialPath };
+    if (this.#coverKey !== undefined && !this.#layers.some((layer) => layer.key === this.#coverKey))
+      this.#coverKey = undefined;
+    const location = innermostTop(entries)?.path ?? this.initialPath;
+    this.#snapshot =
+      this.#coverKey === undefined ? { entries, location } : { entries, location, coverKey: this.#coverKey };
     for (const listener of [...this.#listeners]) listener();
   }
 }

@@ -142,4 +142,34 @@ describe('StackView', () => {
     act(() => void nav.pop());
     expect([layer('edit').hidden, layer('edit').hasAttribute('inert')]).toEqual([false, false]);
   });
+
+  it('draws nothing of the pages under a cover, keeping their places, and mounts them again after', () => {
+    const { nav } = setUp();
+    act(() => void nav.push('/form'));
+    fireEvent.change(screen.getByLabelText('Note'), { target: { value: 'secret draft' } });
+    act(() => void nav.push('/sheet', 'lock'));
+    act(() => nav.cover());
+    expect(document.body.innerHTML).not.toContain('secret draft');
+    expect(screen.queryByText('home')).toBeNull();
+    expect([...document.querySelectorAll('[data-entry]')].map((e) => e.getAttribute('data-entry'))).toEqual([
+      '/',
+      '/form',
+      '/sheet',
+    ]);
+    expect(effects).toEqual(['form shown', 'form covered']);
+    act(() => nav.uncover());
+    act(() => void nav.pop());
+    // Mounted anew: the view's own state went with it.
+    expect(screen.getByLabelText<HTMLInputElement>('Note').value).toBe('');
+    expect(screen.getByText('home', { selector: 'h1' })).toBeDefined();
+  });
+
+  it('lifts the cover when its page leaves the stack', () => {
+    const { nav } = setUp();
+    act(() => void nav.push('/sheet', 'lock'));
+    act(() => nav.cover());
+    act(() => void nav.pop());
+    expect(nav.getSnapshot().coverKey).toBeUndefined();
+    expect(screen.getByText('home', { selector: 'h1' })).toBeDefined();
+  });
 });

@@ -90,12 +90,18 @@ export function StackView<R extends RouteDefinition>({
           entries={snapshot.entries}
           shown
           active
+          covered={coveredCount(snapshot.entries, snapshot.coverKey)}
           renderPage={renderPage as Render}
           renderAround={renderAround as RenderAround}
         />
       </div>
     </NavigatorContext>
   );
+}
+
+/** How many entries from the bottom lie under the cover. */
+function coveredCount(entries: readonly NavEntry<RouteDefinition>[], coverKey: string | undefined): number {
+  return coverKey === undefined ? 0 : Math.max(0, entries.findIndex((entry) => entry.key === coverKey));
 }
 
 /** The lowest index that shows: everything above it is non-opaque. */
@@ -110,6 +116,7 @@ function Layers({
   entries,
   shown,
   active,
+  covered = 0,
   renderPage,
   renderAround,
 }: {
@@ -118,6 +125,8 @@ function Layers({
   readonly shown: boolean;
   /** Whether these pages are the innermost stack on top. */
   readonly active: boolean;
+  /** The first entries, under a cover: their wrappers stay, their content is unmounted. */
+  readonly covered?: number;
   readonly renderPage: Render;
   readonly renderAround: RenderAround;
 }) {
@@ -125,6 +134,8 @@ function Layers({
   return entries.map((entry, index) => {
     const top = active && index === entries.length - 1;
     const visible = shown && index >= lowest;
+    if (index < covered)
+      return <div key={entry.key} data-entry={entry.path} hidden inert style={layerStyle(index)} />;
     return (
       <div key={entry.key} data-entry={entry.path} hidden={!visible} inert={!top} style={layerStyle(index)}>
         {(entry.shell ? asIs : renderAround)(

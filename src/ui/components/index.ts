@@ -88,3 +88,4 @@ export type { TileSectionProps } from './TileSection';
 export { TileSection } from './TileSection';
 export type { TitleTextProps } from './TitleText';
 export { TitleText } from './TitleText';
+export { drawnUserText, UserText } from './UserText';

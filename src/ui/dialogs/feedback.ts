@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { vibrateMethod, vibrationChannelName } from '../../platform/channels';
-import { writeClipboardText } from '../../platform/clipboard';
+import { writeClipboardText, writeSecretClipboardText } from '../../platform/clipboard';
 import { currentPlatform } from '../../platform';
 import { useAppLocalizations } from '../l10n';
 import { showToast } from './toast-store';
@@ -38,9 +38,10 @@ export function heavyImpactFeedback(): Promise<void> {
 
 /**
  * Copies a text and then says so in a toast, unless the view that asked has gone meanwhile. A copy
- * the browser refuses shows no toast: it did not happen.
+ * the browser refuses shows no toast: it did not happen. A secret is wiped from the clipboard again
+ * after a while and when the vault locks.
  */
-export function useCopyToClipboard(): (text: string) => Promise<void> {
+export function useCopyToClipboard(): (text: string, secret?: boolean) => Promise<void> {
   const texts = useAppLocalizations();
   const mounted = useRef(true);
   useEffect(() => {
@@ -50,9 +51,9 @@ export function useCopyToClipboard(): (text: string) => Promise<void> {
     };
   }, []);
   return useCallback(
-    async (text: string) => {
+    async (text: string, secret = false) => {
       try {
-        await writeClipboardText(text);
+        await (secret ? writeSecretClipboardText(text) : writeClipboardText(text));
       } catch {
         return;
       }

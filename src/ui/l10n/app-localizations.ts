@@ -401,4 +401,8 @@ export interface AppLocalizations {
   readonly cardsEmptyMessage: string;
   /** A style swatch, named by its number counted from 1. */
   readonly cardStyleLabel: (number: number) => string;
+  // The vault held by another tab
+  readonly vaultInOtherTabTitle: string;
+  readonly vaultInOtherTabText: string;
+  readonly vaultInOtherTabRetry: string;
 }

@@ -389,4 +389,7 @@ export const ar: AppLocalizations = {
   cardsEmptyTitle: 'لا توجد بطاقات بعد',
   cardsEmptyMessage: 'أضف أول بطاقة دفع بالزر أدناه.',
   cardStyleLabel: (number) => `نمط البطاقة ${number}`,
+  vaultInOtherTabTitle: 'مفتوح في علامة تبويب أخرى',
+  vaultInOtherTabText: 'Corvane مفتوح في علامة تبويب أو نافذة أخرى. أغلقه هناك، ثم أعد المحاولة هنا.',
+  vaultInOtherTabRetry: 'أعد المحاولة',
 };

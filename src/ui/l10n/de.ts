@@ -373,4 +373,8 @@ export const de: AppLocalizations = {
   cardsEmptyTitle: 'Noch keine Karten',
   cardsEmptyMessage: 'Füge deine erste Zahlungskarte mit der Schaltfläche unten hinzu.',
   cardStyleLabel: (number) => `Kartenstil ${number}`,
+  vaultInOtherTabTitle: 'In einem anderen Tab geöffnet',
+  vaultInOtherTabText:
+    'Corvane ist in einem anderen Tab oder Fenster geöffnet. Schließe es dort und versuche es hier erneut.',
+  vaultInOtherTabRetry: 'Erneut versuchen',
 };

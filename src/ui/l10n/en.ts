@@ -365,4 +365,7 @@ export const en: AppLocalizations = {
   cardsEmptyTitle: 'No cards yet',
   cardsEmptyMessage: 'Add your first payment card with the button below.',
   cardStyleLabel: (number) => `Card style ${number}`,
+  vaultInOtherTabTitle: 'Open in another tab',
+  vaultInOtherTabText: 'Corvane is open in another tab or window. Close it there, then try again here.',
+  vaultInOtherTabRetry: 'Try again',
 };

@@ -368,4 +368,8 @@ export const es: AppLocalizations = {
   cardsEmptyTitle: 'Aún no hay tarjetas',
   cardsEmptyMessage: 'Añade tu primera tarjeta de pago con el botón de abajo.',
   cardStyleLabel: (number) => `Estilo de tarjeta ${number}`,
+  vaultInOtherTabTitle: 'Abierto en otra pestaña',
+  vaultInOtherTabText:
+    'Corvane está abierto en otra pestaña o ventana. Ciérralo allí y vuelve a intentarlo aquí.',
+  vaultInOtherTabRetry: 'Reintentar',
 };

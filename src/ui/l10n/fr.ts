@@ -376,4 +376,8 @@ export const fr: AppLocalizations = {
   cardsEmptyTitle: 'Aucune carte pour le moment',
   cardsEmptyMessage: 'Ajoutez votre première carte de paiement avec le bouton ci-dessous.',
   cardStyleLabel: (number) => `Style de carte ${number}`,
+  vaultInOtherTabTitle: 'Ouvert dans un autre onglet',
+  vaultInOtherTabText:
+    'Corvane est ouvert dans un autre onglet ou une autre fenêtre. Fermez-le là-bas, puis réessayez ici.',
+  vaultInOtherTabRetry: 'Réessayer',
 };

@@ -364,4 +364,7 @@ export const hi: AppLocalizations = {
   cardsEmptyTitle: 'अभी कोई कार्ड नहीं',
   cardsEmptyMessage: 'नीचे दिए बटन से अपना पहला भुगतान कार्ड जोड़ें।',
   cardStyleLabel: (number) => `कार्ड शैली ${number}`,
+  vaultInOtherTabTitle: 'दूसरे टैब में खुला है',
+  vaultInOtherTabText: 'Corvane किसी दूसरे टैब या विंडो में खुला है। उसे वहाँ बंद करें, फिर यहाँ दोबारा कोशिश करें।',
+  vaultInOtherTabRetry: 'फिर से कोशिश करें',
 };

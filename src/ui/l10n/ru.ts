@@ -374,4 +374,8 @@ export const ru: AppLocalizations = {
   cardsEmptyTitle: 'Карт пока нет',
   cardsEmptyMessage: 'Добавьте первую платёжную карту кнопкой внизу.',
   cardStyleLabel: (number) => `Стиль карты ${number}`,
+  vaultInOtherTabTitle: 'Открыто в другой вкладке',
+  vaultInOtherTabText:
+    'Corvane открыт в другой вкладке или окне. Закройте его там и повторите попытку здесь.',
+  vaultInOtherTabRetry: 'Повторить',
 };

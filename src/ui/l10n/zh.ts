@@ -359,4 +359,7 @@ export const zh: AppLocalizations = {
   cardsEmptyTitle: '还没有卡片',
   cardsEmptyMessage: '用下方的按钮添加第一张支付卡。',
   cardStyleLabel: (number) => `卡片样式 ${number}`,
+  vaultInOtherTabTitle: '已在另一个标签页中打开',
+  vaultInOtherTabText: 'Corvane 已在另一个标签页或窗口中打开。请先在那里关闭，然后在此重试。',
+  vaultInOtherTabRetry: '重试',
 };

@@ -1,5 +1,11 @@
 import { useRouteEntry } from '../../../platform/router/react';
-import { AppIcon, GroupedTile, SharedAxisSwitcher, type ItemPosition } from '../../../ui/components';
+import {
+  AppIcon,
+  GroupedTile,
+  SharedAxisSwitcher,
+  type ItemPosition,
+  UserText,
+} from '../../../ui/components';
 import { previewOnLongPress, useLongPress } from '../../../ui/dialogs';
 import { useAppLocalizations } from '../../../ui/l10n';
 import type { Collection } from '../../../vault/records';
@@ -49,7 +55,11 @@ export function CollectionTile({ collection, onTap, onLongPress, position, selec
         onTap={onTap}
         selected={selected === true}
         leading={<TileIcon icon={collection.icon} position={position} />}
-        title={<span className={styles.name}>{collection.name}</span>}
+        title={
+          <span className={styles.name}>
+            <UserText text={collection.name} />
+          </span>
+        }
         subtitle={
           <SharedAxisSwitcher
             childKey={count}

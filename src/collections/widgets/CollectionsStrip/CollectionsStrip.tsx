@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useBlocState } from '../../../platform/bloc/react';
 import { useNavigator } from '../../../platform/router/react';
-import { AppIcon, EmptyStateView } from '../../../ui/components';
+import { AppIcon, EmptyStateView, UserText } from '../../../ui/components';
 import { previewOnLongPress, useLongPress } from '../../../ui/dialogs';
 import { useAppLocalizations } from '../../../ui/l10n';
 import type { Collection } from '../../../vault/records';
@@ -72,7 +72,9 @@ export function CollectionCard({ collection, onTap }: CollectionCardProps) {
         />
         <span className={styles.badge}>{collection.passwords.length}</span>
       </span>
-      <span className={styles.cardName}>{collection.name}</span>
+      <span className={styles.cardName}>
+        <UserText text={collection.name} />
+      </span>
     </>
   );
   // The placeholder is drawn but does nothing.

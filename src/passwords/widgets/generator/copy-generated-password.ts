@@ -12,7 +12,7 @@ export function useCopyGeneratedPassword(): () => Promise<void> {
 
 export function copyGeneratedPassword(
   cubit: GeneratorCubit,
-  copy: (text: string) => Promise<void>,
+  copy: (text: string, secret: boolean) => Promise<void>,
 ): Promise<void> {
-  return copy(cubit.state.password);
+  return copy(cubit.state.password, true);
 }

@@ -1,6 +1,6 @@
 import { useBlocState } from '../../../platform/bloc/react';
 import { useNavigator } from '../../../platform/router/react';
-import { AppIcon, GroupedTile, type ItemPosition } from '../../../ui/components';
+import { AppIcon, GroupedTile, type ItemPosition, UserText } from '../../../ui/components';
 import { placeholderItemId, previewOnLongPress, useLongPress } from '../../../ui/dialogs';
 import { useAppLocalizations } from '../../../ui/l10n';
 import type { PasswordEntry } from '../../../vault/records';
@@ -55,8 +55,18 @@ export function PasswordTile({ entry, onTap, position, selected = false, onSelec
         onTap={onTap ?? noTap}
         selected={onSelect !== undefined && selected}
         leading={<TileIcon icon={entry.icon} position={position} />}
-        title={<span className={styles.title}>{entry.title}</span>}
-        subtitle={subtitle === undefined ? undefined : <span className={styles.subtitle}>{subtitle}</span>}
+        title={
+          <span className={styles.title}>
+            <UserText text={entry.title} />
+          </span>
+        }
+        subtitle={
+          subtitle === undefined ? undefined : (
+            <span className={styles.subtitle}>
+              <UserText text={subtitle} />
+            </span>
+          )
+        }
         trailing={onSelect === undefined ? undefined : <span className={styles.markSpace} />}
       />
       {onSelect !== undefined && (

@@ -1,0 +1,49 @@
+import { FetchCollectionsEvent, ForgetCollectionsEvent, type CollectionsBloc } from '../../collections';
+import {
+  ForgetPasswordsEvent,
+  LoadPasswordsEvent,
+  type CollectionMembersCubit,
+  type PasswordsBloc,
+} from '../../passwords';
+import { clearSecretFromClipboard } from '../../platform/clipboard';
+import { overlays as sharedOverlays, type OverlayStore } from '../../ui/dialogs';
+import { unregisterVaultKey } from '../../vault/crypto';
+
+/** What the lock is told by: true as it goes on, false as the unlock lifts it. */
+export interface LockSignal {
+  onLockChange(listener: (locked: boolean) => void): () => void;
+}
+
+/** The app-wide blocs that hold decrypted items for the views. */
+export interface UnlockedViews {
+  readonly passwords: PasswordsBloc;
+  readonly collections: CollectionsBloc;
+  readonly members: CollectionMembersCubit;
+}
+
+/**
+ * While the app is locked nothing of the vault stays usable or readable: every overlay answers as
+ * dismissed, a copied secret is wiped, the key goes (the unlock derives a new one) and the views'
+ * decrypted lists are dropped, to be loaded again after the unlock. The forms keep their input.
+ */
+export function forgetOnLock(
+  lock: LockSignal,
+  views: UnlockedViews,
+  overlays: OverlayStore = sharedOverlays,
+): () => void {
+  return lock.onLockChange((locked) => {
+    const { passwords, collections, members } = views;
+    if (!locked) {
+      passwords.add(new LoadPasswordsEvent());
+      collections.add(new FetchCollectionsEvent());
+      void members.refresh();
+      return;
+    }
+    overlays.dismissAll();
+    void clearSecretFromClipboard();
+    void unregisterVaultKey();
+    passwords.add(new ForgetPasswordsEvent());
+    collections.add(new ForgetCollectionsEvent());
+    members.forget();
+  });
+}

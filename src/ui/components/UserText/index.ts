@@ -1,0 +1,1 @@
+export { drawnUserText, UserText } from './UserText';
