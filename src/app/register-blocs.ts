@@ -4,12 +4,8 @@ import { serviceLocator, type ServiceLocator } from '../platform/locator';
 import { PreferencesStore } from '../platform/preferences';
 import { currentPlatform } from '../platform';
 import { AuthBloc } from '../auth';
-import {
-  ImageFileStore,
-  registerCollectionFormCubit,
-  registerCollectionsBloc,
-  registerImageFileStore,
-} from '../collections';
+import { ImageFileStore, registerImageFileStore } from '../items';
+import { registerCollectionFormCubit, registerCollectionsBloc } from '../collections';
 import {
   PasswordSearchIndex,
   registerEditPasswordCubit,

@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthBloc, LocationChangedEvent } from '../auth';
-import { CollectionFormCubit, CollectionsBloc, ImageFileStore } from '../collections';
+import { CollectionFormCubit, CollectionsBloc } from '../collections';
+import { ImageFileStore } from '../items';
 import { BuildSettings } from '../config';
 import {
   EditPasswordCubit,

@@ -1,10 +1,7 @@
 import { useCallback, useMemo, type ReactNode } from 'react';
-import {
-  CollectionPictureStoreContext,
-  CustomImageDrawerContext,
-  ImageFileStore,
-  storedPictureDrawer,
-} from '../collections';
+import { CollectionPictureStoreContext } from '../collections';
+import { CustomImageDrawerContext, storedPictureDrawer } from '../items/react';
+import { ImageFileStore } from '../items';
 import { MultiBlocProvider } from '../platform/bloc/react';
 import type { ServiceLocator } from '../platform/locator';
 import { OverlayHost } from '../ui/dialogs';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { ImageFileStore } from '../../collections/pictures';
-import { BackButton } from '../../collections/widgets/BackButton';
+import { ImageFileStore } from '../../items';
+import { BackButton } from '../../ui/components';
 import { deepEqual } from '../../platform';
 import { useBloc, useBlocListener, useBlocState } from '../../platform/bloc/react';
 import { serviceLocator } from '../../platform/locator';

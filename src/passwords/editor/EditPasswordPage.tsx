@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
-import { IconPickerField } from '../../collections';
-import { BackButton, BarButton } from '../../collections/widgets/BackButton';
+import { IconPickerField } from '../../items/react';
+import { BackButton, BarButton } from '../../ui/components';
 import { useBloc, useBlocState } from '../../platform/bloc/react';
 import { useBackGuard, useNavigator } from '../../platform/router/react';
 import {

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
-import { IconPickerField } from '../../collections';
-import { BackButton } from '../../collections/widgets/BackButton';
+import { IconPickerField } from '../../items/react';
+import { BackButton } from '../../ui/components';
 import { useBloc, useBlocState } from '../../platform/bloc/react';
 import { useNavigator } from '../../platform/router/react';
 import { AppForm, PageScaffold, PrimaryButton, type AppFormHandle } from '../../ui/components';

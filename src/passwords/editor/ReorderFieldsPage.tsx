@@ -1,7 +1,7 @@
 import { closestCenter, DndContext, type DragEndEvent } from '@dnd-kit/core';
 import { SortableContext, useSortable, verticalListSortingStrategy } from '@dnd-kit/sortable';
 import { CSS } from '@dnd-kit/utilities';
-import { BackButton } from '../../collections/widgets/BackButton';
+import { BackButton } from '../../ui/components';
 import { useBloc, useBlocState } from '../../platform/bloc/react';
 import { useNavigator, useRouteEntry } from '../../platform/router/react';
 import { AppIcon, EmptyStateView, PageScaffold } from '../../ui/components';

@@ -1,12 +1,6 @@
 import { useState } from 'react';
-import {
-  iconPagePaths,
-  loadStoredImageSelection,
-  showIconSourceSheet,
-  useCustomPictureChooser,
-  customImageSelection,
-  type CustomImageSelection,
-} from '../../collections';
+import { iconPagePaths, showIconSourceSheet, useCustomPictureChooser } from '../../items/react';
+import { loadStoredImageSelection, customImageSelection, type CustomImageSelection } from '../../items';
 import type { PickedImage } from '../../platform/pictures';
 import { useNavigator } from '../../platform/router/react';
 import { showTopMessage } from '../../ui/dialogs';

@@ -1,4 +1,4 @@
-import { ImageFileStore, saveWithPicture } from '../../collections';
+import { ImageFileStore, saveWithPicture } from '../../items';
 import { serviceLocator } from '../../platform/locator';
 import { asFailure, MessageFailure, type Failure } from '../../vault';
 import type { ItemIcon } from '../../vault/icons';

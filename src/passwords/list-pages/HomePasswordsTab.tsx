@@ -6,7 +6,7 @@ import { useAppLocalizations } from '../../ui/l10n';
 import { CollectionsBloc, FetchCollectionsEvent, untilSettled } from '../../collections/state';
 import { CollectionsStrip } from '../../collections/widgets/CollectionsStrip';
 import { collectionPaths } from '../../collections/widgets/collection-paths';
-import { FloatingButton } from '../../collections/widgets/FloatingButton';
+import { FloatingButton } from '../../ui/components';
 import { HeaderIconButton, homePasswordsTypeTitle, SectionHeader } from '../widgets/list-tiles';
 import { HomePasswordsTypeSheet, PasswordList } from '../widgets/lists';
 import {

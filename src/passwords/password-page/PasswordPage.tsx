@@ -1,7 +1,7 @@
-import { BackButton } from '../../collections/widgets/BackButton';
-import { FloatingButton } from '../../collections/widgets/FloatingButton';
-import { heroName } from '../../collections/widgets/IconPickerField';
-import { ItemIconView } from '../../collections/widgets/ItemIconView';
+import { BackButton } from '../../ui/components';
+import { FloatingButton } from '../../ui/components';
+import { heroName } from '../../ui/kit';
+import { ItemIconView } from '../../items/react';
 import { deepEqual } from '../../platform';
 import { useBloc, useBlocState } from '../../platform/bloc/react';
 import { useNavigator } from '../../platform/router/react';

@@ -1,4 +1,4 @@
-import { BarButton } from '../../collections/widgets/BackButton';
+import { BarButton } from '../../ui/components';
 import { useBlocState } from '../../platform/bloc/react';
 import { useNavigator, useRouteEntry } from '../../platform/router/react';
 import { AppIcon, LoadingIcon } from '../../ui/components';

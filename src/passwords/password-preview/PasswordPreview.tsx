@@ -1,5 +1,5 @@
-import { heroName } from '../../collections/widgets/IconPickerField';
-import { ItemIconView } from '../../collections/widgets/ItemIconView';
+import { heroName } from '../../ui/kit';
+import { ItemIconView } from '../../items/react';
 import { useBloc, useBlocState } from '../../platform/bloc/react';
 import { useNavigator, useRouteEntry } from '../../platform/router/react';
 import { AppIcon, GroupedTile, LoadingIcon, type ItemPreviewProps } from '../../ui/components';

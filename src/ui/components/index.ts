@@ -88,3 +88,6 @@ export type { TileSectionProps } from './TileSection';
 export { TileSection } from './TileSection';
 export type { TitleTextProps } from './TitleText';
 export { TitleText } from './TitleText';
+export { BackButton, BarButton } from './BackButton';
+export type { FloatingButtonProps } from './FloatingButton';
+export { FloatingButton, OpenButton } from './FloatingButton';

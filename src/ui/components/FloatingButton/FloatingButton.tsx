@@ -1,5 +1,5 @@
-import { AppIcon, type GlyphRole } from '../../../ui/components';
-import { heroName } from '../IconPickerField';
+import { heroName } from '../../kit';
+import { AppIcon, type GlyphRole } from '../AppIcon';
 import styles from './FloatingButton.module.css';
 
 export interface FloatingButtonProps {

@@ -7,7 +7,7 @@ import { StackNavigator, type RouteDefinition } from '../../platform/router';
 import { StackView } from '../../platform/router/react';
 import { ThemeFrame } from '../../test';
 import { brandIcon, builtInIconCatalogue, glyphLookupFrom, type BrandIcon } from '../../vault/icons';
-import { CollectionFormCubit, CollectionIconChoice } from '..';
+import { CollectionFormCubit, CollectionIconChoice } from '../../collections';
 import { brandSearchText } from '../icons';
 import BuiltInIconPage from './BuiltInIconPage';
 import { IconChoicePage } from './IconChoicePage';

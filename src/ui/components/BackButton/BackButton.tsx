@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useNavigator } from '../../../platform/router/react';
-import { AppIcon } from '../../../ui/components';
-import { useAppLocalizations } from '../../../ui/l10n';
+import { AppIcon } from '../AppIcon';
+import { useAppLocalizations } from '../../l10n';
 import styles from './BackButton.module.css';
 
 /** The title bar's back arrow: the system back, so the page's guard is asked first. */

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useAppLocalizations } from '../../../ui/l10n';
+import { useAppLocalizations } from '../../l10n';
 import { FloatingButton } from './FloatingButton';
 
 /** A preview's floating button that opens the item. */

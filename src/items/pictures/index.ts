@@ -1,18 +1,8 @@
 export type { CustomImageSelection } from './custom-image-selection';
 export { copyImageSelection, customImageSelection } from './custom-image-selection';
 export type { EditorProgressDialog, ImageEditorConfig, ImageEditorTexts } from './image-editor-config';
-export { EditorProgressDialogView } from './EditorProgressDialogView';
 export { imageEditorConfig } from './image-editor-config';
-export type { ImageEditorPageProps } from './ImageEditorPage';
-export { ImageEditorPage } from './ImageEditorPage';
 export { createImageFileStore, ImageFileStore, workingFolderName } from './image-file-store';
 export type { PictureFlowHost, PictureFlowOutcome } from './picture-flow';
 export { editCustomPicture, loadStoredImageSelection, saveWithPicture } from './picture-flow';
 export { randomFileId } from './random-file-id';
-export {
-  chooseCustomPicture,
-  openImageEditor,
-  showEditorProgressDialog,
-  useCustomPictureChooser,
-} from './custom-picture-editor';
-export { storedPictureDrawer } from './StoredPicture';

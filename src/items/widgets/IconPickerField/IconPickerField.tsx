@@ -1,4 +1,5 @@
 import { AppIcon, DashedBorderBox, SharedAxisSwitcher } from '../../../ui/components';
+import { heroName } from '../../../ui/kit';
 import { useAppLocalizations } from '../../../ui/l10n';
 import type { ItemIcon } from '../../../vault/icons';
 import { ItemIconView } from '../ItemIconView';
@@ -12,9 +13,6 @@ export interface IconPickerFieldProps {
   readonly width: number;
   readonly height: number;
 }
-
-/** A view-transition name from any tag: only letters, digits, "-" and "_" may appear in one. */
-export const heroName = (tag: string) => `hero-${tag.replace(/[^A-Za-z0-9_-]/gu, '_')}`;
 
 /** The icon field of an item form: the chosen icon, or an invitation to choose one. */
 export function IconPickerField({ icon, heroTag, onTapIcon, width, height }: IconPickerFieldProps) {
