@@ -49,7 +49,9 @@ function check(context, node) {
   // Only modules have doors: a style sheet or an asset is imported where it lies.
   if (!target || !target.startsWith(src + sep) || !/\.tsx?$/.test(target)) return;
   const stem = basename(target).replace(/\.tsx?$/, '');
-  if (dirname(target) !== dirname(from) && !doorNames.has(stem)) {
+  // A test may reach another folder's fixture: no module but a test ever imports one.
+  const testFixture = isTest(from) && /[.-]fixture\.tsx?$/.test(target);
+  if (dirname(target) !== dirname(from) && !doorNames.has(stem) && !testFixture) {
     context.report({
       node,
       messageId: 'door',

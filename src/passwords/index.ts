@@ -85,7 +85,7 @@ export {
 // Password lists and search
 export { homePasswordsTypes } from '../vault/passwords';
 export type { HomePasswordsType } from '../vault/passwords';
-export { PasswordsBloc, firstPageSize, nextPageSize } from './passwords-bloc';
+export { PasswordsBloc, firstPageSize, nextPageSize } from './state';
 export {
   AddPasswordEvent,
   ArchivePasswordEvent,
@@ -100,37 +100,33 @@ export {
   SetPasswordsOrderEvent,
   SetTwoFactorEvent,
   UpdatePasswordEvent,
-} from './passwords-events';
-export { PasswordsState } from './passwords-state';
-export type { PasswordsStateChanges } from './passwords-state';
-export { passwordsStatuses } from './passwords-status';
-export type { PasswordsStatus } from './passwords-status';
+} from './state';
+export { PasswordsState } from './state';
+export type { PasswordsStateChanges } from './state';
+export { passwordsStatuses } from './state';
+export type { PasswordsStatus } from './state';
 export {
   homePasswordsTypeFromIndex,
   homePasswordsTypeKey,
   passwordsAscendingKey,
   passwordsOrderKey,
   readPasswordListOptions,
-} from './passwords-preferences';
-export type { PasswordListOptions } from './passwords-preferences';
-export { passwordComparator } from './password-list-order';
-export { PasswordsSearchBloc } from './passwords-search-bloc';
-export {
-  PasswordsSearchEvent,
-  SearchPasswordsEvent,
-  SetSearchInFieldsEvent,
-} from './passwords-search-events';
-export { PasswordsSearchState, searchStatuses } from './passwords-search-state';
-export type { SearchStatus } from './passwords-search-state';
-export { passwordMatchesQuery } from './password-matches-query';
-export { PasswordSearchIndex } from './password-search-index';
+} from './state';
+export type { PasswordListOptions } from './state';
+export { passwordComparator } from './state';
+export { PasswordsSearchBloc } from './state';
+export { PasswordsSearchEvent, SearchPasswordsEvent, SetSearchInFieldsEvent } from './state';
+export { PasswordsSearchState, searchStatuses } from './state';
+export type { SearchStatus } from './state';
+export { passwordMatchesQuery } from './state';
+export { PasswordSearchIndex } from './state';
 export {
   registerCollectionMembersCubit,
   registerPasswordSearchIndex,
   registerPasswordsBloc,
   registerPasswordsSearchBloc,
 } from './register';
-export { CollectionMembersCubit } from './collection-members-cubit';
+export { CollectionMembersCubit } from './state';
 // End of password lists and search
 
 // Two-factor section and QR scanner
@@ -214,5 +210,5 @@ export {
   SectionHeader,
   unsortedPasswordFilter,
 } from './widgets/list-tiles';
-export { passwordWriteSucceeded, untilPasswordsLoaded } from './passwords-settled';
+export { passwordWriteSucceeded, untilPasswordsLoaded } from './state';
 // End of password lists

@@ -9,16 +9,16 @@ export {
   editReorderFieldsRoute,
   newPasswordRoute,
   reorderFieldsRoute,
-} from './editor';
+} from './pages/editor';
 // End of new and edit password pages, choosing and ordering fields
 
 // Password page and preview
-export { isPasswordEntry, PasswordPreview } from './password-preview';
+export { isPasswordEntry, PasswordPreview } from './pages/password-preview';
 export { passwordPageRoute } from './password-page-route';
 // End of password page and preview
 
 // Password lists: home passwords tab, passwords page
-export { HomePasswordsTab, passwordsRoute } from './list-pages';
+export { HomePasswordsTab, passwordsRoute } from './pages/lists';
 export {
   HomePasswordsTypeSheet,
   PasswordList,
