@@ -18,6 +18,7 @@ export { collectionsOrderTypePreferenceKey, collectionsReverseOrderPreferenceKey
 export type { CollectionsStateChanges } from './state';
 export { CollectionsState, initialCollectionsState, placeholderCollectionId } from './state';
 export { CollectionsStatus, collectionsStatusText, collectionsStatuses } from './state';
+export { untilSettled } from './state';
 export { registerCollectionFormCubit, registerCollectionsBloc } from './register';
 export {
   AddToCollection,
@@ -29,6 +30,7 @@ export {
   CollectionsStripPlaceholder,
   CollectionTile,
   NewCollectionButton,
+  useCollectionMemberIds,
 } from './widgets';
 export { CollectionIconChoice, useCollectionFormIconTarget } from './icon-choice-target';
 export type { CollectionRouteRow } from './routes';

@@ -18,12 +18,10 @@ export { passwordPageRoute } from './password-page-route';
 // End of password page and preview
 
 // Password lists: home passwords tab, passwords page
-export { HomePasswordsTab, passwordsRoute } from './pages/lists';
-export {
-  HomePasswordsTypeSheet,
-  PasswordList,
-  PasswordsOrderSheet,
-  useCollectionMemberIds,
-  useOpenPassword,
-} from './widgets/lists';
+export { HomePasswordsTab, type HomePasswordsTabProps, passwordsRoute } from './pages/lists';
+export { HomePasswordsTypeSheet, PasswordList, PasswordsOrderSheet, useOpenPassword } from './widgets/lists';
 // End of password lists
+
+// What the password views show of the collections, handed in by the app
+export type { PasswordCollections } from './widgets';
+export { PasswordCollectionsContext } from './widgets';

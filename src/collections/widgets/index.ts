@@ -15,3 +15,4 @@ export type { CollectionTileProps } from './CollectionTile';
 export { CollectionTile, collectionTileHero } from './CollectionTile';
 export type { AddToCollectionProps } from './AddToCollection';
 export { AddToCollection, showAddToCollection } from './AddToCollection';
+export { useCollectionMemberIds } from './collection-members';

@@ -1,32 +1,27 @@
-import { useBloc, useBlocListener, useBlocState } from '../../../platform/bloc/react';
+import type { ReactNode } from 'react';
+import { useBloc, useBlocState } from '../../../platform/bloc/react';
 import { useNavigator } from '../../../platform/router/react';
 import { PageScaffold } from '../../../ui/components';
 import { showAppSheet } from '../../../ui/dialogs';
 import { useAppLocalizations } from '../../../ui/l10n';
-import { CollectionsBloc, FetchCollectionsEvent, untilSettled } from '../../../collections/state';
-import { CollectionsStrip } from '../../../collections/widgets/CollectionsStrip';
-import { collectionPaths } from '../../../collections/widgets/collection-paths';
 import { FloatingButton } from '../../../ui/components';
 import { HeaderIconButton, homePasswordsTypeTitle, SectionHeader } from '../../widgets/list-tiles';
 import { HomePasswordsTypeSheet, PasswordList } from '../../widgets/lists';
-import {
-  LoadPasswordsEvent,
-  passwordPaths,
-  PasswordsBloc,
-  passwordWriteSucceeded,
-  untilPasswordsLoaded,
-} from '../..';
+import { LoadPasswordsEvent, passwordPaths, PasswordsBloc, untilPasswordsLoaded } from '../..';
 
-/** The home shell's first tab: the collections strip, then the passwords of the chosen kind. */
-export function HomePasswordsTab() {
+export interface HomePasswordsTabProps {
+  /** What the tab shows above the passwords: the collections, which the app hands in. */
+  readonly above?: readonly ReactNode[];
+  /** Reads what is above again on a pull; resolves once that has answered. */
+  readonly refreshAbove?: () => Promise<unknown>;
+}
+
+/** The home shell's first tab: what the app puts above (the collections), then the passwords of the chosen kind. */
+export function HomePasswordsTab({ above = [], refreshAbove }: HomePasswordsTabProps) {
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
   const passwords = useBloc(PasswordsBloc);
-  const collections = useBloc(CollectionsBloc);
   const kind = useBlocState(PasswordsBloc, (state) => state.kind);
-
-  // Collections list their passwords: once a write of one went through, they are read again.
-  useBlocListener(PasswordsBloc, () => collections.add(new FetchCollectionsEvent()), passwordWriteSucceeded);
 
   const kindButton = (
     <HeaderIconButton
@@ -40,12 +35,7 @@ export function HomePasswordsTab() {
     <PageScaffold
       title={l10n.homeTabPasswords}
       content={[
-        <SectionHeader
-          key="collections"
-          title={l10n.collectionsTitle}
-          onLink={() => void navigator.push(collectionPaths.collections)}
-        />,
-        <CollectionsStrip key="strip" />,
+        ...above,
         <SectionHeader
           key="passwords"
           title={homePasswordsTypeTitle(kind, l10n)}
@@ -55,8 +45,7 @@ export function HomePasswordsTab() {
         <PasswordList key="list" />,
       ]}
       onRefresh={() => {
-        const settled = Promise.all([untilSettled(collections), untilPasswordsLoaded(passwords)]);
-        collections.add(new FetchCollectionsEvent());
+        const settled = Promise.all([refreshAbove?.(), untilPasswordsLoaded(passwords)]);
         passwords.add(new LoadPasswordsEvent());
         return settled.then(() => undefined);
       }}

@@ -1,3 +1,3 @@
-// The home passwords tab and the passwords page; they show collections, so only react.ts opens this.
-export { HomePasswordsTab } from './HomePasswordsTab';
+// The home passwords tab and the passwords page, opened by react.ts.
+export { HomePasswordsTab, type HomePasswordsTabProps } from './HomePasswordsTab';
 export { passwordsRoute } from './list-routes';

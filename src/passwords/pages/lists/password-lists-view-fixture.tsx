@@ -28,9 +28,11 @@ import {
   UpdatePasswordUseCase,
 } from '../../../vault/passwords';
 import { Collection, type PasswordEntry } from '../../../vault/records';
-import { prepareApp } from '../../../app';
+import { passwordCollections, prepareApp } from '../../../app';
+import { HomePasswordsAndCollections } from '../../../app/home';
 import { CollectionMembersCubit } from '../../state';
-import { HomePasswordsTab, passwordsRoute } from '.';
+import { passwordsRoute } from '.';
+import { PasswordCollectionsContext } from '../../react';
 import { passwordPaths } from '../..';
 import { PasswordSearchIndex } from '../../state';
 import { PasswordsBloc } from '../../state';
@@ -140,21 +142,23 @@ export async function listsHarness(env: ReturnType<typeof useTempPlatform>, setu
             provide(CollectionMembersCubit, () => blocs.members),
           ]}
         >
-          <StackView
-            navigator={navigator}
-            renderPage={(entry) =>
-              entry.path === '/' ? (
-                <HomePasswordsTab />
-              ) : entry.path === passwordPaths.passwords ? (
-                <MultiBlocProvider providers={passwordsRoute.providers(locator)}>
-                  <SearchPage />
-                </MultiBlocProvider>
-              ) : (
-                <p>{entry.path}</p>
-              )
-            }
-          />
-          <OverlayHost backTarget={navigator} />
+          <PasswordCollectionsContext value={passwordCollections}>
+            <StackView
+              navigator={navigator}
+              renderPage={(entry) =>
+                entry.path === '/' ? (
+                  <HomePasswordsAndCollections />
+                ) : entry.path === passwordPaths.passwords ? (
+                  <MultiBlocProvider providers={passwordsRoute.providers(locator)}>
+                    <SearchPage />
+                  </MultiBlocProvider>
+                ) : (
+                  <p>{entry.path}</p>
+                )
+              }
+            />
+            <OverlayHost backTarget={navigator} />
+          </PasswordCollectionsContext>
         </MultiBlocProvider>
       </UiProviders>,
     );

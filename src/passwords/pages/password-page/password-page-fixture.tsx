@@ -1,7 +1,7 @@
 // The password page's views over the real blocs and a real vault file on a temp platform.
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { prepareApp } from '../../../app';
+import { passwordCollections, prepareApp } from '../../../app';
 import { CollectionsBloc, FetchCollectionsEvent } from '../../../collections';
 import { BlocProvider } from '../../../platform/bloc/react';
 import { ServiceLocator } from '../../../platform/locator';
@@ -32,6 +32,7 @@ import {
   SelectPasswordEvent,
   type PasswordsEvent,
 } from '../..';
+import { PasswordCollectionsContext } from '../../react';
 import { newModel, type SeedItem } from '../../state/passwords-fixture';
 
 /** A write that runs for real, or answers `refuse` instead; `hold` keeps its answer back until `release`. */
@@ -160,11 +161,13 @@ export async function passwordPageHarness() {
           <BlocProvider type={CollectionsBloc} create={() => collections}>
             <BlocProvider type={PasswordsBloc} create={() => passwords}>
               <BlocProvider type={EditPasswordCubit} create={() => editForm}>
-                <StackView
-                  navigator={nav}
-                  renderPage={(entry) => (entry.path === page ? view : <p>{entry.path}</p>)}
-                />
-                <OverlayHost backTarget={nav} />
+                <PasswordCollectionsContext value={passwordCollections}>
+                  <StackView
+                    navigator={nav}
+                    renderPage={(entry) => (entry.path === page ? view : <p>{entry.path}</p>)}
+                  />
+                  <OverlayHost backTarget={nav} />
+                </PasswordCollectionsContext>
               </BlocProvider>
             </BlocProvider>
           </BlocProvider>
