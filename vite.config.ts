@@ -101,7 +101,7 @@ export default defineConfig(({ mode }) => ({
         test: {
           name: 'node',
           environment: 'node',
-          include: ['src/**/*.test.ts'],
+          include: ['src/**/*.test.ts', 'eslint/*.test.js'],
           exclude: ['src/**/*.new-york.test.ts'],
           testTimeout: 20000,
         },
