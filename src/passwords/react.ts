@@ -1,4 +1,4 @@
-// The passwords feature's views that reach the collections feature: only app/ imports this door.
+// The passwords feature's pages, for the app's routes, and what they take of the collections from the app.
 
 // New and edit password pages, choosing and ordering fields
 export {
@@ -18,8 +18,7 @@ export { passwordPageRoute } from './password-page-route';
 // End of password page and preview
 
 // Password lists: home passwords tab, passwords page
-export { HomePasswordsTab, type HomePasswordsTabProps, passwordsRoute } from './pages/lists';
-export { HomePasswordsTypeSheet, PasswordList, PasswordsOrderSheet, useOpenPassword } from './widgets/lists';
+export { HomePasswordsTab, passwordsRoute } from './pages/lists';
 // End of password lists
 
 // What the password views show of the collections, handed in by the app

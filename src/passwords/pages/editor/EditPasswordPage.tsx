@@ -23,7 +23,7 @@ import { PasswordEntryModel, type PasswordEntry } from '../../../vault/records';
 import { EditPasswordCubit, storedFieldValues } from '../../forms';
 import { passwordPaths } from '../..';
 import { PasswordsBloc } from '../..';
-import { ResetUpdateStatusEvent } from '../..';
+import { ResetUpdateStatusEvent } from '../../state';
 import styles from './editor.module.css';
 import { FieldInputList, PasswordTitleField } from './password-form-parts';
 import { usePasswordIconChoice } from './password-icon-choice';

@@ -1,7 +1,8 @@
 import { OperationFailure, type Failure } from '../../../vault';
 import type { PasswordUpdateInput } from '../../../vault/passwords';
 import type { PasswordEntryModel } from '../../../vault/records';
-import { AddPasswordEvent, UpdatePasswordEvent, type PasswordsBloc, type PasswordsState } from '../..';
+import { AddPasswordEvent, type PasswordsBloc } from '../..';
+import { UpdatePasswordEvent, type PasswordsState } from '../../state';
 
 type Outcome = 'done' | 'failed' | undefined;
 

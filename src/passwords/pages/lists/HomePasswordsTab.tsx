@@ -7,7 +7,8 @@ import { useAppLocalizations } from '../../../ui/l10n';
 import { FloatingButton } from '../../../ui/components';
 import { HeaderIconButton, homePasswordsTypeTitle, SectionHeader } from '../../widgets/list-tiles';
 import { HomePasswordsTypeSheet, PasswordList } from '../../widgets/lists';
-import { LoadPasswordsEvent, passwordPaths, PasswordsBloc, untilPasswordsLoaded } from '../..';
+import { LoadPasswordsEvent, passwordPaths, PasswordsBloc } from '../..';
+import { untilPasswordsLoaded } from '../../state';
 
 export interface HomePasswordsTabProps {
   /** What the tab shows above the passwords: the collections, which the app hands in. */

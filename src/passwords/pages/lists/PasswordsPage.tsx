@@ -15,9 +15,8 @@ import {
   PasswordsBloc,
   PasswordsSearchBloc,
   SearchPasswordsEvent,
-  SetSearchInFieldsEvent,
-  untilPasswordsLoaded,
 } from '../..';
+import { SetSearchInFieldsEvent, untilPasswordsLoaded } from '../../state';
 
 /** Every active password, with search and the order sheet. */
 export default function PasswordsPage() {

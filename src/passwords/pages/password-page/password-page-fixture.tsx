@@ -25,13 +25,8 @@ import {
   UpdatePasswordUseCase,
 } from '../../../vault/passwords';
 import type { PasswordEntry } from '../../../vault/records';
-import {
-  EditPasswordCubit,
-  PasswordsBloc,
-  PasswordSearchIndex,
-  SelectPasswordEvent,
-  type PasswordsEvent,
-} from '../..';
+import { EditPasswordCubit, PasswordsBloc, PasswordSearchIndex, SelectPasswordEvent } from '../..';
+import { type PasswordsEvent } from '../../state';
 import { PasswordCollectionsContext } from '../../react';
 import { newModel, type SeedItem } from '../../state/passwords-fixture';
 

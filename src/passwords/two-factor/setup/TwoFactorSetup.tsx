@@ -21,7 +21,8 @@ import { showConfirmDialog, showToast, showTopMessage } from '../../../ui/dialog
 import { errorMessageFor } from '../../../ui/errors';
 import { TextController } from '../../../ui/kit';
 import { useAppLocalizations } from '../../../ui/l10n';
-import { PasswordsBloc, type PasswordsState } from '../..';
+import { PasswordsBloc } from '../..';
+import { type PasswordsState } from '../../state';
 import { textWithCaretAtEnd } from '../../input-formatting';
 import { twoFactorKeyFormatter, validateTwoFactorKey } from '..';
 import { FieldValueView, usePasswordCollections } from '../../widgets';
