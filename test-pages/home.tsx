@@ -2,7 +2,7 @@
 // logged in `window.corvaneHome.log` (the cards and wallets lists are stand-ins that only log), and
 // pages it opens in a new window in `opened`. "?lang=ar" and "?dark=1" pick language and brightness.
 import { passwordCollections } from '../src/app';
-import { PasswordCollectionsContext } from '../src/passwords/react';
+import { PasswordCollectionsContext } from '../src/passwords';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import '../src/app/fonts';

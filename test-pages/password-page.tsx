@@ -2,7 +2,7 @@
 // stand-in list page opens them as the tiles do: it selects an item and pushes the page, or opens its
 // preview. "?lang=ar" picks the language, "?dark=1" the dark scheme.
 import { passwordCollections } from '../src/app';
-import { PasswordCollectionsContext } from '../src/passwords/react';
+import { PasswordCollectionsContext } from '../src/passwords';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import '../src/app/fonts';

@@ -3,7 +3,7 @@
 // K items are in a collection). "?lang=ar" and "?dark=1" pick language and brightness. The
 // password page and the field chooser are stand-ins that show their path.
 import { passwordCollections } from '../src/app';
-import { PasswordCollectionsContext } from '../src/passwords/react';
+import { PasswordCollectionsContext } from '../src/passwords';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import '../src/app/fonts';

@@ -2,7 +2,7 @@
 // streams are kept in `window.cameraStreams` so the browser tests can see whether they were stopped.
 // "?lang=ar" picks the language, "?dark=1" the dark scheme.
 import { passwordCollections } from '../src/app';
-import { PasswordCollectionsContext } from '../src/passwords/react';
+import { PasswordCollectionsContext } from '../src/passwords';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import '../src/app/fonts';

@@ -1,11 +1,6 @@
 import { useCallback } from 'react';
-import {
-  CollectionsBloc,
-  FetchCollectionsEvent,
-  showAddToCollection,
-  useCollectionMemberIds,
-} from '../collections';
-import type { PasswordCollections } from '../passwords/react';
+import { CollectionsBloc, FetchCollectionsEvent, useCollectionMemberIds } from '../collections';
+import type { PasswordCollections } from '../passwords';
 import { useBloc } from '../platform/bloc/react';
 
 function useCollectionsReload(): () => void {
@@ -15,7 +10,10 @@ function useCollectionsReload(): () => void {
 
 /** The collections' pieces the password views show: collections sit above passwords. */
 export const passwordCollections = Object.freeze<PasswordCollections>({
-  addToCollection: async (item) => (await showAddToCollection(item)) === true,
+  addToCollection: async (item) => {
+    const { showAddToCollection } = await import('./add-to-collection');
+    return (await showAddToCollection(item)) === true;
+  },
   useMemberIds: useCollectionMemberIds,
   useReload: useCollectionsReload,
 });

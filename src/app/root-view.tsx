@@ -2,7 +2,7 @@ import { useCallback, useMemo, type ReactNode } from 'react';
 import { CollectionPictureStoreContext } from '../collections';
 import { CustomImageDrawerContext, storedPictureDrawer } from '../items/react';
 import { ImageFileStore } from '../items';
-import { PasswordCollectionsContext } from '../passwords/react';
+import { PasswordCollectionsContext } from '../passwords';
 import { MultiBlocProvider } from '../platform/bloc/react';
 import type { ServiceLocator } from '../platform/locator';
 import { OverlayHost } from '../ui/dialogs';

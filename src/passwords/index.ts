@@ -52,3 +52,7 @@ export { qrScannerPath } from './two-factor/scanner';
 
 // Custom fields
 export { FieldInput, FieldValueView } from './widgets';
+
+// What the password views show of the collections, handed in by the app
+export type { PasswordCollections } from './widgets';
+export { PasswordCollectionsContext } from './widgets';

@@ -20,7 +20,3 @@ export { passwordPageRoute } from './password-page-route';
 // Password lists: home passwords tab, passwords page
 export { HomePasswordsTab, passwordsRoute } from './pages/lists';
 // End of password lists
-
-// What the password views show of the collections, handed in by the app
-export type { PasswordCollections } from './widgets';
-export { PasswordCollectionsContext } from './widgets';

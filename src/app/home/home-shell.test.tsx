@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { passwordCollections } from '..';
-import { PasswordCollectionsContext } from '../../passwords/react';
+import { PasswordCollectionsContext } from '../../passwords';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CollectionsBloc } from '../../collections';

@@ -32,7 +32,7 @@ import { passwordCollections, prepareApp } from '../../../app';
 import { HomePasswordsAndCollections } from '../../../app/home';
 import { CollectionMembersCubit } from '../../state';
 import { passwordsRoute } from '.';
-import { PasswordCollectionsContext } from '../../react';
+import { PasswordCollectionsContext } from '../..';
 import { passwordPaths } from '../..';
 import { PasswordSearchIndex } from '../../state';
 import { PasswordsBloc } from '../../state';

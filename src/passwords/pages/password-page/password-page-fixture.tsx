@@ -27,7 +27,7 @@ import {
 import type { PasswordEntry } from '../../../vault/records';
 import { EditPasswordCubit, PasswordsBloc, PasswordSearchIndex, SelectPasswordEvent } from '../..';
 import { type PasswordsEvent } from '../../state';
-import { PasswordCollectionsContext } from '../../react';
+import { PasswordCollectionsContext } from '../..';
 import { newModel, type SeedItem } from '../../state/passwords-fixture';
 
 /** A write that runs for real, or answers `refuse` instead; `hold` keeps its answer back until `release`. */
