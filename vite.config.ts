@@ -106,7 +106,7 @@ export default defineConfig(({ mode }) => ({
         test: {
           name: 'node',
           environment: 'node',
-          include: ['src/**/*.test.ts', 'scripts/**/*.test.ts'],
+          include: ['src/**/*.test.ts', 'scripts/**/*.test.ts', 'eslint/*.test.js'],
           exclude: ['src/**/*.new-york.test.ts'],
           testTimeout: 20000,
         },

@@ -6,19 +6,21 @@ const root = resolve(import.meta.dirname, '..');
 const src = resolve(root, 'src');
 // index.ts is a folder's door; a folder may add doors for one environment or for React.
 const doorNames = new Set(['index', 'react', 'node', 'web']);
-// Lower layers first; a module imports from its own layer or below. Features share one layer.
+// Lower layers first; a module imports from its own layer or below. Items hold what items of every
+// kind share; the features share one layer, but for collections, which hold passwords.
 const layers = {
   platform: 0,
   config: 0,
   vault: 1,
   ui: 1,
-  auth: 2,
-  settings: 2,
-  passwords: 2,
-  collections: 2,
-  cards: 2,
-  wallets: 2,
-  app: 3,
+  items: 2,
+  auth: 3,
+  settings: 3,
+  passwords: 3,
+  cards: 3,
+  wallets: 3,
+  collections: 4,
+  app: 5,
 };
 const isFile = (path) => existsSync(path) && statSync(path).isFile();
 const isTest = (file) =>
@@ -49,7 +51,9 @@ function check(context, node) {
   // Only modules have doors: a style sheet or an asset is imported where it lies.
   if (!target || !target.startsWith(src + sep) || !/\.tsx?$/.test(target)) return;
   const stem = basename(target).replace(/\.tsx?$/, '');
-  if (dirname(target) !== dirname(from) && !doorNames.has(stem)) {
+  // A test may reach another folder's fixture: no module but a test ever imports one.
+  const testFixture = isTest(from) && /[.-]fixture\.tsx?$/.test(target);
+  if (dirname(target) !== dirname(from) && !doorNames.has(stem) && !testFixture) {
     context.report({
       node,
       messageId: 'door',

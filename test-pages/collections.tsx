@@ -16,10 +16,10 @@ import {
   CollectionFormCubit,
   CollectionsBloc,
   collectionPaths,
-  ImageFileStore,
   SelectCollectionEvent,
   showAddToCollection,
 } from '../src/collections';
+import { ImageFileStore } from '../src/items';
 import { AddPasswordEvent, PasswordsBloc } from '../src/passwords';
 import { useBloc } from '../src/platform/bloc/react';
 import { serviceLocator } from '../src/platform/locator';

@@ -1,6 +1,8 @@
 // The home page over a real new vault, signed in through the real start-up. The loads it sends are
 // logged in `window.corvaneHome.log` (the cards and wallets lists are stand-ins that only log), and
 // pages it opens in a new window in `opened`. "?lang=ar" and "?dark=1" pick language and brightness.
+import { passwordCollections } from '../src/app';
+import { PasswordCollectionsContext } from '../src/passwords';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import '../src/app/fonts';
@@ -120,17 +122,19 @@ createRoot(document.getElementById('root')!).render(
             provide(CollectionMembersCubit, () => serviceLocator.get(CollectionMembersCubit)),
           ]}
         >
-          <StackView
-            navigator={nav}
-            renderPage={(entry) =>
-              entry.path === '/' ? (
-                <HomeShellView lists={lists} storePage="https://store.example/corvane" />
-              ) : (
-                <h1>Settings page</h1>
-              )
-            }
-          />
-          <OverlayHost backTarget={nav} />
+          <PasswordCollectionsContext value={passwordCollections}>
+            <StackView
+              navigator={nav}
+              renderPage={(entry) =>
+                entry.path === '/' ? (
+                  <HomeShellView lists={lists} storePage="https://store.example/corvane" />
+                ) : (
+                  <h1>Settings page</h1>
+                )
+              }
+            />
+            <OverlayHost backTarget={nav} />
+          </PasswordCollectionsContext>
         </MultiBlocProvider>
       </ThemeContext>
     </AppLocalizationsContext>

@@ -3,7 +3,7 @@
 import type { CSSProperties } from 'react';
 import { createRoot } from 'react-dom/client';
 import '../src/app/fonts';
-import { IconPickerField, IconSourceSheet, ItemIconView } from '../src/collections';
+import { IconPickerField, IconSourceSheet, ItemIconView } from '../src/items/react';
 import { AppLocalizationsContext, localizationsFor } from '../src/ui/l10n';
 import {
   buildAppTheme,

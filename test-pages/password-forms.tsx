@@ -10,7 +10,7 @@ import { AppContent } from '../src/app/app-content';
 import { RootView } from '../src/app/root-view';
 import { AppRouterView, appRouter } from '../src/app/routes';
 import { prepareApp } from '../src/app/start-app';
-import { ImageFileStore } from '../src/collections';
+import { ImageFileStore } from '../src/items';
 import { EditPasswordCubit, passwordPaths } from '../src/passwords';
 import { useBloc } from '../src/platform/bloc/react';
 import { serviceLocator } from '../src/platform/locator';

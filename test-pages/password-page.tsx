@@ -1,6 +1,8 @@
 // The password page and preview on the app's route rows, over a real new vault with a few items. A
 // stand-in list page opens them as the tiles do: it selects an item and pushes the page, or opens its
 // preview. "?lang=ar" picks the language, "?dark=1" the dark scheme.
+import { passwordCollections } from '../src/app';
+import { PasswordCollectionsContext } from '../src/passwords';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import '../src/app/fonts';
@@ -119,13 +121,15 @@ createRoot(document.getElementById('root')!).render(
     <AppLocalizationsContext value={localizationsFor({ languageCode: language })}>
       <ThemeContext value={{ theme, useCustomColors: false, localeName: language }}>
         <MultiBlocProvider providers={providers}>
-          <StackView
-            navigator={nav}
-            renderPage={(entry) =>
-              entry.route ? <RoutePage route={entry.route} frameColors={frameColors} /> : null
-            }
-          />
-          <OverlayHost backTarget={nav} />
+          <PasswordCollectionsContext value={passwordCollections}>
+            <StackView
+              navigator={nav}
+              renderPage={(entry) =>
+                entry.route ? <RoutePage route={entry.route} frameColors={frameColors} /> : null
+              }
+            />
+            <OverlayHost backTarget={nav} />
+          </PasswordCollectionsContext>
         </MultiBlocProvider>
       </ThemeContext>
     </AppLocalizationsContext>

@@ -2,6 +2,8 @@
 // real start-up and seeded with "?items=N" items (default 120; with "?collected=K" the list's first
 // K items are in a collection). "?lang=ar" and "?dark=1" pick language and brightness. The
 // password page and the field chooser are stand-ins that show their path.
+import { passwordCollections } from '../src/app';
+import { PasswordCollectionsContext } from '../src/passwords';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import '../src/app/fonts';
@@ -130,23 +132,25 @@ createRoot(document.getElementById('root')!).render(
             provide(EditPasswordCubit, () => serviceLocator.get(EditPasswordCubit)),
           ]}
         >
-          <StackView
-            navigator={nav}
-            renderPage={(entry) =>
-              entry.path === '/' ? (
-                <HomeShellView lists={lists} storePage="https://store.example/corvane" />
-              ) : entry.path === passwordsRoute.path ? (
-                <MultiBlocProvider providers={passwordsRoute.providers(serviceLocator)}>
-                  <SearchPage />
-                </MultiBlocProvider>
-              ) : entry.path === itemPreviewPath ? (
-                <ItemPreviewPage />
-              ) : (
-                <h1>{entry.path}</h1>
-              )
-            }
-          />
-          <OverlayHost backTarget={nav} />
+          <PasswordCollectionsContext value={passwordCollections}>
+            <StackView
+              navigator={nav}
+              renderPage={(entry) =>
+                entry.path === '/' ? (
+                  <HomeShellView lists={lists} storePage="https://store.example/corvane" />
+                ) : entry.path === passwordsRoute.path ? (
+                  <MultiBlocProvider providers={passwordsRoute.providers(serviceLocator)}>
+                    <SearchPage />
+                  </MultiBlocProvider>
+                ) : entry.path === itemPreviewPath ? (
+                  <ItemPreviewPage />
+                ) : (
+                  <h1>{entry.path}</h1>
+                )
+              }
+            />
+            <OverlayHost backTarget={nav} />
+          </PasswordCollectionsContext>
         </MultiBlocProvider>
       </ThemeContext>
     </AppLocalizationsContext>

@@ -10,13 +10,12 @@ import {
   IconChoiceTargetContext,
   iconLibraryRoute,
   type UseIconChoiceTarget,
-  customImageSelection,
   IconPickerField,
-  ImageFileStore,
   showIconSourceSheet,
   storedPictureDrawer,
   useCustomPictureChooser,
-} from '../src/collections';
+} from '../src/items/react';
+import { customImageSelection, ImageFileStore } from '../src/items';
 import { serviceLocator } from '../src/platform/locator';
 import { type CropArea, exportCroppedPng } from '../src/platform/pictures';
 import { mirrorHistory, StackNavigator, windowHistory } from '../src/platform/router';

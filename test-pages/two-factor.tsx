@@ -1,6 +1,8 @@
 // The two-factor section over a real new vault with one item, and the scanner's route row. Camera
 // streams are kept in `window.cameraStreams` so the browser tests can see whether they were stopped.
 // "?lang=ar" picks the language, "?dark=1" the dark scheme.
+import { passwordCollections } from '../src/app';
+import { PasswordCollectionsContext } from '../src/passwords';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import '../src/app/fonts';
@@ -90,13 +92,15 @@ createRoot(document.getElementById('root')!).render(
     <AppLocalizationsContext value={localizationsFor({ languageCode })}>
       <ThemeContext value={{ theme, useCustomColors: false, localeName: languageCode }}>
         <MultiBlocProvider providers={providers}>
-          <StackView
-            navigator={nav}
-            renderPage={(entry) =>
-              entry.route ? <RoutePage route={entry.route} frameColors={frameColors} /> : null
-            }
-          />
-          <OverlayHost backTarget={nav} />
+          <PasswordCollectionsContext value={passwordCollections}>
+            <StackView
+              navigator={nav}
+              renderPage={(entry) =>
+                entry.route ? <RoutePage route={entry.route} frameColors={frameColors} /> : null
+              }
+            />
+            <OverlayHost backTarget={nav} />
+          </PasswordCollectionsContext>
         </MultiBlocProvider>
       </ThemeContext>
     </AppLocalizationsContext>

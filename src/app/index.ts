@@ -1,2 +1,3 @@
 export { ScreenshotGuard } from './screenshot-guard';
 export { prepareApp, startApp } from './start-app';
+export { passwordCollections } from './password-collections';

@@ -5,12 +5,8 @@ import { PreferencesStore } from '../platform/preferences';
 import { currentPlatform } from '../platform';
 import { AuthBloc } from '../auth';
 import { registerCardsBloc } from '../cards';
-import {
-  ImageFileStore,
-  registerCollectionFormCubit,
-  registerCollectionsBloc,
-  registerImageFileStore,
-} from '../collections';
+import { ImageFileStore, registerImageFileStore } from '../items';
+import { registerCollectionFormCubit, registerCollectionsBloc } from '../collections';
 import {
   PasswordSearchIndex,
   registerEditPasswordCubit,

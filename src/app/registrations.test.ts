@@ -1,7 +1,8 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthBloc, LocationChangedEvent } from '../auth';
 import { CardsBloc } from '../cards';
-import { CollectionFormCubit, CollectionsBloc, ImageFileStore } from '../collections';
+import { CollectionFormCubit, CollectionsBloc } from '../collections';
+import { ImageFileStore } from '../items';
 import { BuildSettings } from '../config';
 import {
   EditPasswordCubit,

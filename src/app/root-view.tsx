@@ -1,16 +1,15 @@
 import { useCallback, useMemo, type ReactNode } from 'react';
-import {
-  CollectionPictureStoreContext,
-  CustomImageDrawerContext,
-  ImageFileStore,
-  storedPictureDrawer,
-} from '../collections';
+import { CollectionPictureStoreContext } from '../collections';
+import { CustomImageDrawerContext, storedPictureDrawer } from '../items/react';
+import { ImageFileStore } from '../items';
+import { PasswordCollectionsContext } from '../passwords';
 import { MultiBlocProvider } from '../platform/bloc/react';
 import type { ServiceLocator } from '../platform/locator';
 import { OverlayHost } from '../ui/dialogs';
 import { cssColor, useColorScheme } from '../ui/theme';
 import { AppContent } from './app-content';
 import { AppRoot } from './app-root';
+import { passwordCollections } from './password-collections';
 import { RestartableApp } from './restartable-app';
 import { rootProviders } from './root-providers';
 import { AppRouterView, appRouter, type FrameColors } from './routes';
@@ -51,8 +50,10 @@ function ProvidedRoot({
       <AppRoot locator={locator}>
         <CustomImageDrawerContext value={drawCustomImage}>
           <CollectionPictureStoreContext value={pictureStore}>
-            {children}
-            <OverlayHost backTarget={appRouter().navigator} />
+            <PasswordCollectionsContext value={passwordCollections}>
+              {children}
+              <OverlayHost backTarget={appRouter().navigator} />
+            </PasswordCollectionsContext>
           </CollectionPictureStoreContext>
         </CustomImageDrawerContext>
       </AppRoot>

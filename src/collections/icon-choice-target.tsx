@@ -3,7 +3,7 @@ import { deepEqual } from '../platform';
 import { useBloc, useBlocState } from '../platform/bloc/react';
 import type { ItemIcon } from '../vault/icons';
 import { CollectionFormCubit } from './state';
-import { IconChoiceTargetContext, type IconChoiceTarget } from './widgets';
+import { IconChoiceTargetContext, type IconChoiceTarget } from '../items/react';
 
 const sameIcon = (a: ItemIcon | null, b: ItemIcon | null) => deepEqual(a, b);
 

@@ -19,48 +19,8 @@ export { collectionsOrderTypePreferenceKey, collectionsReverseOrderPreferenceKey
 export type { CollectionsStateChanges } from './state';
 export { CollectionsState, initialCollectionsState, placeholderCollectionId } from './state';
 export { CollectionsStatus, collectionsStatusText, collectionsStatuses } from './state';
-export type {
-  CustomImageSelection,
-  EditorProgressDialog,
-  ImageEditorConfig,
-  ImageEditorPageProps,
-  ImageEditorTexts,
-  PictureFlowHost,
-  PictureFlowOutcome,
-} from './pictures';
-export {
-  chooseCustomPicture,
-  openImageEditor,
-  showEditorProgressDialog,
-  storedPictureDrawer,
-  useCustomPictureChooser,
-} from './pictures';
-export {
-  copyImageSelection,
-  createImageFileStore,
-  customImageSelection,
-  editCustomPicture,
-  EditorProgressDialogView,
-  ImageEditorPage,
-  ImageFileStore,
-  imageEditorConfig,
-  loadStoredImageSelection,
-  randomFileId,
-  saveWithPicture,
-  workingFolderName,
-} from './pictures';
-export { registerCollectionFormCubit, registerCollectionsBloc, registerImageFileStore } from './register';
-export type {
-  CustomImageDrawer,
-  CustomImageDrawing,
-  IconChoiceTarget,
-  IconCorners,
-  IconPickerFieldProps,
-  IconSourceSheetProps,
-  IconViewKey,
-  ItemIconViewProps,
-  UseIconChoiceTarget,
-} from './widgets';
+export { untilSettled } from './state';
+export { registerCollectionFormCubit, registerCollectionsBloc } from './register';
 export {
   AddToCollection,
   showAddToCollection,
@@ -71,27 +31,15 @@ export {
   CollectionsStripPlaceholder,
   CollectionTile,
   NewCollectionButton,
-  brandIconUrl,
-  CustomImageDrawerContext,
-  heroName,
-  IconChoiceTargetContext,
-  IconPickerField,
-  IconSourceSheet,
-  showIconSourceSheet,
-  iconViewKey,
-  ItemIconView,
-  placeholderCustomImage,
+  useCollectionMemberIds,
 } from './widgets';
 export { CollectionIconChoice, useCollectionFormIconTarget } from './icon-choice-target';
 export type { CollectionRouteRow } from './routes';
 export {
-  builtInIconRoute,
   choosePasswordsRoute,
   collectionRoute,
   collectionsRoute,
   editCollectionRoute,
-  iconLibraryRoute,
-  iconPagePaths,
   newCollectionRoute,
 } from './routes';
 export {

@@ -1,4 +1,3 @@
-import type { AppFolder } from '../platform/folders';
 import type { ServiceLocator } from '../platform/locator';
 import { PreferencesStore } from '../platform/preferences';
 import {
@@ -10,7 +9,6 @@ import {
 } from '../vault/collections';
 import { CollectionFormCubit } from './state';
 import { CollectionsBloc } from './state';
-import { createImageFileStore, ImageFileStore } from './pictures';
 
 // Factories: every lookup makes a new one, so a rebuilt root gets fresh state.
 
@@ -30,16 +28,5 @@ export function registerCollectionsBloc(locator: ServiceLocator): void {
         l.get(PreferencesStore),
         l.get(GetCollectionByIdUseCase),
       ),
-  );
-}
-
-/** One store for the app's lifetime; its creation clears the pictures an earlier run left behind. */
-export function registerImageFileStore(
-  locator: ServiceLocator,
-  cacheRoot: () => Promise<AppFolder>,
-  documents: () => AppFolder,
-): void {
-  locator.registerSingletonAsync(ImageFileStore, async () =>
-    createImageFileStore(await cacheRoot(), documents()),
   );
 }

@@ -1,12 +1,9 @@
 import type { ComponentType, ReactNode } from 'react';
-import { CollectionIconChoice } from './icon-choice-target';
 import {
-  BuiltInIconPage,
   ChoosePasswordsPage,
   CollectionPage,
   CollectionsPage,
   EditCollectionPage,
-  IconLibraryPage,
   NewCollectionPage,
 } from './pages';
 import { collectionPaths } from './widgets';
@@ -20,32 +17,6 @@ export interface CollectionRouteRow {
   readonly acceptsExtra?: (extra: unknown) => boolean;
   readonly around?: ComponentType<{ readonly children: ReactNode }>;
 }
-
-export const iconPagePaths = Object.freeze({
-  iconLibrary: '/icon-library-page',
-  builtInIcons: '/built-in-icon-page',
-} as const);
-
-// The extra says whether a collection form (true) or a password form (false) opened the page.
-const isFormFlag = (extra: unknown) => typeof extra === 'boolean';
-
-export const iconLibraryRoute: CollectionRouteRow = Object.freeze({
-  path: iconPagePaths.iconLibrary,
-  name: 'brandsIconsPage',
-  page: IconLibraryPage,
-  frame: 'page',
-  acceptsExtra: isFormFlag,
-  around: CollectionIconChoice,
-});
-
-export const builtInIconRoute: CollectionRouteRow = Object.freeze({
-  path: iconPagePaths.builtInIcons,
-  name: 'builtInIconsPage',
-  page: BuiltInIconPage,
-  frame: 'page',
-  acceptsExtra: isFormFlag,
-  around: CollectionIconChoice,
-});
 
 export const collectionsRoute: CollectionRouteRow = Object.freeze({
   path: collectionPaths.collections,

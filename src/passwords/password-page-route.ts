@@ -5,5 +5,5 @@ import { passwordPaths } from './password-paths';
 export const passwordPageRoute = Object.freeze({
   path: passwordPaths.passwordPage,
   name: 'passwordPage',
-  page: lazy(() => import('./password-page').then((door) => ({ default: door.PasswordPage }))),
+  page: lazy(() => import('./pages/password-page').then((door) => ({ default: door.PasswordPage }))),
 });

@@ -1,4 +1,4 @@
-// The passwords feature's views that reach the collections feature: only app/ imports this door.
+// The passwords feature's pages, for the app's routes, and what they take of the collections from the app.
 
 // New and edit password pages, choosing and ordering fields
 export {
@@ -9,21 +9,14 @@ export {
   editReorderFieldsRoute,
   newPasswordRoute,
   reorderFieldsRoute,
-} from './editor';
+} from './pages/editor';
 // End of new and edit password pages, choosing and ordering fields
 
 // Password page and preview
-export { isPasswordEntry, PasswordPreview } from './password-preview';
+export { isPasswordEntry, PasswordPreview } from './pages/password-preview';
 export { passwordPageRoute } from './password-page-route';
 // End of password page and preview
 
 // Password lists: home passwords tab, passwords page
-export { HomePasswordsTab, passwordsRoute } from './list-pages';
-export {
-  HomePasswordsTypeSheet,
-  PasswordList,
-  PasswordsOrderSheet,
-  useCollectionMemberIds,
-  useOpenPassword,
-} from './widgets/lists';
+export { HomePasswordsTab, passwordsRoute } from './pages/lists';
 // End of password lists

@@ -12,10 +12,10 @@ import {
 import { GetCollectionMemberIdsUseCase } from '../vault/collections';
 import { registeredVaultKey } from '../vault/crypto';
 import { EditPasswordCubit, NewPasswordCubit, type DeletePickedFile } from './forms';
-import { CollectionMembersCubit } from './collection-members-cubit';
-import { PasswordSearchIndex } from './password-search-index';
-import { PasswordsBloc } from './passwords-bloc';
-import { PasswordsSearchBloc } from './passwords-search-bloc';
+import { CollectionMembersCubit } from './state';
+import { PasswordSearchIndex } from './state';
+import { PasswordsBloc } from './state';
+import { PasswordsSearchBloc } from './state';
 
 /** One index for the process, bound to the key and the database it was read under. */
 export function registerPasswordSearchIndex(locator: ServiceLocator): void {

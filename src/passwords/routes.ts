@@ -14,5 +14,5 @@ export const generatorPagePath = '/password-generator-page';
 export const generatorRoute = Object.freeze({
   path: generatorPagePath,
   name: 'passwordGeneratorPage',
-  page: lazy(() => import('./pages').then((door) => ({ default: door.GeneratorPage }))),
+  page: lazy(() => import('./pages/generator').then((door) => ({ default: door.GeneratorPage }))),
 });

@@ -1,4 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { passwordCollections } from '..';
+import { PasswordCollectionsContext } from '../../passwords';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CollectionsBloc } from '../../collections';
@@ -101,13 +103,15 @@ function mountHome({ storePage = null as string | null, cards = splitList('cards
             provide(CollectionMembersCubit, () => locator.get(CollectionMembersCubit)),
           ]}
         >
-          <StackView
-            navigator={navigator}
-            renderPage={(entry) =>
-              entry.path === '/' ? <HomeShellView lists={lists} storePage={storePage} /> : <p>other page</p>
-            }
-          />
-          <OverlayHost backTarget={navigator} />
+          <PasswordCollectionsContext value={passwordCollections}>
+            <StackView
+              navigator={navigator}
+              renderPage={(entry) =>
+                entry.path === '/' ? <HomeShellView lists={lists} storePage={storePage} /> : <p>other page</p>
+              }
+            />
+            <OverlayHost backTarget={navigator} />
+          </PasswordCollectionsContext>
         </MultiBlocProvider>
       </UiProviders>
     </StrictMode>,

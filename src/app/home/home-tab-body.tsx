@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { HomePasswordsTab } from '../../passwords/react';
 import { PageScaffold } from '../../ui/components';
 import { useAppLocalizations, type AppLocalizations } from '../../ui/l10n';
 import { homeTabAt, type HomeLists, type HomeTab } from './home-lists';
+import { HomePasswordsAndCollections } from './HomePasswordsAndCollections';
 import { MoreTab } from './MoreTab';
 
 /** A tab whose own view has not joined yet: its title bar and nothing under it. */
@@ -15,7 +15,7 @@ function TitledTab({ title }: { readonly title: (texts: AppLocalizations) => str
  * entries here as their features land.
  */
 const tabBodies: Readonly<Record<HomeTab, (lists: HomeLists) => ReactNode>> = {
-  passwords: () => <HomePasswordsTab />,
+  passwords: () => <HomePasswordsAndCollections />,
   cards: () => <TitledTab title={(t) => t.homeTabCards} />,
   wallets: () => <TitledTab title={(t) => t.homeTabWallets} />,
   more: (lists) => <MoreTab lists={lists} />,

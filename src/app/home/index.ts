@@ -5,3 +5,4 @@ export { HomeBottomBar } from './HomeBottomBar';
 export { HomeShell, HomeShellView, type HomeShellViewProps } from './HomeShell';
 export { MoreTab } from './MoreTab';
 export { RatingDialog, showRatingDialog } from './RatingDialog';
+export { HomePasswordsAndCollections } from './HomePasswordsAndCollections';

@@ -1,4 +1,4 @@
-import { ImageFileStore } from '../../collections';
+import { ImageFileStore } from '../../items';
 import type { EditPasswordCubit } from '../../passwords';
 import type { ServiceLocator } from '../../platform/locator';
 import type { StackNavigator, RouteDefinition } from '../../platform/router';

@@ -1,10 +1,6 @@
 import type { ReactNode } from 'react';
-import {
-  IconChoiceTargetContext,
-  useCollectionFormIconTarget,
-  type IconChoiceTarget,
-  type UseIconChoiceTarget,
-} from '../../collections';
+import { IconChoiceTargetContext, type IconChoiceTarget, type UseIconChoiceTarget } from '../../items/react';
+import { useCollectionFormIconTarget } from '../../collections';
 import { EditPasswordCubit, NewPasswordCubit } from '../../passwords';
 import { deepEqual } from '../../platform';
 import { useBloc, useBlocState } from '../../platform/bloc/react';

@@ -1,12 +1,11 @@
 import { lazy } from 'react';
 import { loginRoute, registerRoute, welcomeRoute } from '../../auth/react';
+import { builtInIconRoute, iconLibraryRoute } from '../../items/react';
 import {
-  builtInIconRoute,
   choosePasswordsRoute,
   collectionRoute,
   collectionsRoute,
   editCollectionRoute,
-  iconLibraryRoute,
   newCollectionRoute,
 } from '../../collections';
 import { generatorRoute, qrScannerRoute } from '../../passwords';

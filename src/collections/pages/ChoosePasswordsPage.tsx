@@ -16,7 +16,7 @@ import {
   UpdateCollectionEvent,
 } from '../state';
 import { PasswordTile } from '../../passwords';
-import { BackButton, BarButton, positionOf } from '../widgets';
+import { BackButton, BarButton, positionOf } from '../../ui/components';
 import styles from './CollectionPage.module.css';
 
 const sameIds = (a: readonly PasswordEntry[], b: readonly PasswordEntry[]) => {

@@ -7,7 +7,7 @@ import { registerVaultKey, unregisterVaultKey } from '../../vault/crypto';
 import { customImageIcon, textIcon } from '../../vault/icons';
 import { CollectionModel, type Collection } from '../../vault/records';
 import { toasts } from '../../ui/dialogs';
-import { ImageFileStore } from '../pictures';
+import { ImageFileStore } from '../../items';
 import { CollectionPictureStoreContext } from './collection-pictures';
 import { collection, collectionsHarness } from './collections-view-fixture';
 import EditCollectionPage from './EditCollectionPage';

@@ -22,9 +22,9 @@ import {
   customImageSelection,
   loadStoredImageSelection,
   saveWithPicture,
-  useCustomPictureChooser,
   type CustomImageSelection,
-} from '../pictures';
+} from '../../items';
+import { useCustomPictureChooser } from '../../items/react';
 import {
   AddCollectionEvent,
   CollectionFormCubit,
@@ -34,15 +34,9 @@ import {
   UpdateCollectionEvent,
   untilStatus,
 } from '../state';
-import {
-  BackButton,
-  BarButton,
-  collectionPaths,
-  FloatingButton,
-  IconPickerField,
-  IconSourceSheet,
-  positionOf,
-} from '../widgets';
+import { BackButton, BarButton, FloatingButton, positionOf } from '../../ui/components';
+import { collectionPaths } from '../widgets';
+import { IconPickerField, IconSourceSheet } from '../../items/react';
 import { useCollectionPictureStore } from './collection-pictures';
 import styles from './CollectionFormPage.module.css';
 

@@ -14,15 +14,10 @@ import {
 import { useAppLocalizations } from '../../ui/l10n';
 import type { PasswordEntry } from '../../vault/records';
 import { CollectionFormCubit, CollectionsBloc } from '../state';
-import {
-  BackButton,
-  BarButton,
-  collectionPaths,
-  FloatingButton,
-  heroName,
-  ItemIconView,
-  positionOf,
-} from '../widgets';
+import { BackButton, BarButton, FloatingButton, positionOf } from '../../ui/components';
+import { collectionPaths } from '../widgets';
+import { heroName } from '../../ui/kit';
+import { ItemIconView } from '../../items/react';
 import { CollectionDates } from './CollectionDates';
 import { useDeleteCollection } from './collection-deletion';
 import styles from './CollectionPage.module.css';

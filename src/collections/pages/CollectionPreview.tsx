@@ -4,7 +4,9 @@ import { AppIcon, GroupedTile, LoadingIcon, type ItemPreviewProps, UserText } fr
 import { useAppLocalizations } from '../../ui/l10n';
 import { Collection, CollectionModel } from '../../vault/records';
 import { CollectionFormCubit, CollectionsBloc } from '../state';
-import { collectionPaths, heroName, ItemIconView } from '../widgets';
+import { collectionPaths } from '../widgets';
+import { heroName } from '../../ui/kit';
+import { ItemIconView } from '../../items/react';
 import { CollectionDates } from './CollectionDates';
 import { useDeleteCollection } from './collection-deletion';
 import styles from './CollectionPreview.module.css';

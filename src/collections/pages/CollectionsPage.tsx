@@ -6,15 +6,12 @@ import { useAppLocalizations } from '../../ui/l10n';
 import { CollectionsBloc } from '../state';
 import { FetchCollectionsEvent, LoadMoreCollectionsEvent } from '../state';
 import { untilSettled } from '../state';
+import { BackButton, BarButton, FloatingButton, positionOf } from '../../ui/components';
 import {
-  BackButton,
-  BarButton,
   collectionPaths,
   CollectionSortSheet,
   CollectionsStripPlaceholder,
   CollectionTile,
-  FloatingButton,
-  positionOf,
   useOpenCollection,
 } from '../widgets';
 import styles from './CollectionsPage.module.css';

@@ -1,5 +1,5 @@
 import { createContext, use } from 'react';
-import type { ImageFileStore } from '../pictures';
+import type { ImageFileStore } from '../../items';
 
 /**
  * The kept pictures of the collection forms; the app provides its store. Without one (a view test

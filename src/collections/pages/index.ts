@@ -1,8 +1,6 @@
 import { lazy } from 'react';
 
 // Each page loads when it is first opened.
-export const IconLibraryPage = lazy(() => import('./IconLibraryPage'));
-export const BuiltInIconPage = lazy(() => import('./BuiltInIconPage'));
 export const CollectionsPage = lazy(() => import('./CollectionsPage'));
 export const NewCollectionPage = lazy(() => import('./NewCollectionPage'));
 export const EditCollectionPage = lazy(() => import('./EditCollectionPage'));

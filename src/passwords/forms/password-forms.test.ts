@@ -2,7 +2,7 @@ import { mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createImageFileStore, type ImageFileStore } from '../../collections/pictures';
+import { createImageFileStore, type ImageFileStore } from '../../items';
 import { NodeFolder } from '../../platform/folders/node';
 import { customImageIcon, textIcon } from '../../vault/icons';
 import { PasswordEntry, PasswordField, type FieldType } from '../../vault/records';

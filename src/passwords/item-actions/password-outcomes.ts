@@ -1,5 +1,6 @@
 import { OperationFailure, type Failure } from '../../vault';
-import type { PasswordsBloc, PasswordsState } from '..';
+import type { PasswordsBloc } from '..';
+import type { PasswordsState } from '../state';
 
 /** How a request of the password lists ended: done, or the failure to show. */
 export type PasswordWriteOutcome =

@@ -1,5 +1,4 @@
 import { useEffect, useRef } from 'react';
-import { CollectionsBloc, FetchCollectionsEvent, showAddToCollection } from '../../collections';
 import { useBloc } from '../../platform/bloc/react';
 import { confirmArchiveToggle, confirmDelete, showToast, showTopMessage } from '../../ui/dialogs';
 import { errorMessageFor } from '../../ui/errors';
@@ -7,6 +6,7 @@ import { useAppLocalizations } from '../../ui/l10n';
 import { PasswordArchiveInput } from '../../vault/passwords';
 import type { PasswordEntry } from '../../vault/records';
 import { ArchivePasswordEvent, DeletePasswordEvent, LoadPasswordsEvent, PasswordsBloc } from '..';
+import { usePasswordCollections } from '../widgets';
 import { untilArchiveSettled, untilDeleteSettled, type PasswordWriteOutcome } from './password-outcomes';
 
 export interface PasswordActions {
@@ -26,7 +26,8 @@ export interface PasswordActions {
 export function usePasswordActions(): PasswordActions {
   const l10n = useAppLocalizations();
   const passwords = useBloc(PasswordsBloc);
-  const collections = useBloc(CollectionsBloc);
+  const collections = usePasswordCollections();
+  const reloadCollections = collections.useReload();
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -42,7 +43,7 @@ export function usePasswordActions(): PasswordActions {
       showTopMessage(errorMessageFor(outcome.failure, l10n));
       return false;
     }
-    collections.add(new FetchCollectionsEvent());
+    reloadCollections();
     return true;
   };
 
@@ -75,7 +76,7 @@ export function usePasswordActions(): PasswordActions {
       }
     },
     async addToCollection(item) {
-      const changed = (await showAddToCollection(item)) === true;
+      const changed = await collections.addToCollection(item);
       if (!changed || !mounted.current) return false;
       passwords.add(new LoadPasswordsEvent());
       return true;

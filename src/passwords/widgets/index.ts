@@ -11,3 +11,9 @@ export type { FieldValueViewProps } from './FieldValueView';
 export { FieldValueView } from './FieldValueView';
 export type { LabelledValueRowProps } from './LabelledValueRow';
 export { LabelledValueRow } from './LabelledValueRow';
+export type { PasswordCollections } from './password-collections';
+export {
+  MissingPasswordCollectionsError,
+  PasswordCollectionsContext,
+  usePasswordCollections,
+} from './password-collections';

@@ -1,12 +1,8 @@
 // Measuring laid-out elements, for views that paint to a canvas.
 import { useEffect, useLayoutEffect, useState, type RefObject } from 'react';
+import type { ElementSize } from './element-size';
 
-export interface ElementSize {
-  readonly width: number;
-  readonly height: number;
-  /** Device pixels per CSS pixel, for sharp canvases. */
-  readonly pixelRatio: number;
-}
+export type { ElementSize } from './element-size';
 
 const none: ElementSize = { width: 0, height: 0, pixelRatio: 1 };
 

@@ -89,3 +89,6 @@ export { TileSection } from './TileSection';
 export type { TitleTextProps } from './TitleText';
 export { TitleText } from './TitleText';
 export { drawnUserText, UserText } from './UserText';
+export { BackButton, BarButton } from './BackButton';
+export type { FloatingButtonProps } from './FloatingButton';
+export { FloatingButton, OpenButton } from './FloatingButton';

@@ -13,7 +13,7 @@ import {
   UpdateCollectionEvent,
 } from '../../state';
 import { BouncingSquares } from '../BouncingSquares';
-import { positionOf } from '../collection-paths';
+import { positionOf } from '../../../ui/components';
 import { CollectionTile } from '../CollectionTile';
 import styles from './AddToCollection.module.css';
 

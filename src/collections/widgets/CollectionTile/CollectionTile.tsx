@@ -9,9 +9,9 @@ import {
 import { previewOnLongPress, useLongPress } from '../../../ui/dialogs';
 import { useAppLocalizations } from '../../../ui/l10n';
 import type { Collection } from '../../../vault/records';
-import { OpenButton } from '../FloatingButton';
-import { heroName } from '../IconPickerField';
-import { TileIcon } from '../ItemIconView';
+import { OpenButton } from '../../../ui/components';
+import { heroName } from '../../../ui/kit';
+import { TileIcon } from '../../../items/react';
 import styles from './CollectionTile.module.css';
 
 export interface CollectionTileProps {

@@ -9,9 +9,9 @@ import { CollectionsBloc } from '../../state';
 import { placeholderCollectionId } from '../../state';
 import { BouncingSquares } from '../BouncingSquares';
 import { collectionPaths } from '../collection-paths';
-import { OpenButton } from '../FloatingButton';
-import { heroName } from '../IconPickerField';
-import { ItemIconView } from '../ItemIconView';
+import { OpenButton } from '../../../ui/components';
+import { heroName } from '../../../ui/kit';
+import { ItemIconView } from '../../../items/react';
 import styles from './CollectionsStrip.module.css';
 import { useOpenCollection } from './open-collection';
 

@@ -6,5 +6,3 @@ export const collectionPaths = Object.freeze({
   editCollection: '/edit-collection-page',
   choosePasswords: '/choose-passwords-page',
 } as const);
-
-export { positionOf } from '../../../ui/components';

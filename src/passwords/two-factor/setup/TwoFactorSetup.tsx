@@ -1,5 +1,4 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { CollectionsBloc, FetchCollectionsEvent } from '../../../collections';
 import { cameraPermission, requestCameraPermission } from '../../../platform/camera';
 import { useBloc, useBlocListener, useBlocState } from '../../../platform/bloc/react';
 import { useNavigator, useRouteEntry } from '../../../platform/router/react';
@@ -22,7 +21,8 @@ import { showConfirmDialog, showToast, showTopMessage } from '../../../ui/dialog
 import { errorMessageFor } from '../../../ui/errors';
 import { TextController } from '../../../ui/kit';
 import { useAppLocalizations } from '../../../ui/l10n';
-import { PasswordsBloc, type PasswordsState } from '../..';
+import { PasswordsBloc } from '../..';
+import { type PasswordsState } from '../../state';
 import { textWithCaretAtEnd } from '../../input-formatting';
 import {
   keyFromPastedLink,
@@ -30,7 +30,7 @@ import {
   validateTwoFactorKey,
   type TotpLinkParameter,
 } from '..';
-import { FieldValueView } from '../../widgets';
+import { FieldValueView, usePasswordCollections } from '../../widgets';
 import { qrScannerPath, type ScannedKey } from '../scanner';
 import styles from './TwoFactorSetup.module.css';
 import {
@@ -60,7 +60,7 @@ export function TwoFactorSetup() {
   const t = useAppLocalizations();
   const navigator = useNavigator();
   const passwordsBloc = useBloc(PasswordsBloc);
-  const collectionsBloc = useBloc(CollectionsBloc);
+  const reloadCollections = usePasswordCollections().useReload();
   const passwords = useBlocState(PasswordsBloc);
   const [state, setState] = useState<TwoFactorSetupState>(() => resetTwoFactorSetup(passwordsBloc.state));
   const [keyField] = useState(() => new TextController(state.keyText));
@@ -95,7 +95,7 @@ export function TwoFactorSetup() {
     if (!reaction.changed) return;
     showToast(reaction.toast === 'keySaved' ? t.twoFactorKeySaved : t.twoFactorTurnedOff);
     setState(resetTwoFactorSetup(next));
-    collectionsBloc.add(new FetchCollectionsEvent());
+    reloadCollections();
   });
 
   const askToDisable = () =>

@@ -1,7 +1,7 @@
 import type { Failure } from '../../../vault';
 import { TwoFactorInput } from '../../../vault/passwords';
 import { PasswordField, type PasswordEntry } from '../../../vault/records';
-import { SetTwoFactorEvent, type PasswordsState } from '../..';
+import { SetTwoFactorEvent, type PasswordsState } from '../../state';
 import { cleanTwoFactorKey, type TotpLinkParameter } from '..';
 import type { ScannedKey } from '../scanner';
 

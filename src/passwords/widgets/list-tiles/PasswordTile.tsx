@@ -5,9 +5,9 @@ import { placeholderItemId, previewOnLongPress, useLongPress } from '../../../ui
 import { useAppLocalizations } from '../../../ui/l10n';
 import type { PasswordEntry } from '../../../vault/records';
 import { SettingsBloc } from '../../../settings';
-import { OpenButton } from '../../../collections/widgets/FloatingButton';
-import { heroName } from '../../../collections/widgets/IconPickerField';
-import { TileIcon } from '../../../collections/widgets/ItemIconView';
+import { OpenButton } from '../../../ui/components';
+import { heroName } from '../../../ui/kit';
+import { TileIcon } from '../../../items/react';
 import { passwordSubtitle } from './password-list-rules';
 import styles from './PasswordTile.module.css';
 

@@ -3,7 +3,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { observeEndOfScroll } from '../../../platform/display';
 import { bottomPaddingCss } from '../../../ui/kit';
 import type { PasswordEntry } from '../../../vault/records';
-import { positionOf } from '../../../collections/widgets/collection-paths';
+import { positionOf } from '../../../ui/components';
 import { PasswordTile } from './PasswordTile';
 import styles from './PasswordTileList.module.css';
 

@@ -1,17 +1,11 @@
 import { useEffect, useMemo } from 'react';
-import { useBloc, useBlocListener, useBlocState } from '../../../platform/bloc/react';
+import { useBloc, useBlocState } from '../../../platform/bloc/react';
 import { useNavigator } from '../../../platform/router/react';
 import { useAppLocalizations } from '../../../ui/l10n';
 import type { PasswordEntry } from '../../../vault/records';
-import { CollectionsBloc } from '../../../collections/state';
+import { usePasswordCollections } from '..';
 import { PasswordsEmptyView, passwordsOfKind, PasswordTileList } from '../list-tiles';
-import {
-  CollectionMembersCubit,
-  LoadMorePasswordsEvent,
-  passwordPaths,
-  PasswordsBloc,
-  SelectPasswordEvent,
-} from '../..';
+import { LoadMorePasswordsEvent, passwordPaths, PasswordsBloc, SelectPasswordEvent } from '../..';
 
 /** A tap on a listed password: it becomes the selected item and its page opens. */
 export function useOpenPassword(): (entry: PasswordEntry) => void {
@@ -23,28 +17,6 @@ export function useOpenPassword(): (entry: PasswordEntry) => void {
   };
 }
 
-/**
- * The ids some collection holds, asked of the vault whenever the collections change; until the
- * first answer, the members of the loaded collections.
- */
-export function useCollectionMemberIds(): ReadonlySet<number | null> {
-  const members = useBloc(CollectionMembersCubit);
-  const answered = useBlocState(CollectionMembersCubit, (ids) => ids);
-  const collections = useBlocState(CollectionsBloc, (state) => state.collections);
-  useEffect(() => {
-    void members.refresh();
-  }, [members]);
-  useBlocListener(
-    CollectionsBloc,
-    () => void members.refresh(),
-    (previous, current) => previous.collections !== current.collections,
-  );
-  return useMemo(
-    () => new Set(answered ?? collections.flatMap((c) => c.passwords.map((p) => p.id))),
-    [answered, collections],
-  );
-}
-
 /** The active passwords of the chosen list kind, loading the next page as the end comes near. */
 export function PasswordList() {
   const l10n = useAppLocalizations();
@@ -52,7 +24,7 @@ export function PasswordList() {
   const active = useBlocState(PasswordsBloc, (state) => state.active);
   const kind = useBlocState(PasswordsBloc, (state) => state.kind);
   const hasReachedMax = useBlocState(PasswordsBloc, (state) => state.hasReachedMax);
-  const memberIds = useCollectionMemberIds();
+  const memberIds = usePasswordCollections().useMemberIds();
   const open = useOpenPassword();
   const shown = useMemo(() => passwordsOfKind(active, kind, memberIds), [active, kind, memberIds]);
   const loadMore = () => bloc.add(new LoadMorePasswordsEvent(false));

@@ -12,12 +12,8 @@ import { homePasswordsTypes, type HomePasswordsType } from '../../../vault/passw
 import { orderTypes, type OrderType } from '../../../vault/shared';
 import { homePasswordsTypeLabel, homePasswordsTypeTitle } from '../list-tiles';
 import styles from './PasswordsOrderSheet.module.css';
-import {
-  PasswordsBloc,
-  SetHomePasswordsTypeEvent,
-  SetPasswordsAscendingEvent,
-  SetPasswordsOrderEvent,
-} from '../..';
+import { PasswordsBloc, SetPasswordsOrderEvent } from '../..';
+import { SetHomePasswordsTypeEvent, SetPasswordsAscendingEvent } from '../../state';
 
 export interface ListSheetProps {
   readonly onClose: () => void;

@@ -1,4 +1,4 @@
-import { BackButton } from '../../../collections/widgets';
+import { BackButton } from '../../../ui/components';
 import { useNavigator } from '../../../platform/router/react';
 import { AppIcon, GroupedTile, PageScaffold, positionOf, TitleText } from '../../../ui/components';
 import { bottomPaddingCss } from '../../../ui/kit';

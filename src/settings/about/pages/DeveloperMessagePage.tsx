@@ -1,4 +1,4 @@
-import { BackButton } from '../../../collections/widgets';
+import { BackButton } from '../../../ui/components';
 import { PageScaffold } from '../../../ui/components';
 import { heavyImpactFeedback } from '../../../ui/dialogs';
 import { bottomPaddingCss } from '../../../ui/kit';

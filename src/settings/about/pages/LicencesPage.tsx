@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { licenceDetailOf, LicenceRegistry } from '..';
-import { BackButton } from '../../../collections/widgets';
+import { BackButton } from '../../../ui/components';
 import { useElementWidth } from '../../../platform/layout/react';
 import { useBackGuard, useNavigator } from '../../../platform/router/react';
 import { AppIcon } from '../../../ui/components';

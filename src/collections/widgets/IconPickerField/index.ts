@@ -1,1 +1,0 @@
-export { heroName, IconPickerField, type IconPickerFieldProps } from './IconPickerField';

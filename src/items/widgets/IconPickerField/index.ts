@@ -1,0 +1,1 @@
+export { IconPickerField, type IconPickerFieldProps } from './IconPickerField';

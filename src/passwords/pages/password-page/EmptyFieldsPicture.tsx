@@ -1,0 +1,16 @@
+import { assetUrl } from '../../../platform/assets';
+import styles from './PasswordPage.module.css';
+
+/**
+ * The empty-fields picture in the scheme's colours: its lines in the accent, through the picture's
+ * alpha, and its white fills in the page colour, through its luminance on top.
+ */
+export function EmptyFieldsPicture() {
+  const picture = `url("${assetUrl('assets/svg/empty_fields.svg')}")`;
+  return (
+    <span className={styles.picture} aria-hidden="true">
+      <span className={styles.pictureLines} style={{ maskImage: picture, WebkitMaskImage: picture }} />
+      <span className={styles.pictureFills} style={{ maskImage: picture, WebkitMaskImage: picture }} />
+    </span>
+  );
+}

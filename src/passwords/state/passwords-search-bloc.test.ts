@@ -1,0 +1,172 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { randomVaultKey } from '../../test';
+import { useTempPlatform } from '../../test';
+import { PasswordArchiveInput, PasswordUpdateInput } from '../../vault/passwords';
+import type { PasswordEntry } from '../../vault/records';
+import { registerVaultKey, unregisterVaultKey } from '../../vault/crypto';
+import { passwordMatchesQuery } from './password-matches-query';
+import {
+  AddPasswordEvent,
+  ArchivePasswordEvent,
+  DeletePasswordEvent,
+  LoadPasswordsEvent,
+  UpdatePasswordEvent,
+} from './passwords-events';
+import {
+  newModel,
+  openPasswordsVault,
+  stateWhere,
+  titles,
+  turn,
+  type PasswordsVault,
+} from './passwords-fixture';
+import { passwordsOrderKey } from './passwords-preferences';
+import { PasswordsSearchBloc } from './passwords-search-bloc';
+import { SearchPasswordsEvent, SetSearchInFieldsEvent } from './passwords-search-events';
+import type { PasswordsSearchState } from './passwords-search-state';
+
+let vault: PasswordsVault;
+let loaded: readonly PasswordEntry[];
+
+/** 120 items, newest first in the lists; the rare ones lie far past the first page. */
+const vaultItems = Array.from({ length: 120 }, (_, i) => ({
+  title: i === 3 ? 'Quiet Harbour' : i === 7 ? 'QUIET meadow' : `Site ${String(i).padStart(3, '0')}`,
+  at: i,
+  fields:
+    i === 5 ? ([['email', 'Harbour.Master@example.org']] as const) : ([['username', `user${i}`]] as const),
+}));
+
+beforeEach(async () => {
+  vault = await openPasswordsVault(useTempPlatform());
+  await vault.seed(vaultItems);
+  const lists = vault.bloc();
+  lists.add(new LoadPasswordsEvent());
+  loaded = (await stateWhere(lists, (s) => s.active.length > 0)).active;
+});
+afterEach(() => vault.dispose());
+
+function searchBloc(): PasswordsSearchBloc {
+  return vault.track(new PasswordsSearchBloc(vault.index, vault.preferences));
+}
+
+async function search(
+  bloc: PasswordsSearchBloc,
+  query: string,
+  inFields = false,
+): Promise<PasswordsSearchState> {
+  bloc.add(new SearchPasswordsEvent(query, loaded, inFields));
+  // The search waits for the kept items and then answers at once.
+  await vault.index.activeItems().catch(() => undefined);
+  await turn();
+  return bloc.state;
+}
+
+const wholeVaultLoads = () => vault.useCases.get.queries.filter((q) => q.limit > 50).length;
+
+describe('searching the whole vault', () => {
+  it('only loaded the first page for the lists', () => {
+    expect(loaded).toHaveLength(50);
+    expect(titles(loaded)).not.toContain('Quiet Harbour');
+  });
+
+  it.each([
+    ['quiet', false, ['QUIET meadow', 'Quiet Harbour']],
+    ['QUIET', false, ['QUIET meadow', 'Quiet Harbour']],
+    ['harbour', false, ['Quiet Harbour']],
+    ['harbour', true, ['Site 005', 'Quiet Harbour']],
+    ['master@example', false, []],
+    ['master@example', true, ['Site 005']],
+    [' harbour', false, ['Quiet Harbour']],
+    ['harbour ', false, []],
+  ])('"%s" with field values %s finds %j', async (query, inFields, expected) => {
+    const state = await search(searchBloc(), query, inFields);
+    expect(titles(state.results)).toEqual(expected);
+    expect(state).toMatchObject({ status: expected.length ? 'resultsLoaded' : 'noResults', query });
+  });
+
+  it('gives the results in the lists order', async () => {
+    await vault.preferences.setInt(passwordsOrderKey, 0);
+    expect(titles((await search(searchBloc(), 'site 11')).results)).toEqual(
+      Array.from({ length: 10 }, (_, i) => `Site 11${i}`),
+    );
+  });
+
+  it('shows the given list for an empty query and on opening or closing, keeping status and query', async () => {
+    const bloc = searchBloc();
+    await search(bloc, 'meadow');
+    const shown = loaded.slice(0, 3);
+    bloc.add(new SearchPasswordsEvent('', shown));
+    expect(bloc.state).toMatchObject({ results: shown, status: 'resultsLoaded', query: 'meadow' });
+    bloc.add(new SetSearchInFieldsEvent(true, loaded));
+    expect(bloc.state).toMatchObject({
+      results: loaded,
+      searchInFields: true,
+      status: 'resultsLoaded',
+      query: 'meadow',
+    });
+  });
+
+  it('does not let a query that waited for the vault cover the search closed after it', async () => {
+    const bloc = searchBloc();
+    vault.useCases.get.hold();
+    bloc.add(new SearchPasswordsEvent('quiet', loaded));
+    await vi.waitUntil(() => vault.useCases.get.heldCount === 1);
+    bloc.add(new SetSearchInFieldsEvent(false, loaded));
+    vault.useCases.get.release();
+    await vi.waitUntil(() => vault.index.isLoaded);
+    await turn();
+    expect(bloc.state).toMatchObject({ status: 'idle', query: '', results: loaded, searchInFields: false });
+  });
+});
+
+describe('the decrypted items kept for the search', () => {
+  it('are read once and follow the writes of the lists', async () => {
+    const lists = vault.bloc();
+    const bloc = searchBloc();
+    await search(bloc, 'site');
+    const reads = vault.useCases.get.queries.length;
+    const [harbour] = (await search(bloc, 'harbour')).results;
+
+    const writes = [
+      new AddPasswordEvent(newModel({ title: 'Fresh Harbour', at: 900 })),
+      new UpdatePasswordEvent(
+        PasswordUpdateInput.make({ id: harbour!.id!, entry: { ...harbour!, title: 'Calm Bay' }, fields: [] }),
+      ),
+    ];
+    for (const event of writes) {
+      lists.add(event);
+      await stateWhere(lists, (s) => s.fetchStatus === 'idle' && s.updateStatus !== 'loading');
+    }
+    expect(titles((await search(bloc, 'harbour')).results)).toEqual(['Fresh Harbour']);
+    const fresh = (await search(bloc, 'calm')).results[0]!;
+
+    lists.add(new ArchivePasswordEvent(PasswordArchiveInput.make({ id: fresh.id!, archived: true })));
+    await stateWhere(lists, (s) => s.archiveStatus === 'idle' && s.lastItem?.id === fresh.id);
+    const meadow = (await search(bloc, 'meadow')).results[0]!;
+    lists.add(new DeletePasswordEvent(meadow.id!));
+    await stateWhere(lists, (s) => s.fetchStatus === 'idle');
+
+    expect((await search(bloc, 'calm')).status).toBe('noResults');
+    expect((await search(bloc, 'quiet')).status).toBe('noResults');
+    expect(vault.useCases.get.queries.length).toBe(reads);
+    expect(wholeVaultLoads()).toBe(1);
+  });
+
+  it('are forgotten when the key goes or changes, and the loaded list is searched while none can be read', async () => {
+    const bloc = searchBloc();
+    await search(bloc, 'quiet');
+    expect(vault.index.isLoaded).toBe(true);
+
+    await unregisterVaultKey();
+    expect(vault.index.isLoaded).toBe(false);
+    expect(titles((await search(bloc, 'site 00')).results)).toEqual(
+      loaded.filter((e) => passwordMatchesQuery(e, 'site 00', false)).map((e) => e.title),
+    );
+    expect(titles((await search(bloc, 'harbour')).results)).toEqual([]);
+
+    // Another key cannot open these items: nothing is kept under it either.
+    registerVaultKey(randomVaultKey());
+    await search(bloc, 'meadow');
+    expect(vault.index.isLoaded).toBe(false);
+  });
+});

@@ -1,0 +1,27 @@
+import type { PasswordEntry } from '../../vault/records';
+
+export abstract class PasswordsSearchEvent {}
+
+/**
+ * A query from the search bar. `list` is the loaded list the page shows; the search itself covers
+ * every active item of the vault. `searchInFields` is the user's setting: field values match too.
+ */
+export class SearchPasswordsEvent extends PasswordsSearchEvent {
+  constructor(
+    readonly query: string,
+    readonly list: readonly PasswordEntry[],
+    readonly searchInFields = false,
+  ) {
+    super();
+  }
+}
+
+/** Opens or closes the search; the results become the given list. */
+export class SetSearchInFieldsEvent extends PasswordsSearchEvent {
+  constructor(
+    readonly searchInFields: boolean,
+    readonly list: readonly PasswordEntry[],
+  ) {
+    super();
+  }
+}
