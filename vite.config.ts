@@ -1,6 +1,8 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { iconAssets } from './scripts/icon-assets.ts';
+import { symbolFont } from './scripts/app-icon-font.ts';
+import { glyphs } from './src/ui/components/AppIcon/glyphs.ts';
 import { VitePWA } from 'vite-plugin-pwa';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -81,7 +83,12 @@ const pwa = () =>
 
 // The test pages are built only for the browser tests and benchmarks, never into the app.
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), iconAssets(resolve(import.meta.dirname, 'public')), pwa()],
+  plugins: [
+    react(),
+    iconAssets(resolve(import.meta.dirname, 'public')),
+    symbolFont(resolve(import.meta.dirname, 'public'), Object.values(glyphs)),
+    pwa(),
+  ],
   // The app's version is package.json's; src/platform/package-info.ts reads it.
   define: { 'import.meta.env.VITE_CORVANE_VERSION': JSON.stringify(version) },
   worker: { format: 'es' },
