@@ -63,17 +63,8 @@ const pwa = () =>
     },
     workbox: {
       // The SQLite engine's wasm and the fonts as well: the app must start with no network at all.
-      globPatterns: ['**/*.{js,css,html,wasm,woff2,svg,png,json,webmanifest}'],
-      // The brand pictures are kept by brand-icons-warm.js, in parallel, and served from its cache.
-      globIgnores: ['assets/icons/**', 'brand-icons-warm.js'],
-      importScripts: ['brand-icons-warm.js'],
-      runtimeCaching: [
-        {
-          urlPattern: ({ url }) => url.pathname.startsWith('/assets/icons/'),
-          handler: 'CacheFirst',
-          options: { cacheName: 'brand-icons-v1' },
-        },
-      ],
+      // The brand pictures travel packed in one .gz file.
+      globPatterns: ['**/*.{js,css,html,wasm,woff2,svg,png,json,gz,webmanifest}'],
       maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
       navigateFallback: 'index.html',
       navigateFallbackDenylist: [/^\/test-pages\//],

@@ -70,7 +70,7 @@ export {
   CollectionsStripPlaceholder,
   CollectionTile,
   NewCollectionButton,
-  brandIconUrl,
+  BrandPicturesContext,
   CustomImageDrawerContext,
   heroName,
   IconChoiceTargetContext,
