@@ -42,7 +42,6 @@ const pwa = () =>
   VitePWA({
     registerType: 'prompt',
     injectRegister: false,
-    includeAssets: ['icons/*.svg', 'icons/*.png'],
     manifest: {
       id: '/',
       name: 'Corvane',

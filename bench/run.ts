@@ -14,7 +14,7 @@ import {
   openDatabaseConnection,
 } from '../src/vault/database';
 import { chromiumArgs, chromiumPath } from '../e2e/chromium';
-import { testPagesOrigin, stopTestPages } from './test-pages-server';
+import { appOrigin, testPagesOrigin, stopTestPages } from './test-pages-server';
 import { benchmarkOrm, runRawWorkload, type Timing } from './sqlite-workload';
 import { randomBytes } from 'node:crypto';
 import { masterPasswordCheckValue, registerVaultKey, VaultKey } from '../src/vault/crypto';
@@ -29,6 +29,7 @@ import {
 import { generatorBench } from './generator-workload';
 import { passwordListsBench } from './password-lists';
 import { firstScreenBench } from './first-screen';
+import { installCostBench } from './install-cost';
 
 // Another checkout may be running its own preview at the same time.
 
@@ -140,6 +141,7 @@ async function browserBench(): Promise<void> {
   rmSync(profile, { recursive: true, force: true });
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
   await firstScreenBench(browser, origin);
+  await installCostBench(browser, await appOrigin(), 'dist');
   await browser.close();
 }
 

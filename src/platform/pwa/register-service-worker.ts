@@ -17,6 +17,12 @@ export function registerServiceWorker(update: AppUpdate = appUpdate): void {
   });
 }
 
+/** Resolves once the page and everything it names (scripts, styles, fonts) have loaded. */
+export function pageLoaded(): Promise<void> {
+  if (typeof document === 'undefined' || document.readyState === 'complete') return Promise.resolve();
+  return new Promise((resolve) => window.addEventListener('load', () => resolve(), { once: true }));
+}
+
 /**
  * Lets the waiting worker take over; a page it controls then reloads itself when the worker does. A
  * page of the first visit is controlled by none, so nothing would reload it: it reloads itself once
