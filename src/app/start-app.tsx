@@ -8,7 +8,11 @@ import { setPortraitOnly } from './orientation';
 import { registerBlocs } from './register-blocs';
 import { registerCoreServices } from './register-core-services';
 import { RootView } from './root-view';
-import { StartupErrorPage } from './startup-error-page';
+import { StartupErrorPage, startupLocalizations } from './startup-error-page';
+import { appearanceOf } from './appearance';
+import { appLocaleOf } from './root-appearance';
+import { SettingsBloc } from '../settings';
+import { loadLocalizations } from '../ui/l10n';
 
 /**
  * Everything before the first view, each step finishing before the next. Asynchronous singletons are
@@ -24,6 +28,8 @@ export async function prepareApp(
   await registerBlocs(locator);
   await setPortraitOnly();
   await locator.allReady();
+  // The texts of the language shown first; another language's load when it is chosen.
+  await loadLocalizations(appLocaleOf(appearanceOf(locator.get(SettingsBloc).state)));
 }
 
 function localeNameOf(platform: Platform): string {
@@ -48,7 +54,10 @@ export async function startApp(
     await prepareApp(platform, locator);
   } catch (error) {
     console.error(`Start-up failed: ${errorLabel(error)}`);
-    root.render(<StartupErrorPage error={error} localeName={localeNameOf(platform)} />);
+    const localizations = await startupLocalizations(localeNameOf(platform)).catch(() =>
+      loadLocalizations({ languageCode: 'en' }),
+    );
+    root.render(<StartupErrorPage error={error} localizations={localizations} />);
     return root;
   }
   root.render(
