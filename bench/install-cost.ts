@@ -2,16 +2,25 @@
 // bytes of a first visit, from the navigation until the worker is active and the network is quiet.
 import { readFileSync, statSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import type { Browser, Request } from '@playwright/test';
 
 const goals = { precacheMb: 4, requests: 100, wireMb: 5 };
 const mb = (bytes: number) => (bytes / 1024 / 1024).toFixed(2);
 
 /** The files the built worker precaches, each once, with their sizes. */
-export function precacheFiles(distFolder: string): { url: string; bytes: number }[] {
+export function precacheFiles(distFolder: string): { url: string; bytes: number; sentBytes: number }[] {
   const worker = readFileSync(resolve(distFolder, 'sw.js'), 'utf8');
   const urls = new Set([...worker.matchAll(/\{url:"([^"]+)",revision:/g)].map((match) => match[1]!));
-  return [...urls].map((url) => ({ url, bytes: statSync(resolve(distFolder, url)).size }));
+  return [...urls].map((url) => {
+    const body = readFileSync(resolve(distFolder, url));
+    // What a host that compresses its responses sends; fonts and packed files stay as they are.
+    return {
+      url,
+      bytes: statSync(resolve(distFolder, url)).size,
+      sentBytes: Math.min(body.length, gzipSync(body).length),
+    };
+  });
 }
 
 async function quiet(requests: readonly unknown[], ms: number): Promise<void> {
@@ -60,8 +69,9 @@ async function firstVisit(browser: Browser, origin: string): Promise<Transfer[]>
 export async function installCostBench(browser: Browser, origin: string, distFolder: string): Promise<void> {
   const files = precacheFiles(distFolder);
   const precache = files.reduce((sum, file) => sum + file.bytes, 0);
+  const sent = files.reduce((sum, file) => sum + file.sentBytes, 0);
   console.log(
-    `chromium  install: precache ${files.length} files, ${mb(precache)} MB (goal <= ${goals.precacheMb} MB)`,
+    `chromium  install: precache ${files.length} files, ${mb(precache)} MB kept (goal <= ${goals.precacheMb} MB), ${mb(sent)} MB sent compressed`,
   );
   const largest = [...files].sort((a, b) => b.bytes - a.bytes).slice(0, 5);
   console.log(
