@@ -11,7 +11,8 @@ import { RootView } from './root-view';
 import { StartupErrorPage, startupLocalizations } from './startup-error-page';
 import { appearanceOf } from './appearance';
 import { appLocaleOf } from './root-appearance';
-import { SettingsBloc } from '../settings';
+import { loadSettingsState } from '../settings';
+import { PreferencesStore } from '../platform/preferences';
 import { loadLocalizations } from '../ui/l10n';
 
 /**
@@ -26,10 +27,12 @@ export async function prepareApp(
   const documents = await platform.documentsFolder();
   await registerCoreServices(loadBuildSettings(), documents, locator);
   await registerBlocs(locator);
-  await setPortraitOnly();
-  await locator.allReady();
-  // The texts of the language shown first; another language's load when it is chosen.
-  await loadLocalizations(appLocaleOf(appearanceOf(locator.get(SettingsBloc).state)));
+  // The texts of the language shown first load beside the rest; another language's when it is chosen.
+  const settings = loadSettingsState(locator.get(PreferencesStore), platform.localeName());
+  await Promise.all([
+    loadLocalizations(appLocaleOf(appearanceOf(settings))),
+    setPortraitOnly().then(() => locator.allReady()),
+  ]);
 }
 
 function localeNameOf(platform: Platform): string {
