@@ -17,12 +17,18 @@ test('after the first visit, the icon pages and an item with a brand icon open w
   test.setTimeout(120_000);
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
+  // What an earlier version left: a cache of single brand pictures, which nothing reads any more.
+  await page.goto('/test-pages/sqlite.html');
+  await page.evaluate(async () =>
+    (await caches.open('brand-icons-v1')).put('/assets/icons/github.svg', new Response('<svg/>')),
+  );
   await page.goto('/');
   await expect
     .poll(() => page.evaluate(async () => (await navigator.serviceWorker.ready).active?.state), {
       timeout: 90_000,
     })
     .toBe('activated');
+  expect(await page.evaluate(() => caches.has('brand-icons-v1'))).toBe(false);
   await context.setOffline(true);
 
   // The app's own first screen.
