@@ -140,8 +140,10 @@ async function browserBench(): Promise<void> {
   await context.close();
   rmSync(profile, { recursive: true, force: true });
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
-  await firstScreenBench(browser, origin);
-  await installCostBench(browser, await appOrigin(), 'dist');
+  // On the app as it ships: the test pages' build splits the app's code around theirs.
+  const app = await appOrigin();
+  await firstScreenBench(browser, app);
+  await installCostBench(browser, app, 'dist');
   await browser.close();
 }
 

@@ -28,7 +28,7 @@ export async function prepareApp(
   await registerCoreServices(loadBuildSettings(), documents, locator);
   await registerBlocs(locator);
   // The texts of the language shown first load beside the rest; another language's when it is chosen.
-  const settings = loadSettingsState(locator.get(PreferencesStore), platform.localeName());
+  const settings = loadSettingsState(locator.get(PreferencesStore), localeNameOf(platform));
   await Promise.all([
     loadLocalizations(appLocaleOf(appearanceOf(settings))),
     setPortraitOnly().then(() => locator.allReady()),
