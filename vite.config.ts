@@ -2,6 +2,8 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { iconAssets } from './scripts/icon-assets.ts';
 import { licenceAssets } from './scripts/licence-assets.ts';
+import { symbolFont } from './scripts/app-icon-font.ts';
+import { glyphs } from './src/ui/components/AppIcon/glyphs.ts';
 import { VitePWA } from 'vite-plugin-pwa';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -43,7 +45,6 @@ const pwa = () =>
   VitePWA({
     registerType: 'prompt',
     injectRegister: false,
-    includeAssets: ['icons/*.svg', 'icons/*.png'],
     manifest: {
       id: '/',
       name: 'Corvane',
@@ -64,17 +65,8 @@ const pwa = () =>
     },
     workbox: {
       // The SQLite engine's wasm and the fonts as well: the app must start with no network at all.
-      globPatterns: ['**/*.{js,css,html,wasm,woff2,svg,png,json,webmanifest}'],
-      // The brand pictures are kept by brand-icons-warm.js, in parallel, and served from its cache.
-      globIgnores: ['assets/icons/**', 'brand-icons-warm.js'],
-      importScripts: ['brand-icons-warm.js'],
-      runtimeCaching: [
-        {
-          urlPattern: ({ url }) => url.pathname.startsWith('/assets/icons/'),
-          handler: 'CacheFirst',
-          options: { cacheName: 'brand-icons-v1' },
-        },
-      ],
+      // The brand pictures travel packed in one .gz file.
+      globPatterns: ['**/*.{js,css,html,wasm,woff2,svg,png,json,gz,webmanifest}'],
       maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
       navigateFallback: 'index.html',
       navigateFallbackDenylist: [/^\/test-pages\//],
@@ -86,7 +78,13 @@ const licences = licenceAssets(import.meta.dirname);
 
 // The test pages are built only for the browser tests and benchmarks, never into the app.
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), iconAssets(resolve(import.meta.dirname, 'public')), licences.app, pwa()],
+  plugins: [
+    react(),
+    iconAssets(resolve(import.meta.dirname, 'public')),
+    symbolFont(resolve(import.meta.dirname, 'public'), Object.values(glyphs)),
+    licences.app,
+    pwa(),
+  ],
   // The app's version is package.json's; src/platform/package-info.ts reads it.
   define: { 'import.meta.env.VITE_CORVANE_VERSION': JSON.stringify(version) },
   worker: { format: 'es', plugins: () => [licences.worker()] },

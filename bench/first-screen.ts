@@ -5,7 +5,7 @@ import type { Browser } from '@playwright/test';
 
 const rounds = 5;
 /** Goal for what a phone downloads before it can show anything. */
-const sizeGoalKb = 250;
+const sizeGoalKb = 150;
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);

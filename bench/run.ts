@@ -14,7 +14,7 @@ import {
   openDatabaseConnection,
 } from '../src/vault/database';
 import { chromiumArgs, chromiumPath } from '../e2e/chromium';
-import { testPagesOrigin, stopTestPages } from './test-pages-server';
+import { appOrigin, testPagesOrigin, stopTestPages } from './test-pages-server';
 import { benchmarkOrm, runRawWorkload, type Timing } from './sqlite-workload';
 import { randomBytes } from 'node:crypto';
 import { masterPasswordCheckValue, registerVaultKey, VaultKey } from '../src/vault/crypto';
@@ -29,6 +29,7 @@ import {
 import { generatorBench } from './generator-workload';
 import { passwordListsBench } from './password-lists';
 import { firstScreenBench } from './first-screen';
+import { installCostBench } from './install-cost';
 
 // Another checkout may be running its own preview at the same time.
 
@@ -139,7 +140,10 @@ async function browserBench(): Promise<void> {
   await context.close();
   rmSync(profile, { recursive: true, force: true });
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
-  await firstScreenBench(browser, origin);
+  // On the app as it ships: the test pages' build splits the app's code around theirs.
+  const app = await appOrigin();
+  await firstScreenBench(browser, app);
+  await installCostBench(browser, app, 'dist');
   await browser.close();
 }
 

@@ -43,14 +43,13 @@ test('every kind of icon is drawn standalone and framed, in both themes, and aga
   page,
   context,
 }) => {
-  // Installing the worker fetches every brand picture once.
   test.setTimeout(120_000);
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   const fetched: string[] = [];
   page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
 
-  // The first visit installs the service worker, which keeps the icons for later.
+  // The first visit installs the service worker, which keeps the brand pictures with everything else.
   await page.goto('/');
   await expect
     .poll(() => page.evaluate(async () => (await navigator.serviceWorker.ready).active?.state), {
@@ -58,49 +57,24 @@ test('every kind of icon is drawn standalone and framed, in both themes, and aga
     })
     .toBe('activated');
 
-  // The brand list and every picture it names are kept, shortly after the worker started.
-  const keptBrands = () =>
-    page.evaluate(async () => {
-      const list = (await (await fetch('/assets/brands_icons_list.json')).json()) as {
-        path: string;
-        name: string;
-      }[];
-      const cached = new Set<string>();
-      for (const name of await caches.keys())
-        for (const request of await (await caches.open(name)).keys())
-          cached.add(new URL(request.url).pathname);
-      return { listed: list, kept: list.filter((brand) => cached.has(`/assets/icons/${brand.path}`)).length };
-    });
-  await expect
-    .poll(
-      async () => {
-        const { listed, kept } = await keptBrands();
-        return listed.length - kept;
-      },
-      { timeout: 30_000 },
-    )
-    .toBe(0);
-  const { listed } = await keptBrands();
-  expect(listed.length).toBeGreaterThan(3000);
-  expect(listed.every((brand) => /^[A-Za-z0-9._-]+\.svg$/.test(brand.path) && brand.name !== '')).toBe(true);
-
   for (const offline of [false, true]) {
     await context.setOffline(offline);
     await page.goto('/test-pages/icons.html');
     await expect(page.getByRole('region', { name: 'dark' })).toBeVisible();
+    // The pictures come in once the packed bundle is read.
+    await expect(page.locator('img[src^="data:image/svg+xml"]')).toHaveCount(8);
     const { rows, images, fonts } = await drawn(page);
     expect(rows).toEqual(
       ['standalone', 'framed', 'standalone', 'framed'].map((row) => ({ row, keys: kinds })),
     );
     expect(images.every((image) => image.loaded)).toBe(true);
-    expect([...new Set(images.map((image) => image.src))]).toEqual([
-      '/assets/icons/github.svg',
-      '/assets/icons/netflix.svg',
-    ]);
+    expect(
+      new Set(images.map((image) => decodeURIComponent(image.src).match(/<title>(.*?)<\/title>/)?.[1])),
+    ).toEqual(new Set(['GitHub', 'Netflix']));
     expect(fonts).toEqual([true, true, true]);
   }
-  // A hostile reference was never asked for.
-  expect(fetched.filter((path) => path.endsWith('/x.svg'))).toEqual([]);
+  // A hostile reference was never asked for, and no picture travelled alone.
+  expect(fetched.filter((path) => path.startsWith('/assets/icons/') || path.endsWith('/x.svg'))).toEqual([]);
   expect(errors).toEqual([]);
 
   await context.setOffline(false);

@@ -100,9 +100,17 @@ test.describe('in an Arabic locale', () => {
   test('starts right to left in Arabic, and a stored language wins over the platform one', async ({
     page,
   }) => {
+    // Each language's texts are a chunk of their own; the page asks only for the one it shows (its
+    // preload and its import may each show as a request).
+    const tables: string[] = [];
+    page.on('request', (request) => {
+      const table = /^\/assets\/(ar|de|en|es|fr|hi|ru|zh)-[\w-]+\.js$/.exec(new URL(request.url()).pathname);
+      if (table) tables.push(table[1]!);
+    });
     await page.goto('/');
     const tagline = page.getByRole('heading', { name: 'تخزين آمن' });
     await expect(tagline).toBeVisible();
+    expect(new Set(tables)).toEqual(new Set(['ar']));
     const html = page.locator('html');
     await expect(html).toHaveAttribute('dir', 'rtl');
     await expect(html).toHaveAttribute('lang', 'ar');
@@ -116,6 +124,7 @@ test.describe('in an Arabic locale', () => {
     await expect(page.getByRole('heading', { name: 'Stockage sécurisé' })).toBeVisible();
     await expect(html).toHaveAttribute('dir', 'ltr');
     await expect(html).toHaveAttribute('lang', 'fr');
+    expect(new Set(tables)).toEqual(new Set(['ar', 'fr']));
   });
 });
 

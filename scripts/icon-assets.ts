@@ -1,8 +1,9 @@
 // The item-icon assets, made from the installed icon packages at build time: the built-in glyph
-// catalogue (a virtual module) and the brand pictures with their list under public/assets/.
+// catalogue (a virtual module) and the packed brand pictures with their list under public/assets/.
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import type { Plugin } from 'vite';
 
 const require = createRequire(import.meta.url);
@@ -134,21 +135,24 @@ export function brandFill(hex: string): string {
 }
 
 /**
- * Copies each brand's picture into `assetsFolder`/icons, painted in its brand colour (the package's
- * files carry none), and writes the list. Skipped when the stamp says this version is already there.
+ * Packs every brand's picture, painted in its brand colour (the package's files carry none), into one
+ * gzip-packed JSON object by file name under `assetsFolder`, and writes the list beside it: a first
+ * visit fetches one file, not thousands. Skipped when the stamp says this version is already there.
  */
 export function writeBrandAssets(assetsFolder: string): void {
   const { version } = JSON.parse(readFileSync(resolve(simpleIconsRoot, 'package.json'), 'utf8')) as {
     version: string;
   };
-  const iconsFolder = resolve(assetsFolder, 'icons');
-  // Names the package version and the way of painting, so that a change of either copies again.
-  const stamp = resolve(iconsFolder, '.simple-icons-version');
+  // Names the package version and the way of painting, so that a change of either packs again.
+  const stamp = resolve(assetsFolder, '.brand-icons-version');
+  const stampText = `${version} ${neutralFill} packed`;
   const listFile = resolve(assetsFolder, 'brands_icons_list.json');
+  const bundleFile = resolve(assetsFolder, 'brand-icons.json.gz');
   if (
     existsSync(stamp) &&
     existsSync(listFile) &&
-    readFileSync(stamp, 'utf8') === `${version} ${neutralFill}`
+    existsSync(bundleFile) &&
+    readFileSync(stamp, 'utf8') === stampText
   )
     return;
 
@@ -158,17 +162,17 @@ export function writeBrandAssets(assetsFolder: string): void {
   const entries = brandListEntries(data).filter((entry) =>
     existsSync(resolve(simpleIconsRoot, 'icons', entry.path)),
   );
-  rmSync(iconsFolder, { recursive: true, force: true });
-  mkdirSync(iconsFolder, { recursive: true });
+  const pictures: Record<string, string> = {};
   for (const entry of entries) {
     const svg = readFileSync(resolve(simpleIconsRoot, 'icons', entry.path), 'utf8');
-    writeFileSync(
-      resolve(iconsFolder, entry.path),
-      svg.replace('<svg ', `<svg fill="#${brandFill(entry.hex)}" `),
-    );
+    pictures[entry.path] = svg.replace('<svg ', `<svg fill="#${brandFill(entry.hex)}" `);
   }
+  // The folder of single pictures that earlier builds laid out.
+  rmSync(resolve(assetsFolder, 'icons'), { recursive: true, force: true });
+  mkdirSync(assetsFolder, { recursive: true });
+  writeFileSync(bundleFile, gzipSync(JSON.stringify(pictures), { level: 9 }));
   writeFileSync(listFile, JSON.stringify(entries.map(({ path, name }) => ({ path, name }))));
-  writeFileSync(stamp, `${version} ${neutralFill}`);
+  writeFileSync(stamp, stampText);
 }
 
 /** Vite plugin: serves the glyph catalogue module and lays out the brand assets before each build. */

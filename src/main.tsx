@@ -1,8 +1,10 @@
 import { startApp } from './app/web';
-import { registerServiceWorker, requestPersistentStorage } from './platform/pwa';
+import { pageLoaded, registerServiceWorker, requestPersistentStorage } from './platform/pwa';
 import { webPlatform } from './platform/web';
 
 const container = document.getElementById('root');
-if (container) void startApp(container, webPlatform());
-registerServiceWorker();
+const started = container ? startApp(container, webPlatform()) : Promise.resolve();
+// Only once the first screen has its engine, worker and styles: the worker's precache then finds them
+// in the browser's cache instead of fetching each a second time beside the page.
+void started.then(pageLoaded).then(() => registerServiceWorker());
 void requestPersistentStorage();

@@ -21,7 +21,7 @@ import { openItemPreview } from '../src/ui/components';
 import { OverlayHost } from '../src/ui/dialogs';
 import { AppLocalizationsContext, localizationsFor } from '../src/ui/l10n';
 import { cssColor, ThemeContext } from '../src/ui/theme';
-import { textIcon } from '../src/vault/icons';
+import { brandIcon, textIcon, type ItemIcon } from '../src/vault/icons';
 import { AddPasswordUseCase } from '../src/vault/passwords';
 import { PasswordEntryModel, PasswordField, type FieldType, type PasswordEntry } from '../src/vault/records';
 import { pageAppearance, signedInApp, until } from './page-setup';
@@ -31,11 +31,15 @@ const { language, theme } = pageAppearance();
 await signedInApp();
 const passwords = serviceLocator.get(PasswordsBloc);
 const at = new Date(2025, 2, 14, 9, 30);
-const item = (title: string, fields: readonly (readonly [FieldType, string])[]) =>
+const item = (
+  title: string,
+  fields: readonly (readonly [FieldType, string])[],
+  icon: ItemIcon = textIcon(`${title}.ti`),
+) =>
   PasswordEntryModel.make({
     id: null,
     title,
-    icon: textIcon(`${title}.ti`),
+    icon,
     has2fa: false,
     authKey: null,
     hasArchived: false,
@@ -52,7 +56,8 @@ for (const model of [
     ['website', 'https://mail.example.org'],
   ]),
   item('Bank', []),
-  item('Forum', [['email', 'alice@example.org']]),
+  // A brand icon, drawn from the packed brand pictures.
+  item('Forum', [['email', 'alice@example.org']], brandIcon('reddit.svg', 'Reddit')),
 ]) {
   const added = await serviceLocator.get(AddPasswordUseCase).call(model);
   if (!added.ok) throw new Error('The test items could not be stored.');

@@ -4,10 +4,17 @@ import { usePlatformBrightness } from '../platform/appearance/react';
 import { useBlocState } from '../platform/bloc/react';
 import type { ServiceLocator } from '../platform/locator';
 import { SettingsBloc } from '../settings';
-import { AppLocalizationsContext } from '../ui/l10n';
+import {
+  AppLocalizationsContext,
+  loadedLocalizations,
+  loadLocalizations,
+  type AppLocale,
+  type AppLocalizations,
+} from '../ui/l10n';
 import { ThemeContext } from '../ui/theme';
 import { appearanceOf, sameAppearance } from './appearance';
-import { buildRootAppearance } from './root-appearance';
+import { errorLabel } from '../platform/bloc';
+import { appLocaleOf, buildRootAppearance, type RootAppearance } from './root-appearance';
 import { ScreenshotGuard, setScreenshotsBlocked } from './screenshot-guard';
 
 export interface AppRootProps {
@@ -24,7 +31,16 @@ export function AppRoot({ locator, children }: AppRootProps) {
   const [guard] = useState(() => locator.get(ScreenshotGuard));
   const appearance = useBlocState(SettingsBloc, appearanceOf, sameAppearance);
   const brightness = usePlatformBrightness();
-  const root = useMemo(() => buildRootAppearance(appearance, brightness), [appearance, brightness]);
+  const locale = useMemo(() => appLocaleOf(appearance), [appearance]);
+  const table = useLoadedLocalizations(locale);
+  const built = useMemo(
+    () => (table ? buildRootAppearance(appearance, brightness, table) : undefined),
+    [appearance, brightness, table],
+  );
+  // While a newly chosen language's texts load, the app stays as it was.
+  const [last, setLast] = useState<RootAppearance | undefined>(built);
+  if (built && built !== last) setLast(built);
+  const root = built ?? last;
 
   // On every rebuild, as the platform may have been switched behind the app's back; never awaited.
   useEffect(() => {
@@ -32,11 +48,32 @@ export function AppRoot({ locator, children }: AppRootProps) {
   }, [guard, appearance]);
 
   // Before paint, so no frame shows the old language's direction or colours.
-  useLayoutEffect(() => applyDocumentAppearance(root.document), [root]);
+  useLayoutEffect(() => {
+    if (root) applyDocumentAppearance(root.document);
+  }, [root]);
 
+  if (!root) return null;
   return (
     <AppLocalizationsContext value={root.localizations}>
       <ThemeContext value={root.holder}>{children}</ThemeContext>
     </AppLocalizationsContext>
   );
+}
+
+/** The locale's texts once loaded; loads them when they are not, and draws again when they come. */
+function useLoadedLocalizations(locale: AppLocale): AppLocalizations | undefined {
+  const now = loadedLocalizations(locale);
+  const [, setLoads] = useState(0);
+  useEffect(() => {
+    if (now) return;
+    let live = true;
+    loadLocalizations(locale).then(
+      () => live && setLoads((count) => count + 1),
+      (error: unknown) => console.error(`The texts could not be loaded: ${errorLabel(error)}`),
+    );
+    return () => {
+      live = false;
+    };
+  }, [locale, now]);
+  return now;
 }

@@ -6,8 +6,9 @@ import { SettingsState } from '../settings';
 import { colorSchemeOf, defaultSeedColor, isDarkTheme, opaqueBlack, seededColorScheme } from '../ui/theme';
 import { appearanceOf, sameAppearance, type Appearance } from './appearance';
 import { resolveAppLocale } from './locale-resolution';
-import { buildRootAppearance } from './root-appearance';
-import { parseLocale } from '../ui/l10n';
+import { appLocaleOf, buildRootAppearance as buildWith } from './root-appearance';
+import type { PlatformBrightness } from '../platform/appearance';
+import { localizationsFor, parseLocale } from '../ui/l10n';
 
 // A fresh install's settings, in English.
 const settings = loadSettingsState(await PreferencesStore.open(new MemoryPreferencesBacking()), 'en');
@@ -32,6 +33,9 @@ describe('the rebuild rule', () => {
     expect(sameAppearance(appearanceOf(settings), appearanceOf(changed))).toBe(!rebuilds);
   });
 });
+
+const buildRootAppearance = (appearance: Appearance, brightness: PlatformBrightness) =>
+  buildWith(appearance, brightness, localizationsFor(appLocaleOf(appearance)));
 
 describe('buildRootAppearance', () => {
   it.each(Object.values(AppLocals))('%s: direction, language and font', (language) => {

@@ -1,13 +1,6 @@
 import type { DocumentAppearance, PlatformBrightness } from '../platform/appearance';
 import { appLocalCode } from '../settings';
-import {
-  appTitleOf,
-  localizationsFor,
-  parseLocale,
-  supportedLocales,
-  type AppLocale,
-  type AppLocalizations,
-} from '../ui/l10n';
+import { appTitleOf, parseLocale, supportedLocales, type AppLocale, type AppLocalizations } from '../ui/l10n';
 import {
   arabicFontFamily,
   buildAppTheme,
@@ -30,15 +23,24 @@ export interface RootAppearance {
   readonly document: DocumentAppearance;
 }
 
-export function buildRootAppearance(appearance: Appearance, brightness: PlatformBrightness): RootAppearance {
+/** The language the settings choose (the system's when they name none), among the supported ones. */
+export function appLocaleOf(appearance: Appearance): AppLocale {
+  return resolveAppLocale(parseLocale(appLocalCode(appearance.language)), supportedLocales);
+}
+
+/** `localizations` is the table of `appLocaleOf(appearance)`, loaded beforehand. */
+export function buildRootAppearance(
+  appearance: Appearance,
+  brightness: PlatformBrightness,
+  localizations: AppLocalizations,
+): RootAppearance {
   const schemes = buildColorSchemes(appearance, brightness);
-  const locale = resolveAppLocale(parseLocale(appLocalCode(appearance.language)), supportedLocales);
+  const locale = appLocaleOf(appearance);
   const fontFamily = arabicFontFamily(locale.languageCode, { language: locale.languageCode });
   const lightTheme = buildAppTheme(schemes.light, fontFamily);
   const darkTheme = buildAppTheme(schemes.dark, fontFamily);
   const dark = isDarkForThemeMode(appearance.themeMode, brightness);
   const theme = dark ? darkTheme : lightTheme;
-  const localizations = localizationsFor(locale);
   return {
     locale,
     localizations,

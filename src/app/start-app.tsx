@@ -8,8 +8,13 @@ import { setPortraitOnly } from './orientation';
 import { registerBlocs } from './register-blocs';
 import { registerCoreServices } from './register-core-services';
 import { RootView } from './root-view';
-import { StartupErrorPage, VaultElsewherePage } from './startup-error-page';
+import { StartupErrorPage, startupLocalizations, VaultElsewherePage } from './startup-error-page';
 import { VaultOpenElsewhereError } from './vault-elsewhere';
+import { appearanceOf } from './appearance';
+import { appLocaleOf } from './root-appearance';
+import { loadSettingsState } from '../settings';
+import { PreferencesStore } from '../platform/preferences';
+import { loadLocalizations } from '../ui/l10n';
 
 /**
  * Everything before the first view, each step finishing before the next. The vault is taken for this
@@ -25,8 +30,12 @@ export async function prepareApp(
   const documents = await platform.documentsFolder();
   await registerCoreServices(loadBuildSettings(), documents, locator);
   await registerBlocs(locator);
-  await setPortraitOnly();
-  await locator.allReady();
+  // The texts of the language shown first load beside the rest; another language's when it is chosen.
+  const settings = loadSettingsState(locator.get(PreferencesStore), localeNameOf(platform));
+  await Promise.all([
+    loadLocalizations(appLocaleOf(appearanceOf(settings))),
+    setPortraitOnly().then(() => locator.allReady()),
+  ]);
 }
 
 function localeNameOf(platform: Platform): string {
@@ -52,14 +61,15 @@ export async function startApp(
     try {
       await prepareApp(platform, locator);
     } catch (error) {
+      const localizations = await startupLocalizations(localeNameOf(platform)).catch(() =>
+        loadLocalizations({ languageCode: 'en' }),
+      );
       if (error instanceof VaultOpenElsewhereError) {
-        root.render(
-          <VaultElsewherePage localeName={localeNameOf(platform)} onRetry={() => void attempt()} />,
-        );
+        root.render(<VaultElsewherePage localizations={localizations} onRetry={() => void attempt()} />);
         return;
       }
       console.error(`Start-up failed: ${errorLabel(error)}`);
-      root.render(<StartupErrorPage error={error} localeName={localeNameOf(platform)} />);
+      root.render(<StartupErrorPage error={error} localizations={localizations} />);
       return;
     }
     root.render(

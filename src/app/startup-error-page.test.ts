@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { BuildSettingsError, loadBuildSettings } from '../config';
 import { StorageUnavailableError } from '../platform/folders';
+import { localizationsFor } from '../ui/l10n';
 import { startupFailureReason, startupLocalizations } from './startup-error-page';
+
+const english = localizationsFor({ languageCode: 'en' });
 
 const buildError = (() => {
   try {
@@ -22,8 +25,8 @@ describe('startupFailureReason', () => {
     ['anything else, by its kind only', new TypeError('secret detail'), /\(TypeError\)/],
   ])('explains %s', (_case, error, reason) => {
     expect(buildError).toBeInstanceOf(BuildSettingsError);
-    expect(startupFailureReason(error)).toMatch(reason);
-    expect(startupFailureReason(error)).not.toContain('secret detail');
+    expect(startupFailureReason(error, english)).toMatch(reason);
+    expect(startupFailureReason(error, english)).not.toContain('secret detail');
   });
 });
 
@@ -33,7 +36,7 @@ describe('startupLocalizations', () => {
     ['ar_EG', 'ar'],
     ['pt-BR', 'en'],
     ['', 'en'],
-  ])('explains in the language of %j: %s', (localeName, language) => {
-    expect(startupLocalizations(localeName).localeName).toBe(language);
+  ])('explains in the language of %j: %s', async (localeName, language) => {
+    expect((await startupLocalizations(localeName)).localeName).toBe(language);
   });
 });

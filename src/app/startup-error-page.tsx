@@ -1,22 +1,19 @@
 import { BuildSettingsError } from '../config';
 import { errorLabel } from '../platform/bloc';
 import { StorageUnavailableError } from '../platform/folders';
-import { appLocalizationsDelegate, localizationsFor, parseLocale, type AppLocalizations } from '../ui/l10n';
+import { appLocalizationsDelegate, loadLocalizations, parseLocale, type AppLocalizations } from '../ui/l10n';
 
 /**
  * The texts of the platform's language, English for any other: the stored settings may be what failed
  * to load, and a page nobody can read helps nobody.
  */
-export function startupLocalizations(localeName: string): AppLocalizations {
+export function startupLocalizations(localeName: string): Promise<AppLocalizations> {
   const locale = parseLocale(localeName);
-  return localizationsFor(appLocalizationsDelegate.isSupported(locale) ? locale : { languageCode: 'en' });
+  return loadLocalizations(appLocalizationsDelegate.isSupported(locale) ? locale : { languageCode: 'en' });
 }
 
 /** What a person can do about the error; only the error's kind is shown, never its text, unless that text is known to be safe. */
-export function startupFailureReason(
-  error: unknown,
-  l: AppLocalizations = startupLocalizations('en'),
-): string {
+export function startupFailureReason(error: unknown, l: AppLocalizations): string {
   if (error instanceof StorageUnavailableError) return l.startupNoPrivateStorage;
   // Its text names a setting and a length, never a value.
   if (error instanceof BuildSettingsError) return l.startupMisconfigured(error.message);
@@ -35,13 +32,12 @@ const pageStyle = {
 /** Shown instead of the app when start-up stops, so that a failure is never a blank screen. */
 export function StartupErrorPage({
   error,
-  localeName = 'en',
+  localizations: l,
 }: {
   readonly error: unknown;
-  /** The platform's locale, such as "de-DE". */
-  readonly localeName?: string;
+  /** The texts of the platform's language (`startupLocalizations`). */
+  readonly localizations: AppLocalizations;
 }) {
-  const l = startupLocalizations(localeName);
   return (
     <main role="alert" lang={l.localeName} dir={l.localeName === 'ar' ? 'rtl' : 'ltr'} style={pageStyle}>
       <h1>{l.startupFailedTitle}</h1>
@@ -52,13 +48,13 @@ export function StartupErrorPage({
 
 /** Shown instead of the app while another tab or window has the vault. */
 export function VaultElsewherePage({
-  localeName = 'en',
+  localizations: l,
   onRetry,
 }: {
-  readonly localeName?: string;
+  /** The texts of the platform's language (`startupLocalizations`). */
+  readonly localizations: AppLocalizations;
   readonly onRetry: () => void;
 }) {
-  const l = startupLocalizations(localeName);
   return (
     <main lang={l.localeName} dir={l.localeName === 'ar' ? 'rtl' : 'ltr'} style={pageStyle}>
       <h1>{l.vaultInOtherTabTitle}</h1>

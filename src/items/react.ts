@@ -13,7 +13,7 @@ export type {
   UseIconChoiceTarget,
 } from './widgets';
 export {
-  brandIconUrl,
+  BrandPicturesContext,
   CustomImageDrawerContext,
   IconChoiceTargetContext,
   IconGrid,

@@ -2,3 +2,5 @@ export type { IconSourceLabel, IconSourceOptions, IconSourceRow } from './icon-s
 export { iconSourceRows } from './icon-source-rows';
 export { brandSearchText, glyphSearchText, iconsMatching } from './icons-matching';
 export { brandListAsset, decodeBrandList, loadBrandIcons } from './load-brand-icons';
+export type { BrandPictures } from './brand-pictures';
+export { brandPictures, brandPicturesAsset, decodeBrandPictures } from './brand-pictures';

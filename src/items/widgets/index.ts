@@ -10,7 +10,7 @@ export type {
   ItemIconViewProps,
 } from './ItemIconView';
 export {
-  brandIconUrl,
+  BrandPicturesContext,
   CustomImageDrawerContext,
   iconViewKey,
   ItemIconView,

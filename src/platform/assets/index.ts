@@ -1,1 +1,1 @@
-export { assetUrl, readAssetText } from './read-asset';
+export { assetUrl, readAssetText, readPackedAssetText, unpackedText } from './read-asset';

@@ -1,3 +1,3 @@
 export type { AppUpdateState } from './app-update';
 export { AppUpdate, appUpdate } from './app-update';
-export { registerServiceWorker, requestPersistentStorage } from './register-service-worker';
+export { pageLoaded, registerServiceWorker, requestPersistentStorage } from './register-service-worker';

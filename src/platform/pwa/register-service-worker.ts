@@ -8,6 +8,7 @@ import { appUpdate, type AppUpdate } from './app-update';
  */
 export function registerServiceWorker(update: AppUpdate = appUpdate): void {
   if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
+  dropRetiredCaches();
   const activate = registerSW({
     immediate: true,
     onNeedRefresh: () => update.needRefresh(() => startWaitingVersion(activate)),
@@ -15,6 +16,20 @@ export function registerServiceWorker(update: AppUpdate = appUpdate): void {
     onRegisterError: (error: unknown) =>
       console.error(`Service worker registration failed: ${errorLabel(error)}`),
   });
+}
+
+// Earlier versions kept each brand picture in a cache of its own; they now come packed in the precache.
+const retiredCaches = ['brand-icons-v1'];
+
+function dropRetiredCaches(): void {
+  if (typeof caches === 'undefined') return;
+  for (const name of retiredCaches) void caches.delete(name).catch(() => false);
+}
+
+/** Resolves once the page and everything it names (scripts, styles, fonts) have loaded. */
+export function pageLoaded(): Promise<void> {
+  if (typeof document === 'undefined' || document.readyState === 'complete') return Promise.resolve();
+  return new Promise((resolve) => window.addEventListener('load', () => resolve(), { once: true }));
 }
 
 /**

@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
-import { appLocalizationsDelegate, localizationsFor } from './delegate';
+import { describe, expect, it, vi } from 'vitest';
+import { localizationsFor } from './all-tables';
+import { appLocalizationsDelegate } from './delegate';
 import { canonicalLanguageCode, parseLocale, supportedLocales } from './locale';
 
 describe('appLocalizationsDelegate', () => {
@@ -28,11 +29,21 @@ describe('appLocalizationsDelegate', () => {
     );
   });
 
-  it('has one table per supported locale, each named by its code', () => {
-    expect(supportedLocales.map((locale) => localizationsFor(locale).localeName)).toEqual(
-      supportedLocales.map((locale) => locale.languageCode),
-    );
+  it('has one table per supported locale, each named by its code, loaded or all at once', async () => {
+    const codes = supportedLocales.map((locale) => locale.languageCode);
+    expect(supportedLocales.map((locale) => localizationsFor(locale).localeName)).toEqual(codes);
+    const tables = await Promise.all(supportedLocales.map((locale) => appLocalizationsDelegate.load(locale)));
+    expect(tables).toEqual(supportedLocales.map((locale) => localizationsFor(locale)));
     expect(appLocalizationsDelegate.shouldReload()).toBe(false);
+  });
+
+  it('hands out a table at once only after it was loaded, whatever the country', async () => {
+    vi.resetModules();
+    const fresh = await import('./delegate');
+    expect(fresh.loadedLocalizations({ languageCode: 'de' })).toBeUndefined();
+    const german = await fresh.loadLocalizations({ languageCode: 'de', countryCode: 'AT' });
+    expect(fresh.loadedLocalizations({ languageCode: 'DE', countryCode: 'CH' })).toBe(german);
+    expect(fresh.loadedLocalizations({ languageCode: 'en' })).toBeUndefined();
   });
 });
 

@@ -1,17 +1,19 @@
 import type { AppLocalizations } from './app-localizations';
-import { ar } from './ar';
-import { de } from './de';
-import { en } from './en';
-import { es } from './es';
-import { fr } from './fr';
-import { hi } from './hi';
 import { canonicalLanguageCode, localeText, type AppLocale } from './locale';
-import { ru } from './ru';
-import { zh } from './zh';
 
-const tables: ReadonlyMap<string, AppLocalizations> = new Map(
-  [ar, de, en, es, fr, hi, ru, zh].map((table) => [table.localeName, table]),
-);
+// Each language's table is its own chunk: the app loads the one it shows, another when it is chosen.
+const loaders: ReadonlyMap<string, () => Promise<AppLocalizations>> = new Map([
+  ['ar', () => import('./ar').then((table) => table.ar)],
+  ['de', () => import('./de').then((table) => table.de)],
+  ['en', () => import('./en').then((table) => table.en)],
+  ['es', () => import('./es').then((table) => table.es)],
+  ['fr', () => import('./fr').then((table) => table.fr)],
+  ['hi', () => import('./hi').then((table) => table.hi)],
+  ['ru', () => import('./ru').then((table) => table.ru)],
+  ['zh', () => import('./zh').then((table) => table.zh)],
+]);
+
+const loaded = new Map<string, AppLocalizations>();
 
 export class UnsupportedLocaleError extends Error {
   constructor(locale: AppLocale) {
@@ -20,25 +22,27 @@ export class UnsupportedLocaleError extends Error {
   }
 }
 
-/** The table of the locale's language (the country does not count); throws for any other language. */
-export function localizationsFor(locale: AppLocale): AppLocalizations {
-  const table = tables.get(canonicalLanguageCode(locale.languageCode));
-  if (!table) throw new UnsupportedLocaleError(locale);
+/** The table of the locale's language (the country does not count); rejects any other language. */
+export async function loadLocalizations(locale: AppLocale): Promise<AppLocalizations> {
+  const code = canonicalLanguageCode(locale.languageCode);
+  const load = loaders.get(code);
+  if (!load) throw new UnsupportedLocaleError(locale);
+  const table = loaded.get(code) ?? (await load());
+  loaded.set(code, table);
   return table;
+}
+
+/** The locale's table if it has been loaded, for a view that must draw at once. */
+export function loadedLocalizations(locale: AppLocale): AppLocalizations | undefined {
+  return loaded.get(canonicalLanguageCode(locale.languageCode));
 }
 
 /** Hands out the text tables; they are constant, so nothing is ever reloaded. */
 export const appLocalizationsDelegate = Object.freeze({
   isSupported(locale: AppLocale): boolean {
-    return tables.has(canonicalLanguageCode(locale.languageCode));
+    return loaders.has(canonicalLanguageCode(locale.languageCode));
   },
-  load(locale: AppLocale): Promise<AppLocalizations> {
-    try {
-      return Promise.resolve(localizationsFor(locale));
-    } catch (error) {
-      return Promise.reject(error as Error);
-    }
-  },
+  load: loadLocalizations,
   shouldReload(): boolean {
     return false;
   },

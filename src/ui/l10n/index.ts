@@ -1,5 +1,11 @@
 export type { AppLocalizations } from './app-localizations';
-export { appLocalizationsDelegate, localizationsFor, UnsupportedLocaleError } from './delegate';
+export { localizationsFor } from './all-tables';
+export {
+  appLocalizationsDelegate,
+  loadedLocalizations,
+  loadLocalizations,
+  UnsupportedLocaleError,
+} from './delegate';
 export type { AppLocale } from './locale';
 export { canonicalLanguageCode, localeText, parseLocale, supportedLocales } from './locale';
 export {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { AppLocalizations } from './app-localizations';
-import { localizationsFor } from './delegate';
+import { localizationsFor } from './all-tables';
 import { supportedLocales } from './locale';
 
 const tables = supportedLocales.map((locale) => localizationsFor(locale));

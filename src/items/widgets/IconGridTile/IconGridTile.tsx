@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import type { BrandIcon, GlyphIcon } from '../../../vault/icons';
-import { brandIconUrl } from '../ItemIconView';
+import { useBrandPicture } from '../ItemIconView';
 import styles from './IconGridTile.module.css';
 
 export interface IconGridTileProps {
@@ -15,6 +15,7 @@ const glyphLabel = (icon: GlyphIcon) => icon.name.replace(/\.ttf$/u, '');
 /** One icon of an icon page's grid; rebuilt only when its icon or selection changes. */
 export const IconGridTile = memo(function IconGridTile({ icon, selected, onTap }: IconGridTileProps) {
   const label = icon.kind === 'BrandIcon' ? icon.name : glyphLabel(icon);
+  const picture = useBrandPicture(icon.kind === 'BrandIcon' ? icon.path : undefined);
   return (
     <button type="button" className={styles.tile} aria-label={label} aria-pressed={selected} onClick={onTap}>
       {icon.kind === 'GlyphIcon' ? (
@@ -26,7 +27,7 @@ export const IconGridTile = memo(function IconGridTile({ icon, selected, onTap }
       ) : (
         <>
           <span className={`${styles.brandBox} ${selected ? styles.selected : ''}`}>
-            <img src={brandIconUrl(icon)} alt="" width={35} height={35} draggable={false} loading="lazy" />
+            <img src={picture ?? undefined} alt="" width={35} height={35} draggable={false} />
           </span>
           <span className={icon.name.includes(' ') ? styles.longName : styles.name}>{icon.name}</span>
         </>

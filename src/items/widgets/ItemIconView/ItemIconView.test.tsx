@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, render } from '@testing-library/react';
+import { cleanup, fireEvent, render, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ThemeFrame } from '../../../test';
 import {
@@ -11,15 +11,27 @@ import {
   textIcon,
   type ItemIcon,
 } from '../../../vault/icons';
+import { brandPictures, type BrandPictures } from '../../icons';
+import { BrandPicturesContext } from './brand-picture';
 import type { CustomImageDrawing } from './custom-image-drawer';
 import { ItemIconView, type ItemIconViewProps } from './ItemIconView';
 
 afterEach(cleanup);
 
-const draw = (props: ItemIconViewProps, brightness: 'light' | 'dark' = 'light') =>
+const githubSvg = '<svg fill="#7D8590" viewBox="0 0 24 24"><path d="M0 0h24v24H0z"/></svg>';
+const githubUrl = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(githubSvg)}`;
+const bundle = () => brandPictures(() => Promise.resolve(JSON.stringify({ 'github.svg': githubSvg })));
+
+const draw = (
+  props: ItemIconViewProps,
+  brightness: 'light' | 'dark' = 'light',
+  pictures: BrandPictures = bundle(),
+) =>
   render(
     <ThemeFrame brightness={brightness}>
-      <ItemIconView {...props} />
+      <BrandPicturesContext value={pictures}>
+        <ItemIconView {...props} />
+      </BrandPicturesContext>
     </ThemeFrame>,
   ).container;
 
@@ -41,11 +53,11 @@ describe('ItemIconView', () => {
     icons.flatMap(([icon, key]) =>
       [true, false].map((standalone) => [icon.referenceText, key, standalone, icon] as const),
     ),
-  )('draws %j as %s (standalone %s)', (_, key, standalone, icon) => {
+  )('draws %j as %s (standalone %s)', async (_, key, standalone, icon) => {
     const root = draw({ icon, size: 40, standalone });
+    const images = () => [...root.querySelectorAll('img')].map((img) => img.getAttribute('src'));
+    await waitFor(() => expect(images()).toEqual(key === 'svg-ico' ? [githubUrl] : []));
     expect(viewKey(root)).toBe(key);
-    const images = [...root.querySelectorAll('img')].map((img) => img.getAttribute('src'));
-    expect(images).toEqual(key === 'svg-ico' ? ['/assets/icons/github.svg'] : []);
   });
 
   it('shows only an empty box of its size while loading, framed or not', () => {
@@ -109,10 +121,37 @@ describe('ItemIconView', () => {
     ]);
   });
 
-  it('shows a brand picture that fails to load as its name', () => {
-    const root = draw({ icon: brandIcon('gone.svg', 'Gone Brand'), size: 40 });
+  it.each([
+    ['the bundle lacks', 'gone.svg', bundle],
+    ['cannot be read', 'github.svg', () => brandPictures(() => Promise.reject(new Error('offline')))],
+    ['is no picture', 'github.svg', () => brandPictures(() => Promise.resolve('<html>'))],
+  ])('shows a brand picture that %s as its name', async (_, path, pictures) => {
+    const root = draw({ icon: brandIcon(path, 'Gone Brand'), size: 40 }, 'light', pictures());
+    expect(viewKey(root)).toBe('svg-ico');
+    await waitFor(() => expect(viewKey(root)).toBe('text-ico'));
+    expect(root.textContent).toBe('G');
+  });
+
+  it('shows a brand picture the browser cannot draw as its name', async () => {
+    const root = draw({ icon: brandIcon('github.svg', 'GitHub'), size: 40 });
+    await waitFor(() => expect(root.querySelector('img')?.getAttribute('src')).toBe(githubUrl));
     fireEvent.error(root.querySelector('img')!);
     expect(viewKey(root)).toBe('text-ico');
-    expect(root.textContent).toBe('G');
+  });
+
+  it('reads the bundle once for every picture, and again only after a failed read', async () => {
+    let reads = 0;
+    let fail = true;
+    const pictures = brandPictures(() => {
+      reads++;
+      if (fail) return Promise.reject(new Error('offline'));
+      return Promise.resolve(JSON.stringify({ 'github.svg': githubSvg, '../x.svg': githubSvg }));
+    });
+    await expect(pictures.url('github.svg')).rejects.toThrow('offline');
+    fail = false;
+    expect(
+      await Promise.all(['github.svg', 'x.svg', 'github.svg'].map((path) => pictures.url(path))),
+    ).toEqual([githubUrl, null, githubUrl]);
+    expect([pictures.urlNow('github.svg'), pictures.urlNow('../x.svg'), reads]).toEqual([githubUrl, null, 2]);
   });
 });

@@ -1,4 +1,3 @@
-import { assetUrl } from '../../../platform/assets';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { SharedAxisSwitcher } from '../../../ui/components';
 import { useIsDarkTheme } from '../../../ui/theme';
@@ -6,10 +5,10 @@ import {
   iconColorFromText,
   isSafeBrandPath,
   textIconInitial,
-  type BrandIcon,
   type GlyphIcon,
   type ItemIcon,
 } from '../../../vault/icons';
+import { useBrandPicture } from './brand-picture';
 import { useCustomImageDrawer, type CustomImageDrawer } from './custom-image-drawer';
 import '@fontsource/noto-emoji/700.css';
 import './glyph-fonts.css';
@@ -34,10 +33,6 @@ export interface ItemIconViewProps {
 
 export type IconViewKey =
   'skeleton-ico' | 'image-ico' | 'svg-ico' | 'emonji-ico' | 'text-ico' | 'material-ico';
-
-export function brandIconUrl(icon: BrandIcon): string {
-  return assetUrl(`assets/icons/${icon.path}`);
-}
 
 function cornersCss(corners: IconCorners): string {
   if (typeof corners === 'number') return `${corners}px`;
@@ -79,13 +74,14 @@ export function ItemIconView({
   const contextDrawer = useCustomImageDrawer();
   const [failedBrand, setFailedBrand] = useState<string | undefined>(undefined);
   const radius = cornersCss(borderRadius);
+  let shown = drawnIcon(icon);
+  const picture = useBrandPicture(shown.kind === 'BrandIcon' && !loading ? shown.path : undefined);
 
   if (loading)
     return <span className={styles.box} data-view-key="skeleton-ico" style={{ width: size, height: size }} />;
 
-  // A picture that cannot be loaded (missing file, no network before it was kept) shows its name.
-  let shown = drawnIcon(icon);
-  if (shown.kind === 'BrandIcon' && failedBrand === shown.path)
+  // A picture the bundle lacks, or that cannot be drawn, shows its name.
+  if (shown.kind === 'BrandIcon' && (picture === null || failedBrand === shown.path))
     shown = { kind: 'TextIcon', text: shown.name, referenceText: shown.name };
   const key = iconViewKey(shown);
 
@@ -101,7 +97,7 @@ export function ItemIconView({
       content = (
         <img
           className={styles.brand}
-          src={brandIconUrl(shown)}
+          src={picture ?? undefined}
           alt=""
           width={size}
           height={size}

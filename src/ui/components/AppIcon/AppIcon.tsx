@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import 'material-symbols/outlined.css';
+import './symbol-font.css';
 import styles from './AppIcon.module.css';
 import { glyphs, type GlyphRole } from './glyphs';
 
@@ -24,11 +24,7 @@ export function AppIcon({ glyph, size = 24, color, mirrored = false, filled = fa
     fontVariationSettings: filled ? "'FILL' 1" : undefined,
   };
   return (
-    <span
-      aria-hidden="true"
-      className={`material-symbols-outlined ${styles.icon} ${mirrored ? styles.mirrored : ''}`}
-      style={style}
-    >
+    <span aria-hidden="true" className={`${styles.icon} ${mirrored ? styles.mirrored : ''}`} style={style}>
       {glyphs[glyph]}
     </span>
   );

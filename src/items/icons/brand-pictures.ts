@@ -1,0 +1,52 @@
+import { readPackedAssetText } from '../../platform/assets';
+import { isSafeBrandPath } from '../../vault/icons';
+
+/** Every brand picture in one gzip-packed JSON object of SVG texts by file name, written by the build. */
+export const brandPicturesAsset = 'assets/brand-icons.json.gz';
+
+/** The bundle's pictures by file name; anything but an object of texts throws, an unsafe name is left out. */
+export function decodeBrandPictures(text: string): Map<string, string> {
+  const bundle: unknown = JSON.parse(text);
+  if (typeof bundle !== 'object' || bundle === null || Array.isArray(bundle))
+    throw new TypeError('The brand pictures are not an object');
+  const pictures = new Map<string, string>();
+  for (const [path, svg] of Object.entries(bundle)) {
+    if (typeof svg !== 'string') throw new TypeError(`Brand picture ${path} is no text`);
+    if (isSafeBrandPath(path)) pictures.set(path, svg);
+  }
+  return pictures;
+}
+
+export interface BrandPictures {
+  /** The picture's address, null for a name the bundle lacks; undefined until the bundle is read. */
+  urlNow(path: string): string | null | undefined;
+  /** The picture's address once the bundle is read, null for a name it lacks. */
+  url(path: string): Promise<string | null>;
+}
+
+/** The brand pictures, read from the bundle once, when first asked for; a failed read is tried again. */
+export function brandPictures(read: (path: string) => Promise<string> = readPackedAssetText): BrandPictures {
+  let pictures: Map<string, string> | undefined;
+  let reading: Promise<Map<string, string>> | undefined;
+  const urls = new Map<string, string>();
+  const urlOf = (all: Map<string, string>, path: string) => {
+    const svg = all.get(path);
+    if (svg === undefined) return null;
+    let url = urls.get(path);
+    if (url === undefined)
+      urls.set(path, (url = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`));
+    return url;
+  };
+  const load = () =>
+    (reading ??= read(brandPicturesAsset).then(
+      (text) => (pictures = decodeBrandPictures(text)),
+      (error: unknown) => {
+        reading = undefined;
+        throw error;
+      },
+    ));
+  return {
+    urlNow: (path) => (pictures ? urlOf(pictures, path) : undefined),
+    url: async (path) => urlOf(await load(), path),
+  };
+}
