@@ -1,0 +1,79 @@
+// A backup of a real OPFS vault, written through the app's start-up and saved as a download.
+import { currentPlatform } from '../src/platform';
+import { serviceLocator } from '../src/platform/locator';
+import { PreferencesStore } from '../src/platform/preferences';
+import { webFileSaver } from '../src/platform/saving/web';
+import { createBackup } from '../src/vault/backup';
+import { DatabaseHolder } from '../src/vault/database';
+import { AddPasswordUseCase } from '../src/vault/passwords';
+import { textIcon } from '../src/vault/icons';
+import { PasswordEntryModel, PasswordField } from '../src/vault/records';
+import { signedInApp } from './page-setup';
+
+// A leading blank: the archive's password is the master password as typed.
+await signedInApp(' backup pass');
+
+/** Every path under the origin's private folder. */
+async function opfsPaths(directory?: FileSystemDirectoryHandle, prefix = ''): Promise<string[]> {
+  const root = directory ?? (await navigator.storage.getDirectory());
+  const paths: string[] = [];
+  for await (const [name, handle] of root.entries()) {
+    paths.push(prefix + name);
+    if (handle.kind === 'directory')
+      paths.push(...(await opfsPaths(handle, `${prefix}${name}/`)));
+  }
+  return paths.sort();
+}
+
+const api = {
+  async addItemAndPicture(): Promise<boolean> {
+    const now = new Date();
+    const field = PasswordField.make({
+      id: null,
+      passwordId: null,
+      type: 'password',
+      order: 0,
+      value: 'hunter2',
+      createdAt: now,
+      updatedAt: now,
+    });
+    const model = PasswordEntryModel.make({
+      id: null,
+      title: 'Mail',
+      icon: textIcon('Mail.ti'),
+      has2fa: false,
+      authKey: null,
+      hasArchived: false,
+      fields: [field],
+      createdAt: now,
+      updatedAt: now,
+    });
+    const documents = await currentPlatform().documentsFolder();
+    await documents.writeBytes('face.png', new Uint8Array([137, 80, 78, 71]));
+    return (await serviceLocator.get(AddPasswordUseCase).call(model)).ok;
+  },
+  opfsPaths: () => opfsPaths(),
+  /** Phones have no save dialog: the download is what they get. */
+  async backUp(): Promise<string> {
+    delete (window as { showSaveFilePicker?: unknown }).showSaveFilePicker;
+    try {
+      const saved = await createBackup({
+        holder: serviceLocator.get(DatabaseHolder),
+        documents: await currentPlatform().documentsFolder(),
+        preferences: serviceLocator.get(PreferencesStore),
+        saver: webFileSaver(),
+      });
+      return String(saved);
+    } catch (error) {
+      return String(error);
+    }
+  },
+};
+
+declare global {
+  interface Window {
+    corvaneBackup: typeof api;
+  }
+}
+window.corvaneBackup = api;
+document.getElementById('status')!.textContent = 'ready';
