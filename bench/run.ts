@@ -29,6 +29,7 @@ import {
 import { generatorBench } from './generator-workload';
 import { passwordListsBench } from './password-lists';
 import { firstScreenBench } from './first-screen';
+import { backupBench } from './backup';
 
 // Another checkout may be running its own preview at the same time.
 
@@ -242,6 +243,7 @@ try {
   if (!process.argv.includes('--node-only')) {
     const { passwordsScrollBench } = await import('./passwords-scroll');
     await passwordsScrollBench();
+    await backupBench();
   }
 } finally {
   stopTestPages();

@@ -8,6 +8,8 @@ import { DatabaseHolder } from '../src/vault/database';
 import { AddPasswordUseCase } from '../src/vault/passwords';
 import { textIcon } from '../src/vault/icons';
 import { PasswordEntryModel, PasswordField } from '../src/vault/records';
+import { currentVaultKey } from '../src/vault/crypto';
+import { seedBackupVault, timeBackup, timeRawBackup } from '../bench/backup-workload';
 import { signedInApp } from './page-setup';
 
 // A leading blank: the archive's password is the master password as typed.
@@ -19,11 +21,12 @@ async function opfsPaths(directory?: FileSystemDirectoryHandle, prefix = ''): Pr
   const paths: string[] = [];
   for await (const [name, handle] of root.entries()) {
     paths.push(prefix + name);
-    if (handle.kind === 'directory')
-      paths.push(...(await opfsPaths(handle, `${prefix}${name}/`)));
+    if (handle.kind === 'directory') paths.push(...(await opfsPaths(handle, `${prefix}${name}/`)));
   }
   return paths.sort();
 }
+
+let lastArchive: Uint8Array = new Uint8Array(0);
 
 const api = {
   async addItemAndPicture(): Promise<boolean> {
@@ -53,6 +56,21 @@ const api = {
     return (await serviceLocator.get(AddPasswordUseCase).call(model)).ok;
   },
   opfsPaths: () => opfsPaths(),
+  async seedBenchmark(): Promise<void> {
+    const documents = await currentPlatform().documentsFolder();
+    await seedBackupVault(serviceLocator.get(DatabaseHolder).database, currentVaultKey(), documents);
+  },
+  /** One backup of the seeded vault: its time and the archive's size; the archive is kept for `rawBenchmark`. */
+  async benchmark(): Promise<{ ms: number; archiveMb: number }> {
+    const db = serviceLocator.get(DatabaseHolder).database;
+    const documents = await currentPlatform().documentsFolder();
+    const { ms, archive } = await timeBackup(db, documents, serviceLocator.get(PreferencesStore));
+    lastArchive = archive;
+    return { ms, archiveMb: archive.length / 1024 / 1024 };
+  },
+  /** The bare cost of the last backup. */
+  rawBenchmark: () =>
+    timeRawBackup(serviceLocator.get(DatabaseHolder).database, currentVaultKey(), lastArchive),
   /** Phones have no save dialog: the download is what they get. */
   async backUp(): Promise<string> {
     delete (window as { showSaveFilePicker?: unknown }).showSaveFilePicker;

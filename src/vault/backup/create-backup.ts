@@ -61,9 +61,11 @@ export async function createBackup(sources: BackupSources): Promise<boolean> {
   try {
     const key = currentVaultKey();
     const database = await databaseCopy(holder);
-    const preferencesFile = await new PreferencesBackupFile(preferences).writePreferencesFile(key);
-    const pictures = await pictureCopies(documents);
-    const csvFiles = await new CsvExporter(holder).exportCsvFiles();
+    const [preferencesFile, pictures, csvFiles] = await Promise.all([
+      new PreferencesBackupFile(preferences).writePreferencesFile(key),
+      pictureCopies(documents),
+      new CsvExporter(holder).exportCsvFiles(),
+    ]);
     const archive = await zipBackup(
       [...csvFiles, database, preferencesFile, ...pictures],
       key.masterPassword,

@@ -37,19 +37,24 @@ function withoutEmptyColumns(header: readonly string[], rows: readonly string[][
 export class CsvExporter {
   constructor(private readonly holder: DatabaseHolder) {}
 
-  /** Passwords, wallets, cards, leaving out the kinds without rows; the card step's error names itself. */
+  /**
+   * Passwords, wallets, cards, leaving out the kinds without rows; the card step's error names itself.
+   * The three run together; the first failure in that order is the one reported.
+   */
   async exportCsvFiles(): Promise<MemoryFile[]> {
-    const passwords = await this.exportPasswordsCsv();
-    const wallets = await this.exportWalletsCsv();
-    let cards: MemoryFile[];
-    try {
-      cards = await this.exportCardsCsv();
-    } catch (error) {
-      throw new MessageFailure(
-        `Error exporting cards: ${error instanceof Error ? error.message : String(error)}`,
-      );
-    }
-    return [...passwords, ...wallets, ...cards];
+    const steps = await Promise.allSettled([
+      this.exportPasswordsCsv(),
+      this.exportWalletsCsv(),
+      this.exportCardsCsv().catch((error: unknown) => {
+        throw new MessageFailure(
+          `Error exporting cards: ${error instanceof Error ? error.message : String(error)}`,
+        );
+      }),
+    ]);
+    return steps.flatMap((step) => {
+      if (step.status === 'rejected') throw step.reason;
+      return step.value;
+    });
   }
 
   async exportPasswordsCsv(): Promise<MemoryFile[]> {
