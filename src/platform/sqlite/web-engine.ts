@@ -4,6 +4,7 @@ import { statementCalls } from './web-statements';
 import {
   databaseBusyCode,
   type OpenRequest,
+  refusedDatabaseCode,
   SqliteError,
   type SqlResult,
   type SqlStatement,
@@ -123,14 +124,22 @@ export async function openWebEngine(request: OpenRequest): Promise<SqliteEngine>
     },
     inTransaction: () => capi.sqlite3_get_autocommit(db.pointer!) === 0,
     exportBytes: () => pool.exportFile(name),
-    async importBytes(bytes: Uint8Array) {
+    async importBytes(bytes: Uint8Array, mustAnswer?: string) {
       // The incoming file is checked under a name of its own before the vault's file is touched.
       const incoming = `${name}.incoming`;
       await pool.importDb(incoming, bytes);
       const probe = new pool.OpfsSAHPoolDb(incoming);
       let sound: boolean;
+      let accepted = true;
       try {
         sound = probe.selectValue('PRAGMA quick_check') === 'ok';
+        if (sound && mustAnswer !== undefined) {
+          try {
+            accepted = Boolean(probe.selectValue(mustAnswer));
+          } catch {
+            accepted = false;
+          }
+        }
       } catch {
         sound = false;
       } finally {
@@ -138,6 +147,7 @@ export async function openWebEngine(request: OpenRequest): Promise<SqliteEngine>
         pool.unlink(incoming);
       }
       if (!sound) throw new SqliteError('The file is not a sound database.', 'SQLITE_CORRUPT');
+      if (!accepted) throw new SqliteError("The database fails the importer's check.", refusedDatabaseCode);
       clearCache();
       db.close();
       try {
