@@ -142,31 +142,20 @@ function renamedIn(archive: Uint8Array, from: string, to: string): Uint8Array {
 describe('restoreBackup refuses a bad archive and leaves the vault byte-identical', () => {
   const sqlite = 'extractable_corvane_backup.sqlite';
   const info = 'extractable_info.key';
-  type Case = [
-    string,
-    (good: Uint8Array, files: MemoryFile[]) => Promise<{ file: File; text?: string }>,
-    unknown,
-  ];
+  type Made = { file: File; text?: string };
+  type Case = [string, (good: Uint8Array, files: MemoryFile[]) => Made | Promise<Made>, unknown];
   const cases: Case[] = [
-    [
-      'a wrong password',
-      async (good) => ({ file: picked(good), text: 'pass A' }),
-      WrongBackupPasswordFailure,
-    ],
-    ['an empty password', async (good) => ({ file: picked(good), text: '' }), WrongBackupPasswordFailure],
+    ['a wrong password', (good) => ({ file: picked(good), text: 'pass A' }), WrongBackupPasswordFailure],
+    ['an empty password', (good) => ({ file: picked(good), text: '' }), WrongBackupPasswordFailure],
     [
       'a text file named x.zip',
-      async () => ({ file: picked(new TextEncoder().encode('just some notes'), 'x.zip') }),
+      () => ({ file: picked(new TextEncoder().encode('just some notes'), 'x.zip') }),
       new MissingBackupEntriesFailure([sqlite, info]),
     ],
-    [
-      'a name ending in .ZIP',
-      async (good) => ({ file: picked(good, 'backup.ZIP') }),
-      InvalidBackupFileFailure,
-    ],
+    ['a name ending in .ZIP', (good) => ({ file: picked(good, 'backup.ZIP') }), InvalidBackupFileFailure],
     [
       'a good backup cut in half',
-      async (good) => ({ file: picked(good.subarray(0, good.length >> 1)) }),
+      (good) => ({ file: picked(good.subarray(0, good.length >> 1)) }),
       new MissingBackupEntriesFailure([sqlite, info]),
     ],
     [
@@ -296,5 +285,76 @@ describe('restoreBackup refuses a bad archive and leaves the vault byte-identica
     else await expect(outcome).rejects.toStrictEqual(expected);
     expect(await dump()).toStrictEqual(before);
     expect(registeredVaultKey()).toBe(key);
+  });
+});
+
+/** The titles the vault holds, read under `text`'s key. */
+async function titlesUnder(text: string): Promise<string[]> {
+  registerVaultKey(await keyFor(text));
+  const items = await passwordDaoOf(holder.database).queryAllPasswords();
+  return items.map((item) => item.row.title);
+}
+
+describe('restoreBackup switches the whole vault', () => {
+  /** A backup of a vault "New" under `text`, then the vault "Old" under `password` in its place. */
+  async function newBackupOverOld(text = password): Promise<Uint8Array> {
+    await seed(text, 'New');
+    const archive = await backupBytes();
+    await holder.database.closeDatabase();
+    for (const name of await documents.list()) await documents.delete(name);
+    db = env.openDatabase();
+    holder = new DatabaseHolder(db);
+    preferences = await PreferencesStore.open(new MemoryPreferencesBacking());
+    await seed(password, 'Old');
+    await documents.writeBytes('FEDCBA9876543210FEDC_img.png', new Uint8Array([7]));
+    return archive;
+  }
+
+  it('round trip: the rows, the pictures and every setting with its kind; the old key is dropped', async () => {
+    const archive = await newBackupOverOld();
+    const newPictures = (await entriesOf(archive)).filter((f) => f.name.endsWith('_img.png'));
+    expect(await restoreBackup(picked(archive), password, { holder, documents, preferences })).toBe(true);
+    expect(registeredVaultKey()).toBeUndefined();
+    expect(holder.database).not.toBe(db);
+    expect(await titlesUnder(password)).toEqual(['New']);
+    const kept = (await documents.list()).filter((n) => n.endsWith('_img.png'));
+    expect(kept).toEqual([pictureB, pictureA].sort());
+    for (const picture of newPictures)
+      expect(await documents.readBytes(picture.name.slice('extractable_'.length))).toEqual(picture.bytes);
+    expect(preferences.getBool('flag')).toBe(false);
+    expect(preferences.getInt('count')).toBe(3);
+    expect(preferences.getDouble('ratio')).toBe(2);
+    expect(preferences.getInt('ratio')).toBeUndefined();
+    expect(preferences.getString('name')).toBe('New');
+    expect(preferences.getStringList('recent')).toEqual(['New', 'b']);
+  });
+
+  it('a backup made under password B opens with B after the restore, and not with A', async () => {
+    const archive = await newBackupOverOld(' pass B');
+    expect(await restoreBackup(picked(archive), ' pass B', { holder, documents, preferences })).toBe(true);
+    expect(await titlesUnder(' pass B')).toEqual(['New']);
+    await expect(titlesUnder(password)).rejects.toThrow();
+  });
+
+  /** The nth call of the method fails; the others run as they would. */
+  function failing<T extends object, K extends keyof T & string>(target: T, method: K, nth: number): void {
+    const original = (target[method] as (...args: unknown[]) => Promise<void>).bind(target);
+    let calls = 0;
+    vi.spyOn(target, method as never).mockImplementation(((...args: unknown[]) =>
+      ++calls === nth ? Promise.reject(new Error('disk full')) : original(...args)) as never);
+  }
+
+  it.each([
+    ['the first picture', () => failing(documents, 'writeBytes', 1)],
+    ['the second picture', () => failing(documents, 'writeBytes', 2)],
+    ['the settings', () => failing(preferences, 'replaceAll', 1)],
+  ])('a fault at %s puts the old vault back whole and asks for a restart', async (_, inject) => {
+    const archive = await newBackupOverOld();
+    const before = await dump();
+    inject();
+    expect(await restoreBackup(picked(archive), password, { holder, documents, preferences })).toBe(false);
+    vi.restoreAllMocks();
+    expect(await dump()).toStrictEqual(before);
+    expect(await titlesUnder(password)).toEqual(['Old']);
   });
 });
