@@ -1,3 +1,7 @@
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { Uint8ArrayReader, Uint8ArrayWriter, ZipReader, ZipWriter } from '@zip.js/zip.js';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppFolder } from '../../platform/folders';
@@ -29,6 +33,9 @@ import type { MemoryFile } from './csv-text';
 import { restoreBackup } from './restore-backup';
 
 const password = ' pass A';
+// As root the test setup installs 7z, so there its absence fails the test; the stock archiver test says what is missing.
+const stockZip =
+  spawnSync('7z', ['--help'], { stdio: 'ignore' }).error === undefined || process.getuid?.() === 0;
 const pictureA = 'ABCDEF0123456789ABCD_img.png';
 const pictureB = '0123456789ABCDEF0123_img.png';
 
@@ -356,5 +363,50 @@ describe('restoreBackup switches the whole vault', () => {
     vi.restoreAllMocks();
     expect(await dump()).toStrictEqual(before);
     expect(await titlesUnder(password)).toEqual(['Old']);
+  });
+});
+
+describe('restoreBackup of archives from elsewhere', () => {
+  it('restores into a fresh profile: no user, no key', async () => {
+    await seed(password, 'New');
+    const archive = await backupBytes();
+    await holder.database.closeDatabase();
+    for (const name of await documents.list()) await documents.delete(name);
+    await unregisterVaultKey();
+    db = env.openDatabase();
+    holder = new DatabaseHolder(db);
+    preferences = await PreferencesStore.open(new MemoryPreferencesBacking());
+    expect(await restoreBackup(picked(archive), password, { holder, documents, preferences })).toBe(true);
+    expect(await titlesUnder(password)).toEqual(['New']);
+  });
+
+  it.skipIf(!stockZip)('restores an archive 7z wrote from the entries of a backup', async () => {
+    await seed(password, 'New');
+    const work = mkdtempSync(join(tmpdir(), 'corvane-7z-'));
+    try {
+      for (const file of await entriesOf(await backupBytes()))
+        writeFileSync(join(work, file.name), file.bytes);
+      await passwordDaoOf(db).insertPasswordWithFields(
+        {
+          title: 'Later',
+          iconReference: 'k.ttf',
+          authKey: null,
+          has2fa: false,
+          hasArchived: false,
+          createdAt: new Date(),
+          updatedAt: new Date(),
+        },
+        [],
+      );
+      const made = spawnSync('7z', ['a', '-tzip', '-mem=AES256', `-p${password}`, 'out.zip', '.'], {
+        cwd: work,
+      });
+      expect(made.status).toBe(0);
+      const bytes = new Uint8Array(readFileSync(join(work, 'out.zip')));
+      expect(await restoreBackup(picked(bytes), password, { holder, documents, preferences })).toBe(true);
+      expect(await titlesUnder(password)).toEqual(['New']);
+    } finally {
+      rmSync(work, { recursive: true, force: true });
+    }
   });
 });
