@@ -10,10 +10,24 @@ import { textIcon } from '../src/vault/icons';
 import { PasswordEntryModel, PasswordField } from '../src/vault/records';
 import { currentVaultKey } from '../src/vault/crypto';
 import { seedBackupVault, timeBackup, timeRawBackup } from '../bench/backup-workload';
-import { signedInApp } from './page-setup';
+import { prepareApp } from '../src/app';
+import { AuthBloc, LoginEvent } from '../src/auth';
+import { webPlatform } from '../src/platform/web';
+import { restoreBackup } from '../src/vault/backup';
+import { PasswordQuery, GetPasswordsUseCase } from '../src/vault/passwords';
+import { signedInApp, until } from './page-setup';
 
-// A leading blank: the archive's password is the master password as typed.
-await signedInApp(' backup pass');
+// A leading blank: the archive's password is the master password as typed. "?signIn" opens the
+// vault that is there (after a restore's restart) instead of making a new one.
+export const pagePicture = 'ABCDEF0123456789ABCD_img.png';
+const signIn = new URLSearchParams(location.search).get('signIn');
+if (signIn === null) await signedInApp(' backup pass');
+else {
+  await prepareApp(webPlatform());
+  const auth = serviceLocator.get(AuthBloc);
+  auth.add(new LoginEvent(signIn));
+  await until(auth, (state) => state.status === 'loggedIn' || state.status === 'error');
+}
 
 /** Every path under the origin's private folder. */
 async function opfsPaths(directory?: FileSystemDirectoryHandle, prefix = ''): Promise<string[]> {
@@ -52,7 +66,7 @@ const api = {
       updatedAt: now,
     });
     const documents = await currentPlatform().documentsFolder();
-    await documents.writeBytes('face.png', new Uint8Array([137, 80, 78, 71]));
+    await documents.writeBytes(pagePicture, new Uint8Array([137, 80, 78, 71]));
     return (await serviceLocator.get(AddPasswordUseCase).call(model)).ok;
   },
   opfsPaths: () => opfsPaths(),
@@ -71,6 +85,43 @@ const api = {
   /** The bare cost of the last backup. */
   rawBenchmark: () =>
     timeRawBackup(serviceLocator.get(DatabaseHolder).database, currentVaultKey(), lastArchive),
+  async titles(): Promise<string[]> {
+    const query = PasswordQuery.make({
+      limit: 50,
+      offset: 0,
+      order: 'byName',
+      ascending: true,
+      archived: false,
+      kind: 'allPasswords',
+    });
+    const result = await serviceLocator.get(GetPasswordsUseCase).call(query);
+    return result.ok ? result.value.map((p) => p.title) : [result.failure.toString()];
+  },
+  async setNote(text: string): Promise<void> {
+    await serviceLocator.get(PreferencesStore).setString('backupPageNote', text);
+  },
+  note: () => serviceLocator.get(PreferencesStore).getString('backupPageNote') ?? null,
+  async writePicture(bytes: number[]): Promise<void> {
+    await (await currentPlatform().documentsFolder()).writeBytes(pagePicture, new Uint8Array(bytes));
+  },
+  async pictureBytes(): Promise<number[] | null> {
+    const documents = await currentPlatform().documentsFolder();
+    return (await documents.exists(pagePicture)) ? [...(await documents.readBytes(pagePicture))] : null;
+  },
+  /** Restores the file picked in the page's file field. */
+  async restorePicked(password: string): Promise<string> {
+    const input = document.querySelector<HTMLInputElement>('input[type=file]')!;
+    try {
+      const restored = await restoreBackup(input.files?.[0], password, {
+        holder: serviceLocator.get(DatabaseHolder),
+        documents: await currentPlatform().documentsFolder(),
+        preferences: serviceLocator.get(PreferencesStore),
+      });
+      return String(restored);
+    } catch (error) {
+      return String(error);
+    }
+  },
   /** Phones have no save dialog: the download is what they get. */
   async backUp(): Promise<string> {
     delete (window as { showSaveFilePicker?: unknown }).showSaveFilePicker;
