@@ -11,20 +11,19 @@ import {
 } from '@zip.js/zip.js';
 import { assertBareName } from '../../platform/folders';
 import type { PreferenceValue } from '../../platform/preferences';
-import { decryptValue, deriveVaultKey, type VaultKey } from '../crypto';
+import { deriveVaultKey, type VaultKey } from '../crypto';
 import {
   BackupFileMissingFailure,
   errorText,
   InvalidBackupFileFailure,
   MessageFailure,
   MissingBackupEntriesFailure,
-  PreferencesRestoreFailure,
   WrongBackupPasswordFailure,
 } from '..';
 import { isImageFileName } from '../shared';
 import { databaseEntryName, pictureEntryPrefix, requiredBackupEntries } from './backup-archive';
 import type { MemoryFile } from './csv-text';
-import { JsonFormatError, preferencesFromJson } from './preferences-json';
+import { readPreferencesEntry } from './preferences-entry';
 import { preferencesEntryName } from './preferences-backup-file';
 
 /** The file the user picked: the browser gives its name and bytes, never a path. */
@@ -101,26 +100,6 @@ async function contentOf(entry: FileEntry, password: string): Promise<Uint8Array
   }
 }
 
-/** The settings entry, decrypted and read as preferences: not UTF-8 or not JSON is `PreferencesRestoreFailure`. */
-export async function restorePreferences(
-  bytes: Uint8Array,
-  key: VaultKey,
-): Promise<Map<string, PreferenceValue>> {
-  let text: string;
-  try {
-    text = new TextDecoder('utf-8', { fatal: true }).decode(bytes);
-  } catch {
-    throw new PreferencesRestoreFailure();
-  }
-  const json = await decryptValue(key, text);
-  try {
-    return preferencesFromJson(json);
-  } catch (error) {
-    if (error instanceof JsonFormatError) throw new PreferencesRestoreFailure();
-    throw new MessageFailure(errorText(error));
-  }
-}
-
 async function readPicked(file: PickedBackup | null | undefined): Promise<Uint8Array> {
   if (!file) throw new BackupFileMissingFailure();
   const name = file.name ?? '';
@@ -150,7 +129,7 @@ export async function checkBackup(
 
   const database = await contentOf(byName.get(databaseEntryName)!, password);
   if (!sqliteHeader.every((byte, i) => database[i] === byte)) throw new InvalidBackupFileFailure();
-  const preferences = await restorePreferences(
+  const preferences = await readPreferencesEntry(
     await contentOf(byName.get(preferencesEntryName)!, password),
     key,
   );
