@@ -53,7 +53,7 @@ const isZipError = (error: unknown, ...texts: string[]) =>
 /** Bytes with no zip directory are an archive without entries. */
 async function entriesOf(bytes: Uint8Array): Promise<FileEntry[]> {
   try {
-    const entries = await new ZipReader(new Uint8ArrayReader(bytes)).getEntries();
+    const entries = await new ZipReader(new Uint8ArrayReader(bytes), { useWebWorkers: false }).getEntries();
     // A folder entry has a "/" in its name and is refused with the other names below.
     return entries.map((entry) => entry as FileEntry);
   } catch (error) {
@@ -92,7 +92,7 @@ function checkNames(entries: readonly FileEntry[]): void {
 
 async function contentOf(entry: FileEntry, password: string): Promise<Uint8Array> {
   try {
-    return await entry.getData(new Uint8ArrayWriter(), { password });
+    return await entry.getData(new Uint8ArrayWriter(), { password, useWebWorkers: false });
   } catch (error) {
     // An empty password reads an encrypted entry as having none.
     if (isZipError(error, ERR_INVALID_PASSWORD, ERR_ENCRYPTED)) throw new WrongBackupPasswordFailure();
