@@ -9,7 +9,13 @@ import { AddPasswordUseCase } from '../src/vault/passwords';
 import { textIcon } from '../src/vault/icons';
 import { PasswordEntryModel, PasswordField } from '../src/vault/records';
 import { currentVaultKey } from '../src/vault/crypto';
-import { seedBackupVault, timeBackup, timeRawBackup } from '../bench/backup-workload';
+import {
+  seedBackupVault,
+  timeBackup,
+  timeRawBackup,
+  timeRawRestore,
+  timeRestore,
+} from '../bench/backup-workload';
 import { prepareApp } from '../src/app';
 import { AuthBloc, LoginEvent } from '../src/auth';
 import { webPlatform } from '../src/platform/web';
@@ -82,6 +88,19 @@ const api = {
     lastArchive = archive;
     return { ms, archiveMb: archive.length / 1024 / 1024 };
   },
+  /** A restore of the last backup over the vault, and its bare cost. */
+  restoreBenchmark: async () =>
+    timeRestore(
+      {
+        holder: serviceLocator.get(DatabaseHolder),
+        documents: await currentPlatform().documentsFolder(),
+        preferences: serviceLocator.get(PreferencesStore),
+      },
+      currentVaultKey(),
+      lastArchive,
+    ),
+  rawRestoreBenchmark: () =>
+    timeRawRestore(serviceLocator.get(DatabaseHolder).database, currentVaultKey(), lastArchive),
   /** The bare cost of the last backup. */
   rawBenchmark: () =>
     timeRawBackup(serviceLocator.get(DatabaseHolder).database, currentVaultKey(), lastArchive),
