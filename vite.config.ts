@@ -35,6 +35,7 @@ const pages = (mode: string): Record<string, string> => {
     input.passwordPage = resolve(import.meta.dirname, 'test-pages/password-page.html');
     input.about = resolve(import.meta.dirname, 'test-pages/about.html');
     input.cards = resolve(import.meta.dirname, 'test-pages/cards.html');
+    input.backup = resolve(import.meta.dirname, 'test-pages/backup.html');
   }
   return input;
 };

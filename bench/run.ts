@@ -30,6 +30,7 @@ import { generatorBench } from './generator-workload';
 import { passwordListsBench } from './password-lists';
 import { firstScreenBench } from './first-screen';
 import { installCostBench } from './install-cost';
+import { backupBench } from './backup';
 
 // Another checkout may be running its own preview at the same time.
 
@@ -246,6 +247,7 @@ try {
   if (!process.argv.includes('--node-only')) {
     const { passwordsScrollBench } = await import('./passwords-scroll');
     await passwordsScrollBench();
+    await backupBench();
   }
 } finally {
   stopTestPages();

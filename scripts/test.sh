@@ -15,5 +15,15 @@ if [ -z "${CHROMIUM_PATH:-}" ] && ! command -v chromium >/dev/null 2>&1 && ! com
   fi
 fi
 
+# The backup tests open the archive with stock tools: 7-Zip extracts it, Info-ZIP's unzip lists it.
+missing_tools=()
+command -v 7z >/dev/null 2>&1 || missing_tools+=(p7zip-full)
+command -v unzip >/dev/null 2>&1 || missing_tools+=(unzip)
+if [ "${#missing_tools[@]}" -gt 0 ] && [ "$(id -u)" = "0" ] && command -v apt-get >/dev/null 2>&1; then
+  echo "Installing ${missing_tools[*]} for the backup tests..."
+  apt-get update -qq
+  DEBIAN_FRONTEND=noninteractive apt-get install -y -qq "${missing_tools[@]}" >/dev/null
+fi
+
 npm ci --no-audit --no-fund
 npm test

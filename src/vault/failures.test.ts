@@ -13,6 +13,7 @@ import {
   MissingBackupEntriesFailure,
   NotFoundFailure,
   OperationFailure,
+  PreferencesRestoreFailure,
   WrongBackupPasswordFailure,
 } from './failures';
 
@@ -29,6 +30,7 @@ const every: [Failure, string][] = [
     new MissingBackupEntriesFailure(['corvane.sqlite', 'icons']),
     'MissingBackupEntriesFailure(corvane.sqlite, icons)',
   ],
+  [new PreferencesRestoreFailure(), 'PreferencesRestoreFailure()'],
 ];
 
 describe('failures', () => {

@@ -10,6 +10,7 @@ export const corvaneErrorCodes = [
   'invalidBackupFile',
   'backupFileMissing',
   'missingBackupEntries',
+  'preferencesRestore',
 ] as const;
 
 export type CorvaneErrorCode = (typeof corvaneErrorCodes)[number];
@@ -122,6 +123,14 @@ export class MissingBackupEntriesFailure extends Failure {
 
   get code() {
     return CorvaneErrorCode.missingBackupEntries;
+  }
+}
+
+/** The settings entry of a backup is not UTF-8 or not JSON. */
+export class PreferencesRestoreFailure extends Failure {
+  override name = 'PreferencesRestoreFailure';
+  get code() {
+    return CorvaneErrorCode.preferencesRestore;
   }
 }
 

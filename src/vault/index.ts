@@ -13,6 +13,7 @@ export {
   MissingBackupEntriesFailure,
   NotFoundFailure,
   OperationFailure,
+  PreferencesRestoreFailure,
   WrongBackupPasswordFailure,
 } from './failures';
 export type { FailureResult, Result, ValueResult } from './result';

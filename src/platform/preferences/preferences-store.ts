@@ -152,6 +152,16 @@ export class PreferencesStore {
     return this.#change(keys, undefined, () => this.#backing.clear());
   }
 
+  /** All values at once in place of every earlier one: readers never see a mix of the two sets. */
+  replaceAll(values: ReadonlyMap<string, PreferenceValue>): Promise<void> {
+    this.#values.clear();
+    for (const [key, value] of values) this.#values.set(key, value);
+    return this.#enqueue(async () => {
+      await this.#backing.clear();
+      for (const [key, value] of values) await this.#backing.write(key, JSON.stringify(value));
+    });
+  }
+
   #read<K extends PreferenceKind>(key: string, kind: K): ValueByKind[K] | undefined {
     const stored = this.#values.get(key);
     return stored?.kind === kind ? (stored.value as ValueByKind[K]) : undefined;

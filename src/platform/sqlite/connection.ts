@@ -150,11 +150,14 @@ export class SqliteConnection {
     return this.whenFree(() => this.send({ id: 0, op: 'export' }) as Promise<Uint8Array>);
   }
 
-  /** Checks the bytes as a database, then puts them in place of the file; the connection stays open on it. */
-  importBytes(bytes: Uint8Array): Promise<void> {
+  /**
+   * Checks the bytes as a database, and with `mustAnswer` that the query's first value on them is not 0
+   * or NULL, then puts them in place of the file; the connection stays open on it.
+   */
+  importBytes(bytes: Uint8Array, mustAnswer?: string): Promise<void> {
     this.writes++;
     return this.whenFree(async () => {
-      await this.send({ id: 0, op: 'import', bytes });
+      await this.send({ id: 0, op: 'import', bytes, mustAnswer });
     });
   }
 

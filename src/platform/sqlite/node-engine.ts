@@ -2,7 +2,13 @@ import Database from 'better-sqlite3';
 import { existsSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { SqliteEngine } from './engine';
-import { type OpenRequest, SqliteError, type SqlResult, type SqlStatement } from './protocol';
+import {
+  type OpenRequest,
+  refusedDatabaseCode,
+  SqliteError,
+  type SqlResult,
+  type SqlStatement,
+} from './protocol';
 
 type Db = InstanceType<typeof Database>;
 
@@ -11,12 +17,21 @@ function bindable(params: readonly unknown[]): unknown[] {
   return params.map((p) => (typeof p === 'boolean' ? (p ? 1 : 0) : p));
 }
 
-function checkDatabaseFile(path: string): void {
+function checkDatabaseFile(path: string, mustAnswer?: string): void {
   const probe = new Database(path, { readonly: true, fileMustExist: true });
   try {
     const rows = probe.pragma('quick_check', { simple: false }) as { quick_check: string }[];
     if (rows.length !== 1 || rows[0]?.quick_check !== 'ok')
       throw new SqliteError('The file is not a sound database.', 'SQLITE_CORRUPT');
+    if (mustAnswer !== undefined) {
+      let answer: unknown;
+      try {
+        answer = probe.prepare(mustAnswer).pluck().get();
+      } catch {
+        answer = undefined;
+      }
+      if (!answer) throw new SqliteError("The database fails the importer's check.", refusedDatabaseCode);
+    }
   } catch (error) {
     if (error instanceof SqliteError) throw error;
     throw new SqliteError('The file is not a database.', 'SQLITE_NOTADB');
@@ -62,11 +77,11 @@ export function openNodeEngine(request: OpenRequest): SqliteEngine {
     },
     inTransaction: () => db.inTransaction,
     exportBytes: () => new Uint8Array(db.serialize()),
-    importBytes(bytes: Uint8Array) {
+    importBytes(bytes: Uint8Array, mustAnswer?: string) {
       const incoming = `${path}.incoming`;
       writeFileSync(incoming, bytes);
       try {
-        checkDatabaseFile(incoming);
+        checkDatabaseFile(incoming, mustAnswer);
       } catch (error) {
         rmSync(incoming, { force: true });
         throw error;

@@ -28,7 +28,7 @@ export type WorkerRequest =
   | { readonly id: number; readonly op: 'exec'; readonly statement: SqlStatement }
   | { readonly id: number; readonly op: 'batch'; readonly batch: PackedBatch }
   | { readonly id: number; readonly op: 'export' }
-  | { readonly id: number; readonly op: 'import'; readonly bytes: Uint8Array }
+  | { readonly id: number; readonly op: 'import'; readonly bytes: Uint8Array; readonly mustAnswer?: string }
   | { readonly id: number; readonly op: 'close' };
 
 const sqlMethods: readonly SqlMethod[] = ['run', 'all', 'get', 'values'];
@@ -258,5 +258,7 @@ export class SqliteError extends Error {
 }
 
 /** A second tab (or process) already holds the database. */
+/** Bytes that are a sound database but fail the importer's own check. */
+export const refusedDatabaseCode = 'CORVANE_DATABASE_REFUSED';
 export const databaseBusyCode = 'CORVANE_DATABASE_IN_USE';
 export const connectionClosedCode = 'CORVANE_CONNECTION_CLOSED';

@@ -4,6 +4,7 @@ import { statementCalls } from './web-statements';
 import {
   databaseBusyCode,
   type OpenRequest,
+  refusedDatabaseCode,
   SqliteError,
   type SqlResult,
   type SqlStatement,
@@ -123,27 +124,44 @@ export async function openWebEngine(request: OpenRequest): Promise<SqliteEngine>
     },
     inTransaction: () => capi.sqlite3_get_autocommit(db.pointer!) === 0,
     exportBytes: () => pool.exportFile(name),
-    async importBytes(bytes: Uint8Array) {
+    async importBytes(bytes: Uint8Array, mustAnswer?: string) {
       // The incoming file is checked under a name of its own before the vault's file is touched.
       const incoming = `${name}.incoming`;
       await pool.importDb(incoming, bytes);
       const probe = new pool.OpfsSAHPoolDb(incoming);
-      let sound: boolean;
       try {
-        sound = probe.selectValue('PRAGMA quick_check') === 'ok';
-      } catch {
-        sound = false;
+        let sound: boolean;
+        let accepted = true;
+        try {
+          sound = probe.selectValue('PRAGMA quick_check') === 'ok';
+          if (sound && mustAnswer !== undefined) {
+            try {
+              accepted = Boolean(probe.selectValue(mustAnswer));
+            } catch {
+              accepted = false;
+            }
+          }
+        } catch {
+          sound = false;
+        }
+        if (!sound) throw new SqliteError('The file is not a sound database.', 'SQLITE_CORRUPT');
+        if (!accepted) throw new SqliteError("The database fails the importer's check.", refusedDatabaseCode);
+        // Copied into the open file by SQLite's backup, whose rollback journal makes the switch
+        // all-or-nothing: writing the bytes over the file would leave it torn if the tab died midway.
+        clearCache();
+        const backup = capi.sqlite3_backup_init(db.pointer!, 'main', probe.pointer!, 'main');
+        if (!backup) throw new SqliteError(capi.sqlite3_errmsg(db.pointer!), 'SQLITE_ERROR');
+        let result: number;
+        try {
+          result = capi.sqlite3_backup_step(backup, -1);
+        } finally {
+          capi.sqlite3_backup_finish(backup);
+        }
+        if (result !== capi.SQLITE_DONE)
+          throw new SqliteError(`The database could not be copied in (${result}).`, 'SQLITE_ERROR');
       } finally {
         probe.close();
         pool.unlink(incoming);
-      }
-      if (!sound) throw new SqliteError('The file is not a sound database.', 'SQLITE_CORRUPT');
-      clearCache();
-      db.close();
-      try {
-        await pool.importDb(name, bytes);
-      } finally {
-        db = new pool.OpfsSAHPoolDb(name);
       }
     },
     close() {

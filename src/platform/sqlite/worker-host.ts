@@ -67,7 +67,7 @@ export function serveSqlite(
       case 'export':
         return engine.exportBytes();
       case 'import':
-        await engine.importBytes(request.bytes);
+        await engine.importBytes(request.bytes, request.mustAnswer);
         return null;
       case 'close':
         closed = true;

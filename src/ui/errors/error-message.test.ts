@@ -9,6 +9,7 @@ import {
   MissingBackupEntriesFailure,
   NotFoundFailure,
   OperationFailure,
+  PreferencesRestoreFailure,
   WrongBackupPasswordFailure,
   type Failure,
 } from '../../vault';
@@ -25,6 +26,7 @@ const oneOfEach: readonly Failure[] = [
   new InvalidBackupFileFailure(),
   new BackupFileMissingFailure(),
   new MissingBackupEntriesFailure(['passwords.csv', 'cards.csv']),
+  new PreferencesRestoreFailure(),
 ];
 
 describe('errorMessageFor', () => {

@@ -26,6 +26,8 @@ export function errorMessageFor(failure: Failure, texts: AppLocalizations): stri
       return texts.failureBackupFileMissing;
     case 'missingBackupEntries':
       return texts.failureMissingBackupEntries(failure.message);
+    case 'preferencesRestore':
+      return texts.failurePreferencesRestore;
     default: {
       const unknown: never = code;
       return unknown;

@@ -127,6 +127,7 @@ export interface AppLocalizations {
   readonly failureBackupFileMissing: string;
   /** `names` lists the entries the backup lacks. */
   readonly failureMissingBackupEntries: (names: string) => string;
+  readonly failurePreferencesRestore: string;
   /** `item` is the item's text form. */
   readonly noPreviewAvailableFor: (item: string) => string;
   // Two-factor section and QR scanner

@@ -114,6 +114,7 @@ export const ar: AppLocalizations = {
   failureInvalidBackupFile: 'هذا الملف ليس نسخة احتياطية من Corvane.',
   failureBackupFileMissing: 'لم يُختر أي ملف نسخة احتياطية.',
   failureMissingBackupEntries: (names) => `النسخة الاحتياطية ناقصة. ينقصها: ${names}`,
+  failurePreferencesRestore: 'تعذّرت قراءة إعدادات النسخة الاحتياطية.',
   noPreviewAvailableFor: (item) => `لا تتوفر معاينة لـ ${item}`,
   // Two-factor section and QR scanner
   twoFactorTitle: 'المصادقة الثنائية',

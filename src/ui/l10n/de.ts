@@ -121,6 +121,7 @@ export const de: AppLocalizations = {
   failureInvalidBackupFile: 'Diese Datei ist keine Sicherung von Corvane.',
   failureBackupFileMissing: 'Es wurde keine Sicherungsdatei ausgewählt.',
   failureMissingBackupEntries: (names) => `Die Sicherung ist unvollständig. Es fehlt: ${names}`,
+  failurePreferencesRestore: 'Die Einstellungen der Sicherung konnten nicht gelesen werden.',
   noPreviewAvailableFor: (item) => `Keine Vorschau verfügbar für ${item}`,
   // Two-factor section and QR scanner
   twoFactorTitle: 'Zwei-Faktor-Authentifizierung',

@@ -116,6 +116,7 @@ export const en: AppLocalizations = {
   failureInvalidBackupFile: 'This file is not a backup of Corvane.',
   failureBackupFileMissing: 'No backup file was chosen.',
   failureMissingBackupEntries: (names) => `The backup is incomplete. Missing: ${names}`,
+  failurePreferencesRestore: "The backup's settings could not be read.",
   noPreviewAvailableFor: (item) => `No preview available for ${item}`,
   // Two-factor section and QR scanner
   twoFactorTitle: 'Two-factor authentication',

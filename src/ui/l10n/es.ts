@@ -117,6 +117,7 @@ export const es: AppLocalizations = {
   failureInvalidBackupFile: 'Este archivo no es una copia de seguridad de Corvane.',
   failureBackupFileMissing: 'No se eligió ningún archivo de copia de seguridad.',
   failureMissingBackupEntries: (names) => `La copia de seguridad está incompleta. Falta: ${names}`,
+  failurePreferencesRestore: 'No se pudieron leer los ajustes de la copia de seguridad.',
   noPreviewAvailableFor: (item) => `No hay vista previa disponible para ${item}`,
   // Two-factor section and QR scanner
   twoFactorTitle: 'Autenticación en dos pasos',

@@ -123,6 +123,7 @@ export const fr: AppLocalizations = {
   failureInvalidBackupFile: 'Ce fichier n’est pas une sauvegarde de Corvane.',
   failureBackupFileMissing: 'Aucun fichier de sauvegarde n’a été choisi.',
   failureMissingBackupEntries: (names) => `La sauvegarde est incomplète. Il manque : ${names}`,
+  failurePreferencesRestore: 'Les réglages de la sauvegarde n’ont pas pu être lus.',
   noPreviewAvailableFor: (item) => `Aucun aperçu disponible pour ${item}`,
   // Two-factor section and QR scanner
   twoFactorTitle: 'Authentification à deux facteurs',

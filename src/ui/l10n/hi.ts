@@ -115,6 +115,7 @@ export const hi: AppLocalizations = {
   failureInvalidBackupFile: 'यह फ़ाइल Corvane का बैकअप नहीं है।',
   failureBackupFileMissing: 'कोई बैकअप फ़ाइल नहीं चुनी गई।',
   failureMissingBackupEntries: (names) => `बैकअप अधूरा है। ये नहीं हैं: ${names}`,
+  failurePreferencesRestore: 'बैकअप की सेटिंग्स पढ़ी नहीं जा सकीं।',
   noPreviewAvailableFor: (item) => `${item} का पूर्वावलोकन उपलब्ध नहीं है`,
   // Two-factor section and QR scanner
   twoFactorTitle: 'टू-फ़ैक्टर ऑथेंटिकेशन',

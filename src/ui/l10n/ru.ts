@@ -116,6 +116,7 @@ export const ru: AppLocalizations = {
   failureInvalidBackupFile: 'Этот файл не является резервной копией Corvane.',
   failureBackupFileMissing: 'Файл резервной копии не выбран.',
   failureMissingBackupEntries: (names) => `Резервная копия неполная. Не хватает: ${names}`,
+  failurePreferencesRestore: 'Не удалось прочитать настройки из резервной копии.',
   noPreviewAvailableFor: (item) => `Нет предпросмотра для ${item}`,
   // Two-factor section and QR scanner
   twoFactorTitle: 'Двухфакторная аутентификация',

@@ -112,6 +112,7 @@ export const zh: AppLocalizations = {
   failureInvalidBackupFile: '此文件不是 Corvane 的备份。',
   failureBackupFileMissing: '未选择备份文件。',
   failureMissingBackupEntries: (names) => `备份不完整，缺少：${names}`,
+  failurePreferencesRestore: '无法读取备份中的设置。',
   noPreviewAvailableFor: (item) => `${item} 没有可用的预览`,
   // Two-factor section and QR scanner
   twoFactorTitle: '双重验证',

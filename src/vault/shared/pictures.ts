@@ -3,6 +3,13 @@ import type { AppFolder } from '../../platform/folders';
 // The only names the app writes; a name from the database or a backup is read or deleted only if it is one.
 const pictureName = /^(extractable_)?[0-9A-F]{20}_img\.png$/;
 
+const pictureEndings = ['.png', '.jpg', '.jpeg', '.webp', '.ico'];
+
+/** Whether a file name ends as a picture's does (case-sensitive): what a backup carries of the documents folder. */
+export function isImageFileName(name: string): boolean {
+  return pictureEndings.some((ending) => name.endsWith(ending));
+}
+
 /** Whether `name` is a bare file name of one of the app's own pictures. */
 export function isPictureName(name: string): boolean {
   return pictureName.test(name);

@@ -1,0 +1,1 @@
+export type { FileSaver, SavedFile } from './file-saver';
