@@ -12,7 +12,6 @@ import { assetUrl } from '../../../platform/assets';
 import { useReducedMotion } from '../../../platform/display/react';
 import { useElementSize, useWindowWidth } from '../../../platform/layout/react';
 import { useAppLocalizations } from '../../../ui/l10n';
-import { defaultFamily, fontStack } from '../../../ui/theme';
 import { detectCardType, type CardType } from '../../numbers';
 import { cardGradientCss, type CardGradient } from '../../styles';
 import { CardBack, CardFront } from './CardSides';
@@ -237,7 +236,6 @@ export function FlippableCard(props: FlippableCardProps) {
         role="group"
         aria-label={texts.cardFaceLabel}
         data-side={current}
-        style={{ fontFamily: fontStack(defaultFamily) }}
         {...touch}
       >
         <TiltedSide
