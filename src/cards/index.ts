@@ -56,6 +56,8 @@ export {
   cardAspectRatio,
   CardBrandLogo,
   CardFaceView,
+  cardFaceHeroTag,
+  cardHeroTag,
   CardTiltEffect,
   cardTiltMatrix,
   FlippableCard,
