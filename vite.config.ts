@@ -36,6 +36,7 @@ const pages = (mode: string): Record<string, string> => {
     input.about = resolve(import.meta.dirname, 'test-pages/about.html');
     input.cards = resolve(import.meta.dirname, 'test-pages/cards.html');
     input.backup = resolve(import.meta.dirname, 'test-pages/backup.html');
+    input.cardFace = resolve(import.meta.dirname, 'test-pages/card-face.html');
   }
   return input;
 };

@@ -248,6 +248,8 @@ try {
     const { passwordsScrollBench } = await import('./passwords-scroll');
     await passwordsScrollBench();
     await backupBench();
+    const { cardFaceBench } = await import('./card-face');
+    await cardFaceBench();
   }
 } finally {
   stopTestPages();

@@ -41,9 +41,26 @@ export {
   cssArgb,
   defaultCardStyle,
 } from './styles';
-export type { CardStackIllustrationProps, CardStyleSwatchProps, MiniCardThumbnailProps } from './widgets';
+export type {
+  CardFaceViewProps,
+  CardInset,
+  CardSide,
+  CardStackIllustrationProps,
+  CardStyleSwatchProps,
+  FlippableCardProps,
+  MiniCardThumbnailProps,
+  TiltClock,
+  TiltValue,
+} from './widgets';
 export {
+  cardAspectRatio,
   CardBrandLogo,
+  CardFaceView,
+  cardFaceHeroTag,
+  cardHeroTag,
+  CardTiltEffect,
+  cardTiltMatrix,
+  FlippableCard,
   CardStackIllustration,
   CardStyleSwatch,
   cardsEmptyState,

@@ -406,4 +406,11 @@ export interface AppLocalizations {
   readonly vaultInOtherTabTitle: string;
   readonly vaultInOtherTabText: string;
   readonly vaultInOtherTabRetry: string;
+  // Cards: the card face
+  readonly cardFaceLabel: string;
+  readonly cardHolderLabel: string;
+  readonly cardExpiryLabel: string;
+  readonly cardCvvLabel: string;
+  readonly cardShowBack: string;
+  readonly cardShowFront: string;
 }

@@ -393,4 +393,11 @@ export const ar: AppLocalizations = {
   vaultInOtherTabTitle: 'مفتوح في علامة تبويب أخرى',
   vaultInOtherTabText: 'Corvane مفتوح في علامة تبويب أو نافذة أخرى. أغلقه هناك، ثم أعد المحاولة هنا.',
   vaultInOtherTabRetry: 'أعد المحاولة',
+  // Cards: the card face
+  cardFaceLabel: 'بطاقة دفع',
+  cardHolderLabel: 'حامل البطاقة',
+  cardExpiryLabel: 'تنتهي في',
+  cardCvvLabel: 'رمز التحقق',
+  cardShowBack: 'اعرض ظهر البطاقة',
+  cardShowFront: 'اعرض وجه البطاقة',
 };

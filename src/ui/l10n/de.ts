@@ -378,4 +378,11 @@ export const de: AppLocalizations = {
   vaultInOtherTabText:
     'Corvane ist in einem anderen Tab oder Fenster geöffnet. Schließe es dort und versuche es hier erneut.',
   vaultInOtherTabRetry: 'Erneut versuchen',
+  // Cards: the card face
+  cardFaceLabel: 'Zahlungskarte',
+  cardHolderLabel: 'Karteninhaber',
+  cardExpiryLabel: 'Gültig bis',
+  cardCvvLabel: 'Prüfnummer',
+  cardShowBack: 'Rückseite der Karte zeigen',
+  cardShowFront: 'Vorderseite der Karte zeigen',
 };

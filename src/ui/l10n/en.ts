@@ -369,4 +369,11 @@ export const en: AppLocalizations = {
   vaultInOtherTabTitle: 'Open in another tab',
   vaultInOtherTabText: 'Corvane is open in another tab or window. Close it there, then try again here.',
   vaultInOtherTabRetry: 'Try again',
+  // Cards: the card face
+  cardFaceLabel: 'Payment card',
+  cardHolderLabel: 'Card holder',
+  cardExpiryLabel: 'Expires',
+  cardCvvLabel: 'CVV',
+  cardShowBack: 'Show the back of the card',
+  cardShowFront: 'Show the front of the card',
 };

@@ -373,4 +373,11 @@ export const es: AppLocalizations = {
   vaultInOtherTabText:
     'Corvane está abierto en otra pestaña o ventana. Ciérralo allí y vuelve a intentarlo aquí.',
   vaultInOtherTabRetry: 'Reintentar',
+  // Cards: the card face
+  cardFaceLabel: 'Tarjeta de pago',
+  cardHolderLabel: 'Titular',
+  cardExpiryLabel: 'Vence',
+  cardCvvLabel: 'Código de seguridad',
+  cardShowBack: 'Mostrar el reverso de la tarjeta',
+  cardShowFront: 'Mostrar el anverso de la tarjeta',
 };

@@ -381,4 +381,11 @@ export const fr: AppLocalizations = {
   vaultInOtherTabText:
     'Corvane est ouvert dans un autre onglet ou une autre fenêtre. Fermez-le là-bas, puis réessayez ici.',
   vaultInOtherTabRetry: 'Réessayer',
+  // Cards: the card face
+  cardFaceLabel: 'Carte de paiement',
+  cardHolderLabel: 'Titulaire',
+  cardExpiryLabel: 'Expire',
+  cardCvvLabel: 'Cryptogramme',
+  cardShowBack: 'Afficher le verso de la carte',
+  cardShowFront: 'Afficher le recto de la carte',
 };

@@ -368,4 +368,11 @@ export const hi: AppLocalizations = {
   vaultInOtherTabTitle: 'दूसरे टैब में खुला है',
   vaultInOtherTabText: 'Corvane किसी दूसरे टैब या विंडो में खुला है। उसे वहाँ बंद करें, फिर यहाँ दोबारा कोशिश करें।',
   vaultInOtherTabRetry: 'फिर से कोशिश करें',
+  // Cards: the card face
+  cardFaceLabel: 'भुगतान कार्ड',
+  cardHolderLabel: 'कार्डधारक',
+  cardExpiryLabel: 'समाप्ति',
+  cardCvvLabel: 'सीवीवी',
+  cardShowBack: 'कार्ड का पिछला भाग दिखाएँ',
+  cardShowFront: 'कार्ड का अगला भाग दिखाएँ',
 };

@@ -379,4 +379,11 @@ export const ru: AppLocalizations = {
   vaultInOtherTabText:
     'Corvane открыт в другой вкладке или окне. Закройте его там и повторите попытку здесь.',
   vaultInOtherTabRetry: 'Повторить',
+  // Cards: the card face
+  cardFaceLabel: 'Платёжная карта',
+  cardHolderLabel: 'Держатель карты',
+  cardExpiryLabel: 'Действует до',
+  cardCvvLabel: 'Код CVV',
+  cardShowBack: 'Показать оборот карты',
+  cardShowFront: 'Показать лицевую сторону карты',
 };

@@ -363,4 +363,11 @@ export const zh: AppLocalizations = {
   vaultInOtherTabTitle: '已在另一个标签页中打开',
   vaultInOtherTabText: 'Corvane 已在另一个标签页或窗口中打开。请先在那里关闭，然后在此重试。',
   vaultInOtherTabRetry: '重试',
+  // Cards: the card face
+  cardFaceLabel: '支付卡',
+  cardHolderLabel: '持卡人',
+  cardExpiryLabel: '有效期至',
+  cardCvvLabel: '安全码',
+  cardShowBack: '显示卡片背面',
+  cardShowFront: '显示卡片正面',
 };
