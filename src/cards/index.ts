@@ -41,9 +41,24 @@ export {
   cssArgb,
   defaultCardStyle,
 } from './styles';
-export type { CardStackIllustrationProps, CardStyleSwatchProps, MiniCardThumbnailProps } from './widgets';
+export type {
+  CardFaceViewProps,
+  CardInset,
+  CardSide,
+  CardStackIllustrationProps,
+  CardStyleSwatchProps,
+  FlippableCardProps,
+  MiniCardThumbnailProps,
+  TiltClock,
+  TiltValue,
+} from './widgets';
 export {
+  cardAspectRatio,
   CardBrandLogo,
+  CardFaceView,
+  CardTiltEffect,
+  cardTiltMatrix,
+  FlippableCard,
   CardStackIllustration,
   CardStyleSwatch,
   cardsEmptyState,

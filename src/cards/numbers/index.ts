@@ -1,5 +1,12 @@
 export type { CardBrandRange } from './card-type';
-export { cardBrandNames, cardBrandRanges, CardType, cardTypeAsset, cardTypes, detectCardType } from './card-type';
+export {
+  cardBrandNames,
+  cardBrandRanges,
+  CardType,
+  cardTypeAsset,
+  cardTypes,
+  detectCardType,
+} from './card-type';
 export type { ExpiryReport } from './card-expiry';
 export { fixExpiryMonth, parseCardExpiry, validateExpiry } from './card-expiry';
 export type { MaskedText } from './masks';

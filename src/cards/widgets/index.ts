@@ -4,3 +4,22 @@ export type { CardStyleSwatchProps, MiniCardThumbnailProps } from './CardStyleSw
 export { CardStyleSwatch, MiniCardThumbnail, selectedSwatchRadius, swatchRadius } from './CardStyleSwatch';
 export { CardBrandLogo } from './CardBrandLogo';
 export { cardsEmptyState, CardsEmptyState } from './CardsEmptyState';
+export type { CardFaceViewProps } from './CardFaceView';
+export { CardFaceView } from './CardFaceView';
+export type {
+  CardInset,
+  CardSide,
+  CardTiltSize,
+  FlippableCardProps,
+  Matrix4,
+  TiltClock,
+  TiltValue,
+} from './FlippableCard';
+export {
+  cardAspectRatio,
+  cardTiltMatrix,
+  CardTiltEffect,
+  FlippableCard,
+  matrixCss,
+  tiltMargin,
+} from './FlippableCard';

@@ -1,5 +1,5 @@
 // Measuring laid-out elements, for views that paint to a canvas.
-import { useEffect, useLayoutEffect, useState, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useState, useSyncExternalStore, type RefObject } from 'react';
 
 export interface ElementSize {
   readonly width: number;
@@ -49,4 +49,16 @@ export function useElementWidth(ref: RefObject<HTMLElement | null>, fallback: nu
     return () => observer.disconnect();
   }, [ref]);
   return width;
+}
+
+const subscribeToWindowSize = (onChange: () => void) => {
+  if (typeof window === 'undefined') return () => {};
+  window.addEventListener('resize', onChange);
+  return () => window.removeEventListener('resize', onChange);
+};
+const windowWidth = () => (typeof window === 'undefined' ? undefined : window.innerWidth);
+
+/** The window's width in CSS pixels, followed as it changes; undefined where there is no window. */
+export function useWindowWidth(): number | undefined {
+  return useSyncExternalStore(subscribeToWindowSize, windowWidth, () => undefined);
 }

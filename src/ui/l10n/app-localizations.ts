@@ -379,4 +379,11 @@ export interface AppLocalizations {
   readonly cardsEmptyMessage: string;
   /** A style swatch, named by its number counted from 1. */
   readonly cardStyleLabel: (number: number) => string;
+  // Cards: the card face
+  readonly cardFaceLabel: string;
+  readonly cardHolderLabel: string;
+  readonly cardExpiryLabel: string;
+  readonly cardCvvLabel: string;
+  readonly cardShowBack: string;
+  readonly cardShowFront: string;
 }

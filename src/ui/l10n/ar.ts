@@ -356,4 +356,11 @@ export const ar: AppLocalizations = {
   cardsEmptyTitle: 'لا توجد بطاقات بعد',
   cardsEmptyMessage: 'أضف أول بطاقة دفع بالزر أدناه.',
   cardStyleLabel: (number) => `نمط البطاقة ${number}`,
+  // Cards: the card face
+  cardFaceLabel: 'بطاقة دفع',
+  cardHolderLabel: 'حامل البطاقة',
+  cardExpiryLabel: 'تنتهي في',
+  cardCvvLabel: 'رمز التحقق',
+  cardShowBack: 'اعرض ظهر البطاقة',
+  cardShowFront: 'اعرض وجه البطاقة',
 };

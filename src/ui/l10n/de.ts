@@ -352,4 +352,11 @@ export const de: AppLocalizations = {
   cardsEmptyTitle: 'Noch keine Karten',
   cardsEmptyMessage: 'Füge deine erste Zahlungskarte mit der Schaltfläche unten hinzu.',
   cardStyleLabel: (number) => `Kartenstil ${number}`,
+  // Cards: the card face
+  cardFaceLabel: 'Zahlungskarte',
+  cardHolderLabel: 'Karteninhaber',
+  cardExpiryLabel: 'Gültig bis',
+  cardCvvLabel: 'Prüfnummer',
+  cardShowBack: 'Rückseite der Karte zeigen',
+  cardShowFront: 'Vorderseite der Karte zeigen',
 };

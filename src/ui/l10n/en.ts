@@ -345,4 +345,11 @@ export const en: AppLocalizations = {
   cardsEmptyTitle: 'No cards yet',
   cardsEmptyMessage: 'Add your first payment card with the button below.',
   cardStyleLabel: (number) => `Card style ${number}`,
+  // Cards: the card face
+  cardFaceLabel: 'Payment card',
+  cardHolderLabel: 'Card holder',
+  cardExpiryLabel: 'Expires',
+  cardCvvLabel: 'CVV',
+  cardShowBack: 'Show the back of the card',
+  cardShowFront: 'Show the front of the card',
 };

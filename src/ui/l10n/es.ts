@@ -348,4 +348,11 @@ export const es: AppLocalizations = {
   cardsEmptyTitle: 'Aún no hay tarjetas',
   cardsEmptyMessage: 'Añade tu primera tarjeta de pago con el botón de abajo.',
   cardStyleLabel: (number) => `Estilo de tarjeta ${number}`,
+  // Cards: the card face
+  cardFaceLabel: 'Tarjeta de pago',
+  cardHolderLabel: 'Titular',
+  cardExpiryLabel: 'Vence',
+  cardCvvLabel: 'CVV',
+  cardShowBack: 'Mostrar el reverso de la tarjeta',
+  cardShowFront: 'Mostrar el anverso de la tarjeta',
 };

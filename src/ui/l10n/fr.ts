@@ -355,4 +355,11 @@ export const fr: AppLocalizations = {
   cardsEmptyTitle: 'Aucune carte pour le moment',
   cardsEmptyMessage: 'Ajoutez votre première carte de paiement avec le bouton ci-dessous.',
   cardStyleLabel: (number) => `Style de carte ${number}`,
+  // Cards: the card face
+  cardFaceLabel: 'Carte de paiement',
+  cardHolderLabel: 'Titulaire',
+  cardExpiryLabel: 'Expire',
+  cardCvvLabel: 'Cryptogramme',
+  cardShowBack: 'Afficher le verso de la carte',
+  cardShowFront: 'Afficher le recto de la carte',
 };

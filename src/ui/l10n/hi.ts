@@ -344,4 +344,11 @@ export const hi: AppLocalizations = {
   cardsEmptyTitle: 'अभी कोई कार्ड नहीं',
   cardsEmptyMessage: 'नीचे दिए बटन से अपना पहला भुगतान कार्ड जोड़ें।',
   cardStyleLabel: (number) => `कार्ड शैली ${number}`,
+  // Cards: the card face
+  cardFaceLabel: 'भुगतान कार्ड',
+  cardHolderLabel: 'कार्डधारक',
+  cardExpiryLabel: 'समाप्ति',
+  cardCvvLabel: 'सीवीवी',
+  cardShowBack: 'कार्ड का पिछला भाग दिखाएँ',
+  cardShowFront: 'कार्ड का अगला भाग दिखाएँ',
 };

@@ -345,4 +345,11 @@ export const ru: AppLocalizations = {
   cardsEmptyTitle: 'Карт пока нет',
   cardsEmptyMessage: 'Добавьте первую платёжную карту кнопкой внизу.',
   cardStyleLabel: (number) => `Стиль карты ${number}`,
+  // Cards: the card face
+  cardFaceLabel: 'Платёжная карта',
+  cardHolderLabel: 'Держатель карты',
+  cardExpiryLabel: 'Действует до',
+  cardCvvLabel: 'CVV',
+  cardShowBack: 'Показать оборот карты',
+  cardShowFront: 'Показать лицевую сторону карты',
 };

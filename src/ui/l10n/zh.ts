@@ -339,4 +339,11 @@ export const zh: AppLocalizations = {
   cardsEmptyTitle: '还没有卡片',
   cardsEmptyMessage: '用下方的按钮添加第一张支付卡。',
   cardStyleLabel: (number) => `卡片样式 ${number}`,
+  // Cards: the card face
+  cardFaceLabel: '支付卡',
+  cardHolderLabel: '持卡人',
+  cardExpiryLabel: '有效期至',
+  cardCvvLabel: '安全码',
+  cardShowBack: '显示卡片背面',
+  cardShowFront: '显示卡片正面',
 };

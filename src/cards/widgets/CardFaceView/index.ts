@@ -1,0 +1,1 @@
+export { CardFaceView, type CardFaceViewProps } from './CardFaceView';
