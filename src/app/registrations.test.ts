@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthBloc, LocationChangedEvent } from '../auth';
-import { CardsBloc } from '../cards';
+import { CardFormCubit, CardsBloc } from '../cards';
 import { CollectionFormCubit, CollectionsBloc, ImageFileStore } from '../collections';
 import { BuildSettings } from '../config';
 import {
@@ -146,6 +146,7 @@ describe('the registrations of start-up', () => {
       SettingsBloc,
       CollectionFormCubit,
       CollectionsBloc,
+      CardFormCubit,
       CardsBloc,
       NewPasswordCubit,
       EditPasswordCubit,

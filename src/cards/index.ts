@@ -19,6 +19,7 @@ export {
   maskText,
   maskTranslator,
   parseCardExpiry,
+  sameExpiryMonth,
   validateExpiry,
 } from './numbers';
 export type {
@@ -71,6 +72,11 @@ export {
 export {
   AddCardEvent,
   appended,
+  CardFormCubit,
+  cardFormDiffers,
+  CardFormState,
+  initialCardForm,
+  registerCardFormCubit,
   atTop,
   CardsBloc,
   CardsEvent,
@@ -94,4 +100,4 @@ export {
   UpdateCardEvent,
   withoutId,
 } from './state';
-export type { CardsStateChanges, ListEnds, ListName } from './state';
+export type { CardFormChanges, CardsStateChanges, ListEnds, ListName } from './state';

@@ -150,10 +150,10 @@ describe('validateExpiry', () => {
 
 describe('parseCardExpiry', () => {
   it.each([
-    ['05/27', new Date(2027, 4, 1)],
-    ['12/5', new Date(2005, 11, 1)],
-    ['1/30', new Date(2030, 0, 1)],
-  ])('reads %j month first', (text, date) => {
+    ['05/27', new Date(2027, 4, 15, 12)],
+    ['12/5', new Date(2005, 11, 15, 12)],
+    ['1/30', new Date(2030, 0, 15, 12)],
+  ])('reads %j month first, as the middle of its month', (text, date) => {
     expect(parseCardExpiry(text)).toEqual(date);
   });
 
