@@ -101,3 +101,9 @@ export {
   withoutId,
 } from './state';
 export type { CardFormChanges, CardsStateChanges, ListEnds, ListName } from './state';
+// Card editor and style chooser
+export { chooseCardStyleRoute, editCardRoute, newCardRoute } from './routes';
+export { cardEditorPaths, cardPreviewPlaceholder, editCardResetDelayMs } from './pages';
+export type { CardFormProps, CardFormValues, CardStyleRowProps } from './widgets';
+export { CardForm, CardStyleRow } from './widgets';
+// End of card editor and style chooser

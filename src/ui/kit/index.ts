@@ -11,3 +11,4 @@ export type { OrderTypeName } from './order-type-label';
 export { orderTypeLabel } from './order-type-label';
 export type { TextSelection, TextValue } from './text-controller';
 export { setControllerText, TextController } from './text-controller';
+export { useOpenFlag } from './use-open-flag';
