@@ -12,7 +12,6 @@ import { assetUrl } from '../../../platform/assets';
 import { useReducedMotion } from '../../../platform/display/react';
 import { useElementSize, useWindowWidth } from '../../../platform/layout/react';
 import { useAppLocalizations } from '../../../ui/l10n';
-import { defaultFamily, fontStack } from '../../../ui/theme';
 import { detectCardType, type CardType } from '../../numbers';
 import { cardGradientCss, type CardGradient } from '../../styles';
 import { CardBack, CardFront } from './CardSides';
@@ -101,7 +100,8 @@ export function FlippableCard(props: FlippableCardProps) {
     const [front, back] = [frontTurn.current, backTurn.current];
     if (!front || !back) return;
     const built = new CardTurner(front, back);
-    built.run(flipQuarter(true, false), 0, 0, true);
+    // Built again where the card stands, should the view be set up a second time.
+    built.run(flipQuarter(true, false), currentRef.current === 'back' ? 1 : 0, 0, true);
     turner.current = built;
     return () => {
       built.dispose();
@@ -121,8 +121,8 @@ export function FlippableCard(props: FlippableCardProps) {
     turn.run(flipQuarter(onFront, direction), side === 'back' ? 1 : 0, duration, instant);
   }, []);
 
-  // Follows the show-back input on each render from the parent and after each change of side, except
-  // the one render that a touch flip itself causes.
+  // Follows the show-back input on each render from the parent (a new props object), except the first
+  // one after a touch flip; the card's own renders, as for a change of side, leave it alone.
   useLayoutEffect(() => {
     if (skipSideCheck.current) {
       skipSideCheck.current = false;
@@ -131,10 +131,12 @@ export function FlippableCard(props: FlippableCardProps) {
     const wished: CardSide = showBack ? 'back' : 'front';
     // Turning towards the side already current would only rebuild the turns mid-way.
     if (wished !== currentRef.current) flipCard(false, wished);
-  }, [props, current, showBack, flipCard]);
+  }, [props, showBack, flipCard]);
 
   const { onBrand } = props;
-  useEffect(() => onBrand?.(brand));
+  useEffect(() => {
+    onBrand?.(brand);
+  });
 
   const receiveTilt = useCallback(
     (tilt: TiltValue) => {
@@ -237,7 +239,6 @@ export function FlippableCard(props: FlippableCardProps) {
         role="group"
         aria-label={texts.cardFaceLabel}
         data-side={current}
-        style={{ fontFamily: fontStack(defaultFamily) }}
         {...touch}
       >
         <TiltedSide

@@ -18,8 +18,8 @@ export const realTiltClock: TiltClock = {
   },
 };
 
-/** Hover events closer together than this are dropped: about 60 a second. */
-export const hoverThrottleMs = 16.666;
+/** Hover events closer together than this (in microseconds) are dropped: about 60 a second. */
+export const hoverThrottleUs = 16_666;
 /** The period of the lean's ramps in and out. */
 export const rampPeriodMs = 16.667;
 
@@ -64,7 +64,8 @@ export class CardTiltEffect {
   }
 
   hoverMove(x: number, y: number): void {
-    if (this.clock.now() - this.lastAccepted < hoverThrottleMs) return;
+    // Whole microseconds, so that a fraction of a millisecond does not flip the comparison.
+    if (Math.round((this.clock.now() - this.lastAccepted) * 1000) < hoverThrottleUs) return;
     this.apply(x, y);
   }
 

@@ -71,6 +71,8 @@ export class CardTurner {
     const animations = [this.front.animate(frontTurn(s), options), this.back.animate(backTurn(s), options)];
     this.animations = animations;
     for (const animation of animations) {
+      // A flip overtaken by another cancels its turns; that is no error.
+      animation.finished.catch(() => {});
       if (still) {
         animation.pause();
         animation.currentTime = target * Math.max(1, durationMs);
