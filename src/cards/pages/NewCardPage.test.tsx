@@ -19,8 +19,8 @@ const face = () => screen.getByRole('group', { name: 'Payment card' });
 const save = () => fireEvent.click(screen.getByRole('button', { name: 'Save' }));
 const back = () => act(() => void harness!.nav.back());
 
-async function newPage() {
-  harness = await cardEditorHarness(useTempPlatform());
+async function newPage(env: ReturnType<typeof useTempPlatform>) {
+  harness = await cardEditorHarness(env);
   harness.mount(cardEditorPaths.newCard);
   return harness;
 }
@@ -35,7 +35,7 @@ const fill = (values: Partial<Record<'title' | 'holder' | 'number' | 'expiry' | 
 
 describe('NewCardPage', () => {
   it('stores the card with its digits as typed, lists it first and resets the form', async () => {
-    const shown = await newPage();
+    const shown = await newPage(useTempPlatform());
     act(() => shown.form.setCardStyle('gradientOrnamet05'));
     fill();
     save();
@@ -61,7 +61,7 @@ describe('NewCardPage', () => {
     { case: 'an empty holder', values: { holder: '' }, error: "Enter the holder's name" },
     { case: 'a month 13', values: { expiry: '1330' }, error: 'Enter a valid expiry date as MM/YY' },
   ])('refuses $case with its own error and sends nothing', async ({ values, error }) => {
-    const shown = await newPage();
+    const shown = await newPage(useTempPlatform());
     fill(values);
     save();
     expect(await screen.findByText(error)).toBeDefined();
@@ -70,7 +70,7 @@ describe('NewCardPage', () => {
   });
 
   it('takes a number of 13 digits', async () => {
-    const shown = await newPage();
+    const shown = await newPage(useTempPlatform());
     fill({ number: '4242424242424' });
     save();
     await waitFor(() => expect(shown.nav.location).toBe('/'));
@@ -78,11 +78,12 @@ describe('NewCardPage', () => {
   });
 
   it('keeps every field and says so when the add fails, and sends one add for two taps', async () => {
-    const shown = await newPage();
+    const shown = await newPage(useTempPlatform());
     shown.add.refuse = true;
     fill();
-    save();
-    save();
+    const button = screen.getByRole('button', { name: 'Save' });
+    fireEvent.click(button);
+    fireEvent.click(button);
     await waitFor(() => expect(toasts.getSnapshot()?.isError).toBe(true));
     expect(shown.add.asked).toHaveLength(1);
     expect(shown.nav.location).toBe(cardEditorPaths.newCard);
@@ -94,7 +95,7 @@ describe('NewCardPage', () => {
   });
 
   it('stays open when a fetch of the list ends while it is shown', async () => {
-    const shown = await newPage();
+    const shown = await newPage(useTempPlatform());
     await shown.store(sampleCard());
     type('Card title', 'Tr');
     await act(() => shown.bloc.request(new FetchCardsEvent(false)));
@@ -104,7 +105,7 @@ describe('NewCardPage', () => {
   });
 
   it('turns the face to its back while the CVV has the focus; its done closes the keyboard and turns it back', async () => {
-    await newPage();
+    await newPage(useTempPlatform());
     act(() => field('CVV').focus());
     await waitFor(() => expect(face().dataset.side).toBe('back'));
     fireEvent.keyDown(field('CVV'), { key: 'Enter' });
@@ -127,7 +128,7 @@ describe('NewCardPage', () => {
     { case: 'the CVV focused', steps: () => act(() => field('CVV').focus()), asks: true },
     { case: 'a number typed', steps: () => type('Card number', '4'), asks: true },
   ])('on back with $case asks first: $asks', async ({ steps, asks }) => {
-    const shown = await newPage();
+    const shown = await newPage(useTempPlatform());
     steps();
     back();
     if (asks) {
@@ -140,7 +141,7 @@ describe('NewCardPage', () => {
   });
 
   it('leaves at once with only a style chosen, and the next new card starts with it', async () => {
-    const shown = await newPage();
+    const shown = await newPage(useTempPlatform());
     fireEvent.click(screen.getByRole('button', { name: 'Card style' }));
     expect(shown.nav.location).toBe(cardEditorPaths.chooseStyle);
     fireEvent.click(screen.getByRole('button', { name: 'Card style 7' }));
@@ -153,7 +154,7 @@ describe('NewCardPage', () => {
   });
 
   it('discards a typed card on yes and resets the form', async () => {
-    const shown = await newPage();
+    const shown = await newPage(useTempPlatform());
     act(() => shown.form.setCardStyle('gradientOrnamet03'));
     type('Card title', 'Travel');
     back();
