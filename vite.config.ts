@@ -32,6 +32,7 @@ const pages = (mode: string): Record<string, string> => {
     input.passwordPage = resolve(import.meta.dirname, 'test-pages/password-page.html');
     input.cards = resolve(import.meta.dirname, 'test-pages/cards.html');
     input.cardFace = resolve(import.meta.dirname, 'test-pages/card-face.html');
+    input.cardEditor = resolve(import.meta.dirname, 'test-pages/card-editor.html');
   }
   return input;
 };
