@@ -37,7 +37,7 @@ describe('EditCardPage', () => {
     expect([
       field('Card title').value,
       field('Card number').value,
-      field('Expiry date (MM/YY)').value,
+      field('Expiry (MM/YY)').value,
     ]).toEqual(['Travel', '4242 4242 4242 4242', '05/27']);
     expect(field('CVV').value).toBe('012');
     act(() => void shown.nav.back());
@@ -77,7 +77,7 @@ describe('EditCardPage', () => {
   it('keeps the form expiry while the typed one cannot be read, and asks before leaving with changes', async () => {
     const { shown } = await editPage(useTempPlatform());
     const before = shown.form.state.expiry;
-    type('Expiry date (MM/YY)', '06/');
+    type('Expiry (MM/YY)', '06/');
     expect(shown.form.state.expiry).toBe(before);
     type('Card title', 'Trip');
     act(() => void shown.nav.back());
@@ -90,7 +90,7 @@ describe('EditCardPage', () => {
     await act(() => shown.bloc.request(new FetchCardsEvent(true)));
     type('Card title', 'Trip');
     type('Card number', '4000056655665');
-    type('Expiry date (MM/YY)', '0829');
+    type('Expiry (MM/YY)', '0829');
     type('CVV', '007');
     save();
     await waitFor(() => expect(shown.nav.location).toBe('/'));

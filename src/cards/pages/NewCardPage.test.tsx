@@ -29,7 +29,7 @@ const fill = (values: Partial<Record<'title' | 'holder' | 'number' | 'expiry' | 
   type('Card title', values.title ?? 'Travel');
   type('Holder name', values.holder ?? 'Ada Lovelace');
   type('Card number', values.number ?? '4242424242424242');
-  type('Expiry date (MM/YY)', values.expiry ?? '0530');
+  type('Expiry (MM/YY)', values.expiry ?? '0530');
   type('CVV', values.cvv ?? '012');
 };
 
@@ -122,7 +122,7 @@ describe('NewCardPage', () => {
     },
     {
       case: 'a past expiry typed and deleted',
-      steps: () => (type('Expiry date (MM/YY)', '0120'), type('Expiry date (MM/YY)', '')),
+      steps: () => (type('Expiry (MM/YY)', '0120'), type('Expiry (MM/YY)', '')),
       asks: true,
     },
     { case: 'the CVV focused', steps: () => act(() => field('CVV').focus()), asks: true },

@@ -369,7 +369,7 @@ export const ar: AppLocalizations = {
   cardTitleLabel: 'عنوان البطاقة',
   cardHolderNameLabel: 'اسم حامل البطاقة',
   cardNumberLabel: 'رقم البطاقة',
-  cardExpiryFieldLabel: 'تاريخ الانتهاء (شهر/سنة)',
+  cardExpiryFieldLabel: 'تاريخ الانتهاء',
   cardTitleRequired: 'أدخل عنوانًا للبطاقة',
   cardHolderRequired: 'أدخل اسم حامل البطاقة',
   cardNumberInvalid: 'أدخل 13 رقمًا على الأقل من رقم البطاقة',

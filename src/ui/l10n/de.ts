@@ -365,7 +365,7 @@ export const de: AppLocalizations = {
   cardTitleLabel: 'Kartentitel',
   cardHolderNameLabel: 'Name des Karteninhabers',
   cardNumberLabel: 'Kartennummer',
-  cardExpiryFieldLabel: 'Ablaufdatum (MM/JJ)',
+  cardExpiryFieldLabel: 'Ablauf (MM/JJ)',
   cardTitleRequired: 'Gib einen Titel für die Karte ein',
   cardHolderRequired: 'Gib den Namen des Karteninhabers ein',
   cardNumberInvalid: 'Gib mindestens 13 Ziffern der Kartennummer ein',

@@ -358,7 +358,7 @@ export const en: AppLocalizations = {
   cardTitleLabel: 'Card title',
   cardHolderNameLabel: 'Holder name',
   cardNumberLabel: 'Card number',
-  cardExpiryFieldLabel: 'Expiry date (MM/YY)',
+  cardExpiryFieldLabel: 'Expiry (MM/YY)',
   cardTitleRequired: 'Enter a title for the card',
   cardHolderRequired: "Enter the holder's name",
   cardNumberInvalid: 'Enter at least 13 digits of the card number',

@@ -361,7 +361,7 @@ export const es: AppLocalizations = {
   cardTitleLabel: 'Título de la tarjeta',
   cardHolderNameLabel: 'Nombre del titular',
   cardNumberLabel: 'Número de tarjeta',
-  cardExpiryFieldLabel: 'Fecha de caducidad (MM/AA)',
+  cardExpiryFieldLabel: 'Caduca (MM/AA)',
   cardTitleRequired: 'Escribe un título para la tarjeta',
   cardHolderRequired: 'Escribe el nombre del titular',
   cardNumberInvalid: 'Escribe al menos 13 dígitos del número de tarjeta',

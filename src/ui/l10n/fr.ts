@@ -368,7 +368,7 @@ export const fr: AppLocalizations = {
   cardTitleLabel: 'Titre de la carte',
   cardHolderNameLabel: 'Nom du titulaire',
   cardNumberLabel: 'Numéro de carte',
-  cardExpiryFieldLabel: "Date d'expiration (MM/AA)",
+  cardExpiryFieldLabel: 'Expire (MM/AA)',
   cardTitleRequired: 'Saisissez un titre pour la carte',
   cardHolderRequired: 'Saisissez le nom du titulaire',
   cardNumberInvalid: 'Saisissez au moins 13 chiffres du numéro de carte',

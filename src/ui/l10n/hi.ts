@@ -357,7 +357,7 @@ export const hi: AppLocalizations = {
   cardTitleLabel: 'कार्ड का शीर्षक',
   cardHolderNameLabel: 'कार्डधारक का नाम',
   cardNumberLabel: 'कार्ड नंबर',
-  cardExpiryFieldLabel: 'समाप्ति तिथि (MM/YY)',
+  cardExpiryFieldLabel: 'समाप्ति (MM/YY)',
   cardTitleRequired: 'कार्ड के लिए शीर्षक दर्ज करें',
   cardHolderRequired: 'कार्डधारक का नाम दर्ज करें',
   cardNumberInvalid: 'कार्ड नंबर के कम से कम 13 अंक दर्ज करें',

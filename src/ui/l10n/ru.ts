@@ -358,7 +358,7 @@ export const ru: AppLocalizations = {
   cardTitleLabel: 'Название карты',
   cardHolderNameLabel: 'Имя владельца',
   cardNumberLabel: 'Номер карты',
-  cardExpiryFieldLabel: 'Срок действия (ММ/ГГ)',
+  cardExpiryFieldLabel: 'Срок (ММ/ГГ)',
   cardTitleRequired: 'Введите название карты',
   cardHolderRequired: 'Введите имя владельца карты',
   cardNumberInvalid: 'Введите не менее 13 цифр номера карты',
