@@ -34,11 +34,11 @@ async function editPage(
 describe('EditCardPage', () => {
   it('shows the stored card, May 2027 as 05/27, and leaves without asking', async () => {
     const { shown } = await editPage(useTempPlatform());
-    expect([
-      field('Card title').value,
-      field('Card number').value,
-      field('Expiry (MM/YY)').value,
-    ]).toEqual(['Travel', '4242 4242 4242 4242', '05/27']);
+    expect([field('Card title').value, field('Card number').value, field('Expiry (MM/YY)').value]).toEqual([
+      'Travel',
+      '4242 4242 4242 4242',
+      '05/27',
+    ]);
     expect(field('CVV').value).toBe('012');
     act(() => void shown.nav.back());
     expect(screen.queryByRole('alertdialog')).toBeNull();
