@@ -242,6 +242,8 @@ try {
   if (!process.argv.includes('--node-only')) {
     const { passwordsScrollBench } = await import('./passwords-scroll');
     await passwordsScrollBench();
+    const { cardFaceBench } = await import('./card-face');
+    await cardFaceBench();
   }
 } finally {
   stopTestPages();

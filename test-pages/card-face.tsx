@@ -8,6 +8,7 @@ import '../src/app/fonts';
 import '../src/app/global.css';
 import {
   CardFaceView,
+  cardHeroTag,
   cardStyleLooks,
   cardStyles,
   FlippableCard,
@@ -115,7 +116,9 @@ const counted = (child: ReactNode) => (
 function Page() {
   const view = query.get('view');
   if (view === 'panel')
-    return <main style={{ padding: 16 }}>{counted(<CardFaceView card={card} heroTag="card_7" />)}</main>;
+    return (
+      <main style={{ padding: 16 }}>{counted(<CardFaceView card={card} heroTag={cardHeroTag(7)} />)}</main>
+    );
   if (view === 'wide')
     return (
       <main style={{ padding: 16 }}>

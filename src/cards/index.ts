@@ -57,6 +57,8 @@ export {
   cardAspectRatio,
   CardBrandLogo,
   CardFaceView,
+  cardFaceHeroTag,
+  cardHeroTag,
   CardTiltEffect,
   cardTiltMatrix,
   FlippableCard,

@@ -5,7 +5,7 @@ export { CardStyleSwatch, MiniCardThumbnail, selectedSwatchRadius, swatchRadius 
 export { CardBrandLogo } from './CardBrandLogo';
 export { cardsEmptyState, CardsEmptyState } from './CardsEmptyState';
 export type { CardFaceViewProps } from './CardFaceView';
-export { CardFaceView } from './CardFaceView';
+export { CardFaceView, cardFaceHeroTag, cardHeroTag } from './CardFaceView';
 export type {
   CardInset,
   CardSide,

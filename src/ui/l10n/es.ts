@@ -352,7 +352,7 @@ export const es: AppLocalizations = {
   cardFaceLabel: 'Tarjeta de pago',
   cardHolderLabel: 'Titular',
   cardExpiryLabel: 'Vence',
-  cardCvvLabel: 'CVV',
+  cardCvvLabel: 'Código de seguridad',
   cardShowBack: 'Mostrar el reverso de la tarjeta',
   cardShowFront: 'Mostrar el anverso de la tarjeta',
   // Cards: the card editor and the style chooser

@@ -349,7 +349,7 @@ export const ru: AppLocalizations = {
   cardFaceLabel: 'Платёжная карта',
   cardHolderLabel: 'Держатель карты',
   cardExpiryLabel: 'Действует до',
-  cardCvvLabel: 'CVV',
+  cardCvvLabel: 'Код CVV',
   cardShowBack: 'Показать оборот карты',
   cardShowFront: 'Показать лицевую сторону карты',
   // Cards: the card editor and the style chooser

@@ -1,1 +1,2 @@
 export { CardFaceView, type CardFaceViewProps } from './CardFaceView';
+export { cardFaceHeroTag, cardHeroTag } from './hero-tags';

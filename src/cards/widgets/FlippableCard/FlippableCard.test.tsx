@@ -272,5 +272,10 @@ describe('CardFaceView', () => {
     expect(screen.queryByText(/2025|2026/)).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Show the back of the card' }));
     expect(screen.queryByText(/987/)).toBeNull();
+    // The tile's hero tag, as a view-transition name.
+    const hero = screen
+      .getByRole('group', { name: 'Payment card' })
+      .closest<HTMLElement>('[style*="view-transition"]');
+    expect(hero?.style.viewTransitionName).toBe('hero-card_3');
   });
 });
