@@ -1,7 +1,7 @@
 import { heroName } from '../../collections/widgets/IconPickerField';
 import type { CardType } from '../numbers';
 import { cardStyleLooks, type CardStyle } from '../styles';
-import { FlippableCard } from '../widgets';
+import { cardFaceHeroTag, FlippableCard } from '../widgets';
 import type { CardEditorState } from './use-card-editor';
 import styles from './card-editor.module.css';
 
@@ -25,7 +25,7 @@ export function CardEditorFace({
 }: CardEditorFaceProps) {
   const { gradient, backgroundAsset } = cardStyleLooks[style];
   return (
-    <div className={styles.face} style={{ viewTransitionName: heroName('card-hero') }}>
+    <div className={styles.face} style={{ viewTransitionName: heroName(cardFaceHeroTag) }}>
       <FlippableCard
         number={editor.numberText}
         expiry={editor.expiryText}

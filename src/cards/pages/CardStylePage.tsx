@@ -12,7 +12,7 @@ import { isArabicLocale } from '../../ui/theme';
 import { PaymentCard } from '../../vault/records';
 import { cardStyleLooks, cardStyles, defaultCardStyle, type CardStyle } from '../styles';
 import { CardFormCubit } from '../state';
-import { CardStyleSwatch, FlippableCard } from '../widgets';
+import { cardFaceHeroTag, CardStyleSwatch, FlippableCard } from '../widgets';
 import styles from './CardStylePage.module.css';
 
 const yearMs = 365 * 24 * 60 * 60 * 1000;
@@ -81,7 +81,7 @@ const SampleCard = memo(function SampleCard({ style }: { readonly style: CardSty
   const card = cardPreviewPlaceholder(isArabicLocale(l10n.localeName));
   const { gradient, backgroundAsset } = cardStyleLooks[style];
   return (
-    <div className={styles.sample} style={{ viewTransitionName: heroName('card-hero') }}>
+    <div className={styles.sample} style={{ viewTransitionName: heroName(cardFaceHeroTag) }}>
       <FlippableCard
         number={card.number}
         expiry={formatDate(card.expireDate, 'MM/yy', 'en')}

@@ -378,6 +378,6 @@ export const fr: AppLocalizations = {
   cardUpdated: 'Carte mise à jour',
   cardStylePageTitle: 'Choisir un style de carte',
   cardStylePreviewTitle: 'Aperçu',
-  cardStyleGridTitle: 'Styles',
+  cardStyleGridTitle: 'Tous les styles',
   cardStyleDoneLabel: 'Terminé',
 };
