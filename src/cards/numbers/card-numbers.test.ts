@@ -160,6 +160,21 @@ describe('parseCardExpiry', () => {
   it.each(['', '13/27', '05/', '0527'])('reads nothing from %j', (text) => {
     expect(parseCardExpiry(text)).toBeUndefined();
   });
+
+  it('keeps its month when the phone later moves to another time zone', () => {
+    const original = process.env.TZ;
+    try {
+      process.env.TZ = 'Europe/Berlin';
+      const stored = parseCardExpiry('05/27')!;
+      for (const zone of ['Pacific/Honolulu', 'Pacific/Kiritimati', 'UTC']) {
+        process.env.TZ = zone;
+        expect([zone, stored.getFullYear(), stored.getMonth() + 1]).toEqual([zone, 2027, 5]);
+      }
+    } finally {
+      if (original === undefined) delete process.env.TZ;
+      else process.env.TZ = original;
+    }
+  });
 });
 
 describe('groupCardNumber and maskCardNumber', () => {
