@@ -37,6 +37,7 @@ const pages = (mode: string): Record<string, string> => {
     input.cards = resolve(import.meta.dirname, 'test-pages/cards.html');
     input.backup = resolve(import.meta.dirname, 'test-pages/backup.html');
     input.cardFace = resolve(import.meta.dirname, 'test-pages/card-face.html');
+    input.cardEditor = resolve(import.meta.dirname, 'test-pages/card-editor.html');
   }
   return input;
 };

@@ -4,7 +4,7 @@ import { serviceLocator, type ServiceLocator } from '../platform/locator';
 import { PreferencesStore } from '../platform/preferences';
 import { currentPlatform } from '../platform';
 import { AuthBloc } from '../auth';
-import { registerCardsBloc } from '../cards';
+import { registerCardFormCubit, registerCardsBloc } from '../cards';
 import { ImageFileStore, registerImageFileStore } from '../items';
 import { registerCollectionFormCubit, registerCollectionsBloc } from '../collections';
 import {
@@ -45,6 +45,7 @@ export async function registerBlocs(locator: ServiceLocator = serviceLocator): P
   registerPasswordSearchIndex(locator);
   registerPasswordsSearchBloc(locator);
   registerEditPasswordCubit(locator, (l) => (file) => l.get(ImageFileStore).deleteWorkingImage(file));
+  registerCardFormCubit(locator);
   // Not awaited here; start-up waits for every asynchronous singleton before the first screen.
   locator.registerSingletonAsync(builtInIconCatalogueToken, builtInIconCatalogue);
   // Awaited with the other asynchronous singletons before the first screen.

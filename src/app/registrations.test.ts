@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthBloc, LocationChangedEvent } from '../auth';
-import { CardsBloc } from '../cards';
+import { CardFormCubit, CardsBloc } from '../cards';
 import { CollectionFormCubit, CollectionsBloc } from '../collections';
 import { ImageFileStore } from '../items';
 import { BuildSettings } from '../config';
@@ -148,6 +148,7 @@ describe('the registrations of start-up', () => {
       SettingsBloc,
       CollectionFormCubit,
       CollectionsBloc,
+      CardFormCubit,
       CardsBloc,
       NewPasswordCubit,
       EditPasswordCubit,

@@ -1,5 +1,5 @@
 import { AuthBloc } from '../auth';
-import { CardsBloc } from '../cards';
+import { CardFormCubit, CardsBloc } from '../cards';
 import { CollectionFormCubit, CollectionsBloc } from '../collections';
 import {
   CollectionMembersCubit,
@@ -23,6 +23,7 @@ export function rootProviders(locator: ServiceLocator = serviceLocator): readonl
     provide(SettingsBloc, () => locator.get(SettingsBloc)),
     provide(CollectionFormCubit, () => locator.get(CollectionFormCubit)),
     provide(CollectionsBloc, () => locator.get(CollectionsBloc)),
+    provide(CardFormCubit, () => locator.get(CardFormCubit)),
     provide(CardsBloc, () => locator.get(CardsBloc)),
     provide(NewPasswordCubit, () => locator.get(NewPasswordCubit)),
     provide(EditPasswordCubit, () => locator.get(EditPasswordCubit)),

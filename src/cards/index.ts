@@ -19,6 +19,7 @@ export {
   maskText,
   maskTranslator,
   parseCardExpiry,
+  sameExpiryMonth,
   validateExpiry,
 } from './numbers';
 export type {
@@ -73,6 +74,11 @@ export {
 export {
   AddCardEvent,
   appended,
+  CardFormCubit,
+  cardFormDiffers,
+  CardFormState,
+  initialCardForm,
+  registerCardFormCubit,
   atTop,
   CardsBloc,
   CardsEvent,
@@ -96,4 +102,10 @@ export {
   UpdateCardEvent,
   withoutId,
 } from './state';
-export type { CardsStateChanges, ListEnds, ListName } from './state';
+export type { CardFormChanges, CardsStateChanges, ListEnds, ListName } from './state';
+// Card editor and style chooser
+export { chooseCardStyleRoute, editCardRoute, newCardRoute } from './routes';
+export { cardEditorPaths, cardPreviewPlaceholder, editCardResetDelayMs } from './pages';
+export type { CardFormProps, CardFormValues, CardStyleRowProps } from './widgets';
+export { CardForm, CardStyleRow } from './widgets';
+// End of card editor and style chooser

@@ -45,10 +45,16 @@ export function validateExpiry(text: string | undefined, errorText: string): str
 }
 
 /**
- * The first day, at midnight, of the month an expiry text names; undefined when it names none. Always
- * read month first, as the mask and the field's prefill write it, whatever the language.
+ * The middle of the month an expiry text names (the 15th at noon, local time); undefined when it names
+ * none. Always read month first, as the mask and the field's prefill write it, whatever the language.
+ * Mid-month keeps the month when the phone later moves to another time zone.
  */
 export function parseCardExpiry(text: string): Date | undefined {
   const expiry = readExpiry(text.trim());
-  return expiry && new Date(expiry.year, expiry.month - 1, 1);
+  return expiry && new Date(expiry.year, expiry.month - 1, 15, 12);
+}
+
+/** Whether two expiry dates name the same month, read in local time. */
+export function sameExpiryMonth(a: Date, b: Date): boolean {
+  return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth();
 }

@@ -150,15 +150,30 @@ describe('validateExpiry', () => {
 
 describe('parseCardExpiry', () => {
   it.each([
-    ['05/27', new Date(2027, 4, 1)],
-    ['12/5', new Date(2005, 11, 1)],
-    ['1/30', new Date(2030, 0, 1)],
-  ])('reads %j month first', (text, date) => {
+    ['05/27', new Date(2027, 4, 15, 12)],
+    ['12/5', new Date(2005, 11, 15, 12)],
+    ['1/30', new Date(2030, 0, 15, 12)],
+  ])('reads %j month first, as the middle of its month', (text, date) => {
     expect(parseCardExpiry(text)).toEqual(date);
   });
 
   it.each(['', '13/27', '05/', '0527'])('reads nothing from %j', (text) => {
     expect(parseCardExpiry(text)).toBeUndefined();
+  });
+
+  it('keeps its month when the phone later moves to another time zone', () => {
+    const original = process.env.TZ;
+    try {
+      process.env.TZ = 'Europe/Berlin';
+      const stored = parseCardExpiry('05/27')!;
+      for (const zone of ['Pacific/Honolulu', 'Pacific/Kiritimati', 'UTC']) {
+        process.env.TZ = zone;
+        expect([zone, stored.getFullYear(), stored.getMonth() + 1]).toEqual([zone, 2027, 5]);
+      }
+    } finally {
+      if (original === undefined) delete process.env.TZ;
+      else process.env.TZ = original;
+    }
   });
 });
 

@@ -8,7 +8,7 @@ export {
   detectCardType,
 } from './card-type';
 export type { ExpiryReport } from './card-expiry';
-export { fixExpiryMonth, parseCardExpiry, validateExpiry } from './card-expiry';
+export { fixExpiryMonth, parseCardExpiry, sameExpiryMonth, validateExpiry } from './card-expiry';
 export type { MaskedText } from './masks';
 export {
   applyMask,

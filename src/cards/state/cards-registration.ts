@@ -7,6 +7,7 @@ import {
   ToggleCardArchiveUseCase,
   UpdateCardUseCase,
 } from '../../vault/cards';
+import { CardFormCubit } from './card-form-cubit';
 import { CardsBloc } from './cards-bloc';
 
 /** A factory: every lookup makes a new bloc, so a rebuilt root gets fresh lists. */
@@ -23,4 +24,9 @@ export function registerCardsBloc(locator: ServiceLocator): void {
         l.get(PreferencesStore),
       ),
   );
+}
+
+/** A factory too: the root provides one form for every editor page, made anew with the root. */
+export function registerCardFormCubit(locator: ServiceLocator): void {
+  locator.registerFactory(CardFormCubit, () => new CardFormCubit());
 }

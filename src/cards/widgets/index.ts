@@ -23,3 +23,7 @@ export {
   matrixCss,
   tiltMargin,
 } from './FlippableCard';
+export type { CardFormProps, CardFormValues } from './CardForm';
+export { CardForm } from './CardForm';
+export type { CardStyleRowProps } from './CardStyleRow';
+export { CardStyleRow } from './CardStyleRow';

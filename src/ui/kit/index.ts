@@ -12,3 +12,4 @@ export { orderTypeLabel } from './order-type-label';
 export type { TextSelection, TextValue } from './text-controller';
 export { setControllerText, TextController } from './text-controller';
 export { heroName } from './hero-name';
+export { useOpenFlag } from './use-open-flag';

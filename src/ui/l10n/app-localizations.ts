@@ -413,4 +413,22 @@ export interface AppLocalizations {
   readonly cardCvvLabel: string;
   readonly cardShowBack: string;
   readonly cardShowFront: string;
+  // Cards: the card editor and the style chooser
+  readonly newCardTitle: string;
+  readonly editCardTitle: string;
+  readonly cardTitleLabel: string;
+  readonly cardHolderNameLabel: string;
+  readonly cardNumberLabel: string;
+  readonly cardExpiryFieldLabel: string;
+  readonly cardTitleRequired: string;
+  readonly cardHolderRequired: string;
+  readonly cardNumberInvalid: string;
+  readonly cardExpiryInvalid: string;
+  readonly cardCvvInvalid: string;
+  readonly cardStyleChoiceLabel: string;
+  readonly cardUpdated: string;
+  readonly cardStylePageTitle: string;
+  readonly cardStylePreviewTitle: string;
+  readonly cardStyleGridTitle: string;
+  readonly cardStyleDoneLabel: string;
 }

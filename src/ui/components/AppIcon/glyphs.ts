@@ -58,6 +58,7 @@ export const glyphs = {
   // Home shell, more tab and rating prompt
   lock: 'lock',
   creditCard: 'credit_card',
+  palette: 'palette',
   wallet: 'account_balance_wallet',
   more: 'more_horiz',
   settings: 'settings',

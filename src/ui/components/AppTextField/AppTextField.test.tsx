@@ -160,4 +160,31 @@ describe('keyboardAttributes', () => {
   ] as const)('%s hidden %s with hints %j', (kind, obscure, hints, expected) => {
     expect(keyboardAttributes(kind, obscure, hints)).toMatchObject(expected);
   });
+
+  it.each([
+    ['number', false, ['cc-number']],
+    ['text', false, ['cc-name']],
+    ['email', false, undefined],
+    ['number', true, undefined],
+  ] as const)(
+    'a private %s field (hidden %s, hints %j) lets nothing remember or correct it',
+    (kind, obscure, hints) => {
+      expect(keyboardAttributes(kind, obscure, hints, true)).toMatchObject({
+        autoComplete: 'off',
+        autoCorrect: 'off',
+        spellCheck: false,
+        autoCapitalize: 'off',
+      });
+    },
+  );
+
+  it('renders a private field with every memory turned off', () => {
+    const { input } = show({ keepPrivate: true, autofillHints: ['cc-number'] });
+    expect([
+      input.autocomplete,
+      input.getAttribute('autocorrect'),
+      input.getAttribute('spellcheck'),
+      input.getAttribute('autocapitalize'),
+    ]).toEqual(['off', 'off', 'false', 'off']);
+  });
 });

@@ -55,6 +55,8 @@ export interface AppTextFieldProps {
   readonly validator?: (text: string) => string | undefined;
   /** What the browser may fill the field with, such as ["username"] or ["current-password"]. */
   readonly autofillHints?: readonly string[];
+  /** Keeps the text away from the browser's and the keyboard's memory: no autofill, suggestions or corrections. */
+  readonly keepPrivate?: boolean;
   readonly autoFocus?: boolean;
 }
 
@@ -87,6 +89,7 @@ export function AppTextField(props: AppTextFieldProps) {
     inputAction,
     validator,
     autofillHints,
+    keepPrivate,
     autoFocus,
   } = props;
   const holder = useThemeHolder();
@@ -98,7 +101,8 @@ export function AppTextField(props: AppTextFieldProps) {
   useLayoutEffect(() => {
     const input = field.current?.querySelector<HTMLInputElement | HTMLTextAreaElement>('input, textarea');
     const { start, end } = value.selection;
-    if (!input || start < 0 || input.ownerDocument.activeElement !== input || input.value !== value.text) return;
+    if (!input || start < 0 || input.ownerDocument.activeElement !== input || input.value !== value.text)
+      return;
     // An e-mail or number input has no selection to set (its selectionStart is null).
     if (input.selectionStart === null) return;
     if (input.selectionStart !== start || input.selectionEnd !== end) input.setSelectionRange(start, end);
@@ -145,7 +149,7 @@ export function AppTextField(props: AppTextFieldProps) {
     onSubmit?.(controller.text);
   };
 
-  const keyboard = keyboardAttributes(keyboardType, obscure, autofillHints);
+  const keyboard = keyboardAttributes(keyboardType, obscure, autofillHints, keepPrivate);
   const style: CSSProperties = {
     direction,
     textAlign: alignment,
@@ -169,6 +173,7 @@ export function AppTextField(props: AppTextFieldProps) {
     autoComplete: keyboard.autoComplete,
     autoCorrect: keyboard.autoCorrect,
     spellCheck: keyboard.spellCheck,
+    autoCapitalize: keyboard.autoCapitalize,
     'aria-invalid': error !== undefined,
     'aria-describedby': error !== undefined ? errorId : undefined,
     onChange: change,

@@ -26,6 +26,7 @@ export interface KeyboardAttributes {
   readonly autoComplete?: string;
   readonly autoCorrect?: 'off';
   readonly spellCheck?: boolean;
+  readonly autoCapitalize?: 'off';
 }
 
 const kinds: Readonly<Record<KeyboardType, KeyboardAttributes>> = {
@@ -50,20 +51,32 @@ const kinds: Readonly<Record<KeyboardType, KeyboardAttributes>> = {
   none: { inputMode: 'none', type: 'text' },
 };
 
+/** Nothing typed is remembered, suggested, corrected or capitalised by the browser or the keyboard. */
+const unremembered = {
+  autoComplete: 'off',
+  autoCorrect: 'off',
+  spellCheck: false,
+  autoCapitalize: 'off',
+} as const;
+
 /**
  * The input's attributes for a keyboard kind. A hidden field is a password field whatever its kind;
- * autofill hints, when given, name what the browser may fill in.
+ * autofill hints, when given, name what the browser may fill in. A private field (a card's or a
+ * wallet's secrets) takes no hints and keeps nothing outside the vault.
  */
 export function keyboardAttributes(
   kind: KeyboardType,
   obscure: boolean,
   autofillHints: readonly string[] | undefined,
+  keepPrivate = false,
 ): KeyboardAttributes {
   const base = kinds[kind];
+  const type = obscure ? 'password' : base.type;
+  if (keepPrivate) return { ...base, type, ...unremembered };
   const autoComplete = autofillHints?.length ? autofillHints.join(' ') : obscure ? 'off' : base.autoComplete;
   return {
     ...base,
-    type: obscure ? 'password' : base.type,
+    type,
     autoComplete,
     ...(obscure ? { autoCorrect: 'off' as const, spellCheck: false } : {}),
   };

@@ -1,0 +1,2 @@
+export type { CardFormProps, CardFormValues } from './CardForm';
+export { CardForm } from './CardForm';

@@ -1,0 +1,2 @@
+export type { CardStyleRowProps } from './CardStyleRow';
+export { CardStyleRow } from './CardStyleRow';
