@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { HomePasswordsTab } from '../../passwords/react';
 import { PageScaffold } from '../../ui/components';
+import { WalletsTab } from '../../wallets/react';
 import { useAppLocalizations, type AppLocalizations } from '../../ui/l10n';
 import { homeTabAt, type HomeLists, type HomeTab } from './home-lists';
 import { MoreTab } from './MoreTab';
@@ -17,7 +18,7 @@ function TitledTab({ title }: { readonly title: (texts: AppLocalizations) => str
 const tabBodies: Readonly<Record<HomeTab, (lists: HomeLists) => ReactNode>> = {
   passwords: () => <HomePasswordsTab />,
   cards: () => <TitledTab title={(t) => t.homeTabCards} />,
-  wallets: () => <TitledTab title={(t) => t.homeTabWallets} />,
+  wallets: () => <WalletsTab />,
   more: (lists) => <MoreTab lists={lists} />,
 };
 

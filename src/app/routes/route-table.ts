@@ -22,6 +22,7 @@ import {
   reorderFieldsRoute,
 } from '../../passwords/react';
 import type { ShellDefinition } from '../../platform/router';
+import { editWalletRoute, newWalletRoute, walletPageRoute } from '../../wallets/react';
 import { isItemPreviewExtra, itemPreviewPath } from '../../ui/components';
 import type { AppRoute } from './app-route';
 import { routePaths } from './route-paths';
@@ -65,6 +66,10 @@ export const appRoutes: readonly AppRoute[] = Object.freeze([
   choosePasswordsRoute,
   collectionRoute,
   editCollectionRoute,
+  // Wallets: the new page, the wallet's page, its edit page (before the archive page).
+  newWalletRoute,
+  walletPageRoute,
+  editWalletRoute,
   // No provider of its own: it reads the root `GeneratorCubit` that the form's sheet drives too.
   generatorRoute,
   { ...qrScannerRoute, frame: 'scanner' },

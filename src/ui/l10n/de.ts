@@ -352,4 +352,22 @@ export const de: AppLocalizations = {
   cardsEmptyTitle: 'Noch keine Karten',
   cardsEmptyMessage: 'Füge deine erste Zahlungskarte mit der Schaltfläche unten hinzu.',
   cardStyleLabel: (number) => `Kartenstil ${number}`,
+  // Wallets: tab, forms, wallet page and preview
+  newWalletTitle: 'Neue Wallet',
+  editWalletTitle: 'Wallet bearbeiten',
+  walletNameLabel: 'Name der Wallet',
+  walletNameRequired: 'Gib einen Namen für die Wallet ein',
+  walletPhraseLabel: 'Wiederherstellungsphrase',
+  walletPhraseRequired: 'Gib die Wiederherstellungsphrase ein',
+  walletUpdated: 'Wallet aktualisiert',
+  walletArchivedToast: 'Wallet archiviert',
+  walletRestoredToast: 'Wallet wiederhergestellt',
+  walletsEmptyTitle: 'Noch keine Wallets',
+  walletsEmptyText:
+    'Bewahre hier die Wiederherstellungsphrasen deiner Krypto-Wallets auf – mit der Schaltfläche unten.',
+  walletCopyPhraseLabel: 'Phrase kopieren',
+  walletCautionTitle: 'Behalte sie für dich',
+  walletCautionText:
+    'Wer diese Phrase kennt, besitzt die Wallet. Teile sie nie, fotografiere sie nicht und gib sie auf keiner Website ein.',
+  walletPhraseHiddenHint: 'Tippen, um die Wörter zu zeigen',
 };

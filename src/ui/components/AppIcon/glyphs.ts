@@ -83,6 +83,9 @@ export const glyphs = {
   filter: 'filter_list',
   forward: 'arrow_forward',
   noResults: 'search_off',
+  // Wallets: the tile's small glyph and the phrase section
+  walletSmall: 'wallet',
+  phrase: 'key',
 } as const;
 
 export type GlyphRole = keyof typeof glyphs;

@@ -56,6 +56,8 @@ export interface AppTextFieldProps {
   /** What the browser may fill the field with, such as ["username"] or ["current-password"]. */
   readonly autofillHints?: readonly string[];
   readonly autoFocus?: boolean;
+  /** A secret typed in clear: the keyboard and the browser neither correct, capitalise, suggest nor keep it. */
+  readonly unremembered?: boolean;
 }
 
 const alignmentFor = (text: string, label: string | undefined): TextAlignment =>
@@ -88,6 +90,7 @@ export function AppTextField(props: AppTextFieldProps) {
     validator,
     autofillHints,
     autoFocus,
+    unremembered = false,
   } = props;
   const holder = useThemeHolder();
   const id = useId();
@@ -166,9 +169,10 @@ export function AppTextField(props: AppTextFieldProps) {
     style,
     inputMode: keyboard.inputMode,
     enterKeyHint: enterKeyHintOf(inputAction),
-    autoComplete: keyboard.autoComplete,
-    autoCorrect: keyboard.autoCorrect,
-    spellCheck: keyboard.spellCheck,
+    autoComplete: unremembered ? 'off' : keyboard.autoComplete,
+    autoCorrect: unremembered ? 'off' : keyboard.autoCorrect,
+    spellCheck: unremembered ? false : keyboard.spellCheck,
+    autoCapitalize: unremembered ? 'off' : undefined,
     'aria-invalid': error !== undefined,
     'aria-describedby': error !== undefined ? errorId : undefined,
     onChange: change,
