@@ -6,7 +6,7 @@ import { StackNavigator, type RouteDefinition } from '../../platform/router';
 import { StackView } from '../../platform/router/react';
 import { OverlayHost } from '../../ui/dialogs';
 import { ItemPreviewPage, registerItemPreview } from '../../ui/components';
-import { openVault, ThemeFrame, useTempPlatform, valueOf } from '../../test';
+import { openVault, ThemeFrame, useTempPlatform as tempPlatform, valueOf } from '../../test';
 import type { Wallet } from '../../vault/records';
 import {
   AddWalletUseCase,
@@ -40,7 +40,7 @@ const routes: RouteDefinition[] = Object.keys(pages).map((path) => ({ path, name
 
 /** The wallet pages over the real wallet list state on a fresh vault file; the clipboard is noted. */
 export async function walletsHarness() {
-  const env = useTempPlatform();
+  const env = tempPlatform();
   const vault = await openVault(env);
   const repository = new WalletRepository(new WalletLocalDataSource(vault.holder));
   const cases = {
