@@ -21,7 +21,11 @@ describe('normalizeSeedPhrase', () => {
 describe('newlineToSpaceFormatter', () => {
   const at = (text: string, caret = text.length) => ({ text, selection: { start: caret, end: caret } });
   it.each([
-    ['a pasted multi-line phrase becomes one line, caret at its end', at('one\ntwo\n\nthree\n'), at('one two three')],
+    [
+      'a pasted multi-line phrase becomes one line, caret at its end',
+      at('one\ntwo\n\nthree\n'),
+      at('one two three'),
+    ],
     ['a final break vanishes', at('word1\n'), at('word1')],
     ['blank lines in front vanish', at('\n\nword'), at('word')],
     ['an edit in the middle keeps its caret', at('alpha bXeta', 7), at('alpha bXeta', 7)],

@@ -154,11 +154,11 @@ describe('EditWalletPage', () => {
     expect(shown.nav.location).toBe('/edit-wallet');
   });
 
-  it('turns both phrase fields away from the keyboard\'s corrections and the browser\'s memory', async () => {
+  it("turns both phrase fields away from the keyboard's corrections and the browser's memory", async () => {
     await editPage();
     const field = phraseField();
-    expect(['spellcheck', 'autocomplete', 'autocapitalize', 'autocorrect'].map((a) => field.getAttribute(a))).toEqual(
-      ['false', 'off', 'off', 'off'],
-    );
+    expect(
+      ['spellcheck', 'autocomplete', 'autocapitalize', 'autocorrect'].map((a) => field.getAttribute(a)),
+    ).toEqual(['false', 'off', 'off', 'off']);
   });
 });

@@ -62,7 +62,9 @@ describe('WalletPhraseSection', () => {
 
 describe('WalletPage archive and delete', () => {
   const confirm = async (label: string) =>
-    fireEvent.click(await within(await screen.findByRole('alertdialog')).findByRole('button', { name: label }));
+    fireEvent.click(
+      await within(await screen.findByRole('alertdialog')).findByRole('button', { name: label }),
+    );
 
   it.each([
     [false, 'Archive', 'Wallet archived'],
@@ -114,7 +116,7 @@ describe('WalletsTab', () => {
     expect(screen.queryByText('No wallets yet') !== null).toBe(count === 0);
   });
 
-  it('a long press and the preview\'s open button land on that wallet\'s page', async () => {
+  it("a long press and the preview's open button land on that wallet's page", async () => {
     await tab(2);
     vi.useFakeTimers();
     const tile = screen.getByRole('button', { name: 'W1' });
