@@ -31,6 +31,7 @@ const pages = (mode: string): Record<string, string> => {
     input.passwordForms = resolve(import.meta.dirname, 'test-pages/password-forms.html');
     input.passwordPage = resolve(import.meta.dirname, 'test-pages/password-page.html');
     input.cards = resolve(import.meta.dirname, 'test-pages/cards.html');
+    input.wallets = resolve(import.meta.dirname, 'test-pages/wallets.html');
   }
   return input;
 };
