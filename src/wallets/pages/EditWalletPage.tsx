@@ -13,6 +13,7 @@ import { WalletsBloc } from '../state';
 import { submitWalletEdit } from './submit-wallet-edit';
 import { useOpenFlag } from './use-open-flag';
 import { WalletFormFields } from './wallet-form-fields';
+import styles from './WalletFormPage.module.css';
 
 /** Edits the wallet the page was opened with; its route takes nothing else. */
 export default function EditWalletPage() {
@@ -88,13 +89,14 @@ function WalletEditForm({ wallet }: { readonly wallet: Wallet }) {
       leading={<BackButton />}
       actions={[saveButton]}
       content={[
-        <WalletFormFields
-          key="form"
-          handle={form}
-          name={name}
-          phrase={phrase}
-          heroTag={`wallet_icon_${String(wallet.id)}`}
-        />,
+        <div key="form" className={styles.editForm}>
+          <WalletFormFields
+            handle={form}
+            name={name}
+            phrase={phrase}
+            heroTag={`wallet_icon_${String(wallet.id)}`}
+          />
+        </div>,
       ]}
     />
   );
