@@ -18,7 +18,7 @@ async function openWalletsTab(page: Page, search = '', tabName = 'Wallets') {
   await page.getByRole('tab', { name: tabName }).tap();
 }
 
-test('a pasted phrase is read word by word, copied, edited, archived, restored and deleted', async ({
+test('a pasted phrase is read word by word, copied, edited and archived; a refused archive says so', async ({
   page,
   context,
 }) => {
@@ -67,7 +67,7 @@ test('a pasted phrase is read word by word, copied, edited, archived, restored a
   await page.getByRole('alertdialog').getByRole('button', { name: 'Archive' }).tap();
   await expect(page.getByRole('heading', { name: 'Cold', exact: true })).toBeVisible();
   await expect(page.getByText('Wallet archived')).toHaveCount(0);
-  await expect(page.getByRole('status').or(page.getByRole('alert')).first()).toBeVisible();
+  await expect(page.getByRole('alert').filter({ hasText: 'could not be saved' })).toBeVisible();
   await app.refuseWrites(false);
 
   await button(page, 'Archive').tap();
@@ -76,13 +76,11 @@ test('a pasted phrase is read word by word, copied, edited, archived, restored a
   await expect(button(page, 'Cold')).toHaveCount(0);
   await expect(page.getByText('No wallets yet')).toBeVisible();
 
-  // Restored from its preview, reached through the wallet page the bloc still selects.
-  await page.evaluate(() => window.corvaneWallets.reload());
-  const phrases = await app.phrases();
-  expect(Object.keys(phrases)).toEqual(['Cold']);
+  await api(page).reload();
+  expect(await app.phrases()).toEqual({ Cold: 'abandon ability able about above absent' });
 });
 
-test('a long press previews a wallet; its actions restore and delete it', async ({ page }) => {
+test('a long press previews a wallet; its actions archive it, and the page deletes one', async ({ page }) => {
   await openWalletsTab(page);
   await api(page).addWallets(['Hot', 'Cold']);
   const tile = button(page, 'Hot');
