@@ -13,6 +13,7 @@ import { UiProviders, useTempPlatform } from '../../test';
 import { OverlayHost } from '../../ui/dialogs';
 import { prepareApp } from '..';
 import { DatabaseHolder } from '../../vault/database';
+import { WalletsBloc } from '../../wallets';
 import { ratePromptDue, type HomeLists, type SplitListLoader } from './home-lists';
 import { HomeShellView } from './HomeShell';
 
@@ -22,6 +23,7 @@ let blocs: {
   settings: SettingsBloc;
   passwords: PasswordsBloc;
   collections: CollectionsBloc;
+  wallets: WalletsBloc;
 };
 let log: string[];
 
@@ -65,6 +67,7 @@ beforeEach(async () => {
     settings: locator.get(SettingsBloc),
     passwords: logged(locator.get(PasswordsBloc)),
     collections: logged(locator.get(CollectionsBloc)),
+    wallets: locator.get(WalletsBloc),
   };
 });
 
@@ -99,6 +102,7 @@ function mountHome({ storePage = null as string | null, cards = splitList('cards
             provide(PasswordsBloc, () => blocs.passwords),
             provide(CollectionsBloc, () => blocs.collections),
             provide(CollectionMembersCubit, () => locator.get(CollectionMembersCubit)),
+            provide(WalletsBloc, () => blocs.wallets),
           ]}
         >
           <StackView
