@@ -242,6 +242,8 @@ try {
   if (!process.argv.includes('--node-only')) {
     const { passwordsScrollBench } = await import('./passwords-scroll');
     await passwordsScrollBench();
+    const { walletsScrollBench } = await import('./wallets-scroll');
+    await walletsScrollBench();
   }
 } finally {
   stopTestPages();

@@ -1,6 +1,7 @@
 // The real app's root view and pages over a real vault in OPFS, signed in through the root's own
 // sign-in state. `window.corvaneWallets` adds wallets, opens the wallets tab and can make the database
-// refuse wallet changes. "?lang=ar" and "?dark=1" pick language and brightness.
+// refuse wallet changes; "?wallets=N" seeds N wallets after sign-in and times each further page the tab
+// loads. "?lang=ar" and "?dark=1" pick language and brightness.
 import { StrictMode, useCallback, useEffect } from 'react';
 import '../src/app/fonts';
 import '../src/app/global.css';
@@ -16,10 +17,12 @@ import { PreferencesStore } from '../src/platform/preferences';
 import { webPlatform } from '../src/platform/web';
 import { cssColor, useColorScheme } from '../src/ui/theme';
 import { appLocalIndex, settingsPreferenceKeys, themeModeIndex } from '../src/settings';
+import { currentVaultKey } from '../src/vault/crypto';
 import { DatabaseHolder } from '../src/vault/database';
 import { UserModel } from '../src/vault/records';
 import { NewWalletInput } from '../src/vault/wallets';
 import { AddWalletEvent, FetchWalletsEvent, WalletsBloc } from '../src/wallets';
+import { rawWalletPage, seedWallets } from '../bench/wallets-workload';
 import { until } from './page-setup';
 
 const masterPassword = 'pass phrase';
@@ -37,6 +40,8 @@ await preferences.setInt(
   themeModeIndex(query.get('dark') === '1' ? 'dark' : 'light'),
 );
 
+const seeded = Number(query.get('wallets') ?? 0);
+const database = () => serviceLocator.get(DatabaseHolder).database;
 const sql = (text: string) =>
   serviceLocator.get(DatabaseHolder).database.connection.execute({ sql: text, params: [], method: 'run' });
 
@@ -46,7 +51,31 @@ const root = () => {
   return wallets;
 };
 
+/** The time of each load-more from its `loadingMore` to the state holding its page. */
+const pageTimes: number[] = [];
+function timePages(bloc: WalletsBloc): void {
+  let started: number | undefined;
+  let held = 0;
+  bloc.subscribe((state) => {
+    if (state.status === 'loadingMore') {
+      started = performance.now();
+      held = state.activeWallets.length;
+    } else if (started !== undefined && state.activeWallets.length > held) {
+      pageTimes.push(performance.now() - started);
+      started = undefined;
+    }
+  });
+}
+
 const api = {
+  pageTimes,
+  loaded: () => root().state.activeWallets.length,
+  /** The bare cost of the page at each of these offsets. */
+  async rawPages(offsets: readonly number[]): Promise<number[]> {
+    const times: number[] = [];
+    for (const offset of offsets) times.push(await rawWalletPage(database(), currentVaultKey(), offset));
+    return times;
+  },
   async addWallets(titles: readonly string[], seedPhrase = 'alpha beta gamma delta'): Promise<void> {
     for (const title of titles) {
       const failure = await root().request(new AddWalletEvent(NewWalletInput.make({ title, seedPhrase })));
@@ -95,7 +124,12 @@ function SignedIn() {
         ),
       );
     else auth.add(new LoginEvent(masterPassword));
-    void until(auth, (state) => state.status === 'loggedIn').then(() => {
+    void until(auth, (state) => state.status === 'loggedIn').then(async () => {
+      if (seeded > 0) {
+        await seedWallets(database(), currentVaultKey(), seeded);
+        await bloc.request(new FetchWalletsEvent(false));
+        timePages(bloc);
+      }
       appRouter().navigator.go('/');
       document.body.dataset.ready = 'true';
     });
