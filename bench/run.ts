@@ -250,6 +250,8 @@ try {
     await backupBench();
     const { cardFaceBench } = await import('./card-face');
     await cardFaceBench();
+    const { walletsScrollBench } = await import('./wallets-scroll');
+    await walletsScrollBench();
   }
 } finally {
   stopTestPages();

@@ -15,6 +15,7 @@ import { UiProviders, useTempPlatform } from '../../test';
 import { OverlayHost } from '../../ui/dialogs';
 import { prepareApp } from '..';
 import { DatabaseHolder } from '../../vault/database';
+import { WalletsBloc } from '../../wallets';
 import { ratePromptDue, type HomeLists, type SplitListLoader } from './home-lists';
 import { HomeShellView } from './HomeShell';
 
@@ -24,6 +25,7 @@ let blocs: {
   settings: SettingsBloc;
   passwords: PasswordsBloc;
   collections: CollectionsBloc;
+  wallets: WalletsBloc;
 };
 let log: string[];
 
@@ -67,6 +69,7 @@ beforeEach(async () => {
     settings: locator.get(SettingsBloc),
     passwords: logged(locator.get(PasswordsBloc)),
     collections: logged(locator.get(CollectionsBloc)),
+    wallets: locator.get(WalletsBloc),
   };
 });
 
@@ -101,6 +104,7 @@ function mountHome({ storePage = null as string | null, cards = splitList('cards
             provide(PasswordsBloc, () => blocs.passwords),
             provide(CollectionsBloc, () => blocs.collections),
             provide(CollectionMembersCubit, () => locator.get(CollectionMembersCubit)),
+            provide(WalletsBloc, () => blocs.wallets),
           ]}
         >
           <PasswordCollectionsContext value={passwordCollections}>

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { PageScaffold } from '../../ui/components';
+import { WalletsTab } from '../../wallets/react';
 import { useAppLocalizations, type AppLocalizations } from '../../ui/l10n';
 import { homeTabAt, type HomeLists, type HomeTab } from './home-lists';
 import { HomePasswordsAndCollections } from './HomePasswordsAndCollections';
@@ -17,7 +18,7 @@ function TitledTab({ title }: { readonly title: (texts: AppLocalizations) => str
 const tabBodies: Readonly<Record<HomeTab, (lists: HomeLists) => ReactNode>> = {
   passwords: () => <HomePasswordsAndCollections />,
   cards: () => <TitledTab title={(t) => t.homeTabCards} />,
-  wallets: () => <TitledTab title={(t) => t.homeTabWallets} />,
+  wallets: () => <WalletsTab />,
   more: (lists) => <MoreTab lists={lists} />,
 };
 

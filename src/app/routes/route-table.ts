@@ -23,6 +23,7 @@ import {
 } from '../../passwords/react';
 import type { ShellDefinition } from '../../platform/router';
 import { creditsLicensesRoute, developerMessageRoute, licencesRoute } from '../../settings/react';
+import { editWalletRoute, newWalletRoute, walletPageRoute } from '../../wallets/react';
 import { isItemPreviewExtra, itemPreviewPath } from '../../ui/components';
 import type { AppRoute } from './app-route';
 import { routePaths } from './route-paths';
@@ -70,6 +71,10 @@ export const appRoutes: readonly AppRoute[] = Object.freeze([
   newCardRoute,
   chooseCardStyleRoute,
   editCardRoute,
+  // Wallets: the new page, the wallet's page, its edit page (before the archive page).
+  newWalletRoute,
+  walletPageRoute,
+  editWalletRoute,
   // No provider of its own: it reads the root `GeneratorCubit` that the form's sheet drives too.
   generatorRoute,
   // The about pages; the settings pages' rows join just above them.

@@ -431,4 +431,21 @@ export interface AppLocalizations {
   readonly cardStylePreviewTitle: string;
   readonly cardStyleGridTitle: string;
   readonly cardStyleDoneLabel: string;
+  // Wallets: tab, forms, wallet page and preview
+  readonly newWalletTitle: string;
+  readonly editWalletTitle: string;
+  readonly walletNameLabel: string;
+  readonly walletNameRequired: string;
+  readonly walletPhraseLabel: string;
+  readonly walletPhraseRequired: string;
+  readonly walletUpdated: string;
+  readonly walletArchivedToast: string;
+  readonly walletRestoredToast: string;
+  readonly walletsEmptyTitle: string;
+  readonly walletsEmptyText: string;
+  readonly walletCopyPhraseLabel: string;
+  readonly walletCautionTitle: string;
+  readonly walletCautionText: string;
+  /** Said under the closed phrase section. */
+  readonly walletPhraseHiddenHint: string;
 }

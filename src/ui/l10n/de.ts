@@ -403,4 +403,22 @@ export const de: AppLocalizations = {
   cardStylePreviewTitle: 'Vorschau',
   cardStyleGridTitle: 'Designs',
   cardStyleDoneLabel: 'Fertig',
+  // Wallets: tab, forms, wallet page and preview
+  newWalletTitle: 'Neue Wallet',
+  editWalletTitle: 'Wallet bearbeiten',
+  walletNameLabel: 'Name der Wallet',
+  walletNameRequired: 'Gib einen Namen für die Wallet ein',
+  walletPhraseLabel: 'Wiederherstellungsphrase',
+  walletPhraseRequired: 'Gib die Wiederherstellungsphrase ein',
+  walletUpdated: 'Wallet aktualisiert',
+  walletArchivedToast: 'Wallet archiviert',
+  walletRestoredToast: 'Wallet wiederhergestellt',
+  walletsEmptyTitle: 'Noch keine Wallets',
+  walletsEmptyText:
+    'Bewahre hier die Wiederherstellungsphrasen deiner Krypto-Wallets auf – mit der Schaltfläche unten.',
+  walletCopyPhraseLabel: 'Phrase kopieren',
+  walletCautionTitle: 'Behalte sie für dich',
+  walletCautionText:
+    'Wer diese Phrase kennt, besitzt die Wallet. Teile sie nie, fotografiere sie nicht und gib sie auf keiner Website ein.',
+  walletPhraseHiddenHint: 'Tippen, um die Wörter zu zeigen',
 };

@@ -394,4 +394,21 @@ export const en: AppLocalizations = {
   cardStylePreviewTitle: 'Preview',
   cardStyleGridTitle: 'Styles',
   cardStyleDoneLabel: 'Done',
+  // Wallets: tab, forms, wallet page and preview
+  newWalletTitle: 'New wallet',
+  editWalletTitle: 'Edit wallet',
+  walletNameLabel: 'Wallet name',
+  walletNameRequired: 'Enter a name for the wallet',
+  walletPhraseLabel: 'Recovery phrase',
+  walletPhraseRequired: 'Enter the recovery phrase',
+  walletUpdated: 'Wallet updated',
+  walletArchivedToast: 'Wallet archived',
+  walletRestoredToast: 'Wallet restored',
+  walletsEmptyTitle: 'No wallets yet',
+  walletsEmptyText: 'Keep the recovery phrases of your crypto wallets here with the button below.',
+  walletCopyPhraseLabel: 'Copy phrase',
+  walletCautionTitle: 'Keep it to yourself',
+  walletCautionText:
+    'Anyone who has this phrase owns the wallet. Never share it, photograph it or type it into a website.',
+  walletPhraseHiddenHint: 'Tap to show the words',
 };

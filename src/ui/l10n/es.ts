@@ -398,4 +398,21 @@ export const es: AppLocalizations = {
   cardStylePreviewTitle: 'Vista previa',
   cardStyleGridTitle: 'Estilos',
   cardStyleDoneLabel: 'Listo',
+  // Wallets: tab, forms, wallet page and preview
+  newWalletTitle: 'Nueva billetera',
+  editWalletTitle: 'Editar billetera',
+  walletNameLabel: 'Nombre de la billetera',
+  walletNameRequired: 'Escribe un nombre para la billetera',
+  walletPhraseLabel: 'Frase de recuperación',
+  walletPhraseRequired: 'Escribe la frase de recuperación',
+  walletUpdated: 'Billetera actualizada',
+  walletArchivedToast: 'Billetera archivada',
+  walletRestoredToast: 'Billetera restaurada',
+  walletsEmptyTitle: 'Aún no hay billeteras',
+  walletsEmptyText: 'Guarda aquí las frases de recuperación de tus billeteras cripto con el botón de abajo.',
+  walletCopyPhraseLabel: 'Copiar frase',
+  walletCautionTitle: 'Guárdala para ti',
+  walletCautionText:
+    'Quien tenga esta frase es dueño de la billetera. Nunca la compartas, no le hagas fotos ni la escribas en un sitio web.',
+  walletPhraseHiddenHint: 'Toca para mostrar las palabras',
 };

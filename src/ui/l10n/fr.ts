@@ -406,4 +406,22 @@ export const fr: AppLocalizations = {
   cardStylePreviewTitle: 'Aperçu',
   cardStyleGridTitle: 'Tous les styles',
   cardStyleDoneLabel: 'Terminé',
+  // Wallets: tab, forms, wallet page and preview
+  newWalletTitle: 'Nouveau portefeuille',
+  editWalletTitle: 'Modifier le portefeuille',
+  walletNameLabel: 'Nom du portefeuille',
+  walletNameRequired: 'Saisissez un nom pour le portefeuille',
+  walletPhraseLabel: 'Phrase de récupération',
+  walletPhraseRequired: 'Saisissez la phrase de récupération',
+  walletUpdated: 'Portefeuille mis à jour',
+  walletArchivedToast: 'Portefeuille archivé',
+  walletRestoredToast: 'Portefeuille restauré',
+  walletsEmptyTitle: 'Aucun portefeuille pour l’instant',
+  walletsEmptyText:
+    'Conservez ici les phrases de récupération de vos portefeuilles crypto avec le bouton ci-dessous.',
+  walletCopyPhraseLabel: 'Copier la phrase',
+  walletCautionTitle: 'Gardez-la pour vous',
+  walletCautionText:
+    'Quiconque possède cette phrase possède le portefeuille. Ne la partagez jamais, ne la photographiez pas et ne la saisissez sur aucun site.',
+  walletPhraseHiddenHint: 'Touchez pour afficher les mots',
 };

@@ -393,4 +393,21 @@ export const hi: AppLocalizations = {
   cardStylePreviewTitle: 'पूर्वावलोकन',
   cardStyleGridTitle: 'शैलियाँ',
   cardStyleDoneLabel: 'हो गया',
+  // Wallets: tab, forms, wallet page and preview
+  newWalletTitle: 'नया वॉलेट',
+  editWalletTitle: 'वॉलेट संपादित करें',
+  walletNameLabel: 'वॉलेट का नाम',
+  walletNameRequired: 'वॉलेट के लिए नाम दर्ज करें',
+  walletPhraseLabel: 'रिकवरी वाक्यांश',
+  walletPhraseRequired: 'रिकवरी वाक्यांश दर्ज करें',
+  walletUpdated: 'वॉलेट अपडेट हुआ',
+  walletArchivedToast: 'वॉलेट संग्रहित हुआ',
+  walletRestoredToast: 'वॉलेट वापस लाया गया',
+  walletsEmptyTitle: 'अभी कोई वॉलेट नहीं',
+  walletsEmptyText: 'नीचे दिए बटन से अपने क्रिप्टो वॉलेट के रिकवरी वाक्यांश यहाँ रखें।',
+  walletCopyPhraseLabel: 'वाक्यांश कॉपी करें',
+  walletCautionTitle: 'इसे अपने तक रखें',
+  walletCautionText:
+    'जिसके पास यह वाक्यांश है, वॉलेट उसी का है। इसे कभी साझा न करें, इसकी फ़ोटो न लें और किसी वेबसाइट में न लिखें।',
+  walletPhraseHiddenHint: 'शब्द दिखाने के लिए टैप करें',
 };

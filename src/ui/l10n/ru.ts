@@ -404,4 +404,21 @@ export const ru: AppLocalizations = {
   cardStylePreviewTitle: 'Предпросмотр',
   cardStyleGridTitle: 'Оформления',
   cardStyleDoneLabel: 'Готово',
+  // Wallets: tab, forms, wallet page and preview
+  newWalletTitle: 'Новый кошелёк',
+  editWalletTitle: 'Изменить кошелёк',
+  walletNameLabel: 'Название кошелька',
+  walletNameRequired: 'Введите название кошелька',
+  walletPhraseLabel: 'Фраза восстановления',
+  walletPhraseRequired: 'Введите фразу восстановления',
+  walletUpdated: 'Кошелёк обновлён',
+  walletArchivedToast: 'Кошелёк в архиве',
+  walletRestoredToast: 'Кошелёк восстановлен',
+  walletsEmptyTitle: 'Кошельков пока нет',
+  walletsEmptyText: 'Храните здесь фразы восстановления своих криптокошельков — кнопка внизу.',
+  walletCopyPhraseLabel: 'Копировать фразу',
+  walletCautionTitle: 'Держите её при себе',
+  walletCautionText:
+    'Кто знает эту фразу, тот владеет кошельком. Никому её не показывайте, не фотографируйте и не вводите на сайтах.',
+  walletPhraseHiddenHint: 'Нажмите, чтобы показать слова',
 };

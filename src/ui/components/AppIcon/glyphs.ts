@@ -87,6 +87,9 @@ export const glyphs = {
   // About pages
   licences: 'license',
   arrowEnd: 'arrow_forward_ios',
+  // Wallets: the tile's small glyph and the phrase section
+  walletSmall: 'wallet',
+  phrase: 'key',
 } as const;
 
 export type GlyphRole = keyof typeof glyphs;
