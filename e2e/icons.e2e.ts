@@ -71,9 +71,9 @@ test('every kind of icon is drawn standalone and framed, in both themes, and aga
       ['standalone', 'framed', 'standalone', 'framed'].map((row) => ({ row, keys: kinds })),
     );
     expect(images.every((image) => image.loaded)).toBe(true);
-    expect(
-      new Set(images.map((image) => image.text.match(/<title>(.*?)<\/title>/)?.[1])),
-    ).toEqual(new Set(['GitHub', 'Netflix']));
+    expect(new Set(images.map((image) => image.text.match(/<title>(.*?)<\/title>/)?.[1]))).toEqual(
+      new Set(['GitHub', 'Netflix']),
+    );
     expect(fonts).toEqual([true, true, true]);
   }
   // A hostile reference was never asked for, and no picture travelled alone.

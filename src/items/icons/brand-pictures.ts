@@ -34,7 +34,8 @@ export function brandPictures(read: (path: string) => Promise<string> = readPack
     if (svg === undefined) return null;
     let url = urls.get(path);
     // A blob address, as the content policy allows for pictures; kept for the session, so each is made once.
-    if (url === undefined) urls.set(path, (url = URL.createObjectURL(new Blob([svg], { type: 'image/svg+xml' }))));
+    if (url === undefined)
+      urls.set(path, (url = URL.createObjectURL(new Blob([svg], { type: 'image/svg+xml' }))));
     return url;
   };
   const load = () =>
