@@ -1,6 +1,7 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { iconAssets } from './scripts/icon-assets.ts';
+import { licenceAssets } from './scripts/licence-assets.ts';
 import { VitePWA } from 'vite-plugin-pwa';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -31,6 +32,7 @@ const pages = (mode: string): Record<string, string> => {
     input.passwordForms = resolve(import.meta.dirname, 'test-pages/password-forms.html');
     input.passwordPage = resolve(import.meta.dirname, 'test-pages/password-page.html');
     input.backup = resolve(import.meta.dirname, 'test-pages/backup.html');
+    input.about = resolve(import.meta.dirname, 'test-pages/about.html');
   }
   return input;
 };
@@ -80,12 +82,14 @@ const pwa = () =>
     },
   });
 
+const licences = licenceAssets(import.meta.dirname);
+
 // The test pages are built only for the browser tests and benchmarks, never into the app.
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), iconAssets(resolve(import.meta.dirname, 'public')), pwa()],
+  plugins: [react(), iconAssets(resolve(import.meta.dirname, 'public')), licences.app, pwa()],
   // The app's version is package.json's; src/platform/package-info.ts reads it.
   define: { 'import.meta.env.VITE_CORVANE_VERSION': JSON.stringify(version) },
-  worker: { format: 'es' },
+  worker: { format: 'es', plugins: () => [licences.worker()] },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   build: {
     target: 'es2023',
@@ -102,7 +106,7 @@ export default defineConfig(({ mode }) => ({
         test: {
           name: 'node',
           environment: 'node',
-          include: ['src/**/*.test.ts'],
+          include: ['src/**/*.test.ts', 'scripts/**/*.test.ts'],
           exclude: ['src/**/*.new-york.test.ts'],
           testTimeout: 20000,
         },

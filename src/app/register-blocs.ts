@@ -20,7 +20,7 @@ import {
   registerPasswordsBloc,
   registerPasswordsSearchBloc,
 } from '../passwords';
-import { SettingsBloc } from '../settings';
+import { DeveloperMailBody, LinkLauncher, SettingsBloc } from '../settings';
 import {
   ChangeMasterPasswordUseCase,
   LoginUseCase,
@@ -78,6 +78,14 @@ export async function registerBlocs(locator: ServiceLocator = serviceLocator): P
     );
     forgetSearchOnLock(bloc, () => l.get(PasswordSearchIndex));
     return bloc;
+  });
+  locator.registerLazySingleton(
+    DeveloperMailBody,
+    (l) => new DeveloperMailBody(l.get(packageInfoToken), () => currentPlatform().deviceInfo()),
+  );
+  locator.registerLazySingleton(LinkLauncher, (l) => {
+    const settings = l.get(BuildSettings);
+    return new LinkLauncher(settings.aboutLinks, settings.storePageUrl);
   });
 }
 

@@ -60,3 +60,38 @@ describe('loadBuildSettings', () => {
     expect(`${String(settings)} ${JSON.stringify({ settings })}`).not.toMatch(/kkkk|iv-of/);
   });
 });
+
+describe('the about links', () => {
+  it('leave every link unset but the registry prefix when the build names none', () => {
+    expect(loadBuildSettings({}).aboutLinks).toEqual({
+      coreRepositoryUrl: null,
+      communityInviteUrl: null,
+      communityChannelAddress: null,
+      developerContactAddress: null,
+      registryPrefix: 'https://www.npmjs.com/package/',
+    });
+  });
+
+  it('take what the build sets', () => {
+    const links = loadBuildSettings({
+      VITE_CORVANE_CORE_REPOSITORY: 'https://code.example/corvane_core',
+      VITE_CORVANE_CONTACT_ADDRESS: ' team@corvane.example ',
+      VITE_CORVANE_REGISTRY_PREFIX: 'https://packages.example/p/',
+    }).aboutLinks;
+    expect([links.coreRepositoryUrl, links.developerContactAddress, links.registryPrefix]).toEqual([
+      'https://code.example/corvane_core',
+      'team@corvane.example',
+      'https://packages.example/p/',
+    ]);
+  });
+
+  it.each([
+    ['VITE_CORVANE_CORE_REPOSITORY', 'http://code.example/core', /must be an https address/],
+    ['VITE_CORVANE_COMMUNITY_INVITE', 'javascript:alert(1)', /must be an https address/],
+    ['VITE_CORVANE_REGISTRY_PREFIX', 'packages', /must be an https address/],
+    ['VITE_CORVANE_CONTACT_ADDRESS', 'team@corvane.example?cc=other@x.example', /one mail address/],
+    ['VITE_CORVANE_CONTACT_ADDRESS', 'Team <team@corvane.example>', /one mail address/],
+  ])('refuse %s given as %s', (name, value, message) => {
+    expect(() => loadBuildSettings({ [name]: value })).toThrow(message);
+  });
+});

@@ -1,2 +1,8 @@
-export { BuildSettings, BuildSettingsError, loadBuildSettings } from './build-settings';
-export type { BuildSettingsEnv } from './build-settings';
+export {
+  BuildSettings,
+  BuildSettingsError,
+  defaultRegistryPrefix,
+  loadBuildSettings,
+  noAboutLinks,
+} from './build-settings';
+export type { AboutLinks, BuildSettingsEnv } from './build-settings';

@@ -2,6 +2,7 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { channelFrom, type ChannelName, type MethodChannel, platformChannels } from './channels';
+import { unknownDevice } from './device';
 import { NodeFolder } from './folders/node';
 import { loadPackageInfo } from './package-info';
 import { MemoryPreferencesBacking } from './preferences';
@@ -32,6 +33,7 @@ export function nodePlatform(
     localeName: () => options.localeName ?? 'en-US',
     methodChannel: (name) => channelFrom(channels, name),
     packageInfo: () => Promise.resolve(loadPackageInfo()),
+    deviceInfo: () => Promise.resolve(unknownDevice),
     setPreferredOrientations: () => Promise.resolve(),
   };
 }

@@ -1,4 +1,5 @@
 import type { ChannelName, MethodChannel } from './channels';
+import type { DeviceInfo } from './device';
 import type { AppFolder } from './folders';
 import type { DeviceOrientation } from './orientation';
 import type { PackageInfo } from './package-info';
@@ -22,6 +23,8 @@ export interface Platform {
   localeName(): string;
   methodChannel(name: ChannelName): MethodChannel;
   packageInfo(): Promise<PackageInfo>;
+  /** What the device tells of itself; read anew on every call, so callers keep it. */
+  deviceInfo(): Promise<DeviceInfo>;
   /** Asks to keep the screen to these orientations; a platform that cannot is not an error. */
   setPreferredOrientations(orientations: readonly DeviceOrientation[]): Promise<void>;
 }

@@ -1,4 +1,5 @@
 import { channelFrom, type ChannelName, type MethodChannel, platformChannels } from './channels';
+import { readDeviceInfo, type UserAgentHints } from './device';
 import { type AppFolder, StorageUnavailableError } from './folders';
 import { WebFolder } from './folders/web';
 import { lockOrientation } from './orientation';
@@ -29,6 +30,7 @@ export function webPlatform(): Platform {
     localeName: () => navigator.language || 'en',
     methodChannel: (name) => channelFrom((channels ??= platformChannels(navigator)), name),
     packageInfo: () => Promise.resolve(loadPackageInfo()),
+    deviceInfo: () => readDeviceInfo((navigator as { userAgentData?: UserAgentHints }).userAgentData),
     setPreferredOrientations: (orientations) => {
       lockOrientation(orientations, typeof screen === 'undefined' ? undefined : screen.orientation);
       return Promise.resolve();

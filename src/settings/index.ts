@@ -26,3 +26,12 @@ export { settingsPreferenceKeys } from './settings-keys';
 export type { SettingsChanges } from './settings-state';
 export { ThemeMode, themeModeFromIndex, themeModeIndex, themeModes } from './theme-mode';
 export { defaultSeedColorIndex, loadSettingsState } from './load-settings-state';
+export {
+  canWriteToDevelopers,
+  creditsLicensesPath,
+  developerMessagePath,
+  DeveloperMailBody,
+  licencesPagePath,
+  LinkLauncher,
+  writeToDevelopers,
+} from './about';

@@ -22,6 +22,7 @@ import {
   reorderFieldsRoute,
 } from '../../passwords/react';
 import type { ShellDefinition } from '../../platform/router';
+import { creditsLicensesRoute, developerMessageRoute, licencesRoute } from '../../settings/react';
 import { isItemPreviewExtra, itemPreviewPath } from '../../ui/components';
 import type { AppRoute } from './app-route';
 import { routePaths } from './route-paths';
@@ -67,6 +68,10 @@ export const appRoutes: readonly AppRoute[] = Object.freeze([
   editCollectionRoute,
   // No provider of its own: it reads the root `GeneratorCubit` that the form's sheet drives too.
   generatorRoute,
+  // The about pages; the settings pages' rows join just above them.
+  developerMessageRoute,
+  creditsLicensesRoute,
+  licencesRoute,
   { ...qrScannerRoute, frame: 'scanner' },
   // Pushed see-through over any page by `openItemPreview`; it draws its own backdrop.
   {

@@ -1,1 +1,2 @@
 export { openExternalPage } from './external-page';
+export { openMailLink } from './mail-link';

@@ -15,13 +15,25 @@ export const feedbackVibration = Object.freeze({
   sharpness: 0.5,
 });
 
-/** A short vibration; never fails, and a device without a vibrator just stays still. */
-export async function vibrateFeedback(): Promise<void> {
+/** The request of a heavy impact; a browser's vibrator has no strength, so it lasts longer instead. */
+export const heavyImpactVibration = Object.freeze({ ...feedbackVibration, duration: 20 });
+
+async function vibrate(request: Readonly<Record<string, unknown>>): Promise<void> {
   try {
-    await currentPlatform().methodChannel(vibrationChannelName).invoke(vibrateMethod, feedbackVibration);
+    await currentPlatform().methodChannel(vibrationChannelName).invoke(vibrateMethod, request);
   } catch {
     // Feedback only: nothing to tell the user.
   }
+}
+
+/** A short vibration; never fails, and a device without a vibrator just stays still. */
+export function vibrateFeedback(): Promise<void> {
+  return vibrate(feedbackVibration);
+}
+
+/** The heavy tap of a touched illustration or bubble; never fails. */
+export function vibrateHeavyImpact(): Promise<void> {
+  return vibrate(heavyImpactVibration);
 }
 
 /**

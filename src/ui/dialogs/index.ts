@@ -11,7 +11,13 @@ export {
   showAppDialog,
   showConfirmDialog,
 } from './confirmations';
-export { feedbackVibration, useCopyToClipboard, vibrateFeedback } from './feedback';
+export {
+  feedbackVibration,
+  heavyImpactVibration,
+  useCopyToClipboard,
+  vibrateFeedback,
+  vibrateHeavyImpact,
+} from './feedback';
 export type { BackTarget, OverlayHostProps } from './OverlayHost';
 export { OverlayHost } from './OverlayHost';
 export type { OverlayEntry, OverlayKind } from './overlay-store';

@@ -375,4 +375,24 @@ export interface AppLocalizations {
   readonly passwordListNoResultsText: string;
   /** The selection mark of a password tile, named by the item's title. */
   readonly passwordListSelectLabel: (title: string) => string;
+  // About: credits, licences and the developers' message
+  /** The credits page's title, also the settings tile that opens it. */
+  readonly creditsLicensesTitle: string;
+  readonly creditsHeading: string;
+  readonly licencesHeading: string;
+  readonly licencesTileSubtitle: string;
+  readonly licencesPageTitle: string;
+  /** How many licences a package carries: one form for one, another for several. */
+  readonly licenceCount: (count: number) => string;
+  readonly licencesReadFailed: string;
+  /** The developers' message page's title, also the settings tile that opens it. */
+  readonly developerMessageTitle: string;
+  /** The five bubbles of the developers' message, in order; "[n]" marks an emoji. */
+  readonly developerMessage1: string;
+  readonly developerMessage2: string;
+  readonly developerMessage3: string;
+  readonly developerMessage4: string;
+  readonly developerMessage5: string;
+  readonly rateAppAction: string;
+  readonly writeToUsAction: string;
 }

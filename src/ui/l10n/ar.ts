@@ -353,4 +353,35 @@ export const ar: AppLocalizations = {
   passwordListNoResultsTitle: 'لا توجد نتائج',
   passwordListNoResultsText: 'لا توجد كلمة مرور تطابق بحثك.',
   passwordListSelectLabel: (title) => `تحديد ${title}`,
+  // About: credits, licences and the developers' message
+  creditsLicensesTitle: 'الشكر والتراخيص',
+  creditsHeading: 'بُني باستخدام',
+  licencesHeading: 'التراخيص',
+  licencesTileSubtitle: 'نصوص تراخيص كل مكوّن في التطبيق',
+  licencesPageTitle: 'التراخيص',
+  licenceCount: (count) => {
+    switch (new Intl.PluralRules('ar').select(count)) {
+      case 'zero':
+        return 'لا تراخيص';
+      case 'one':
+        return 'ترخيص واحد';
+      case 'two':
+        return 'ترخيصان';
+      case 'few':
+        return `${count} تراخيص`;
+      default:
+        return `${count} ترخيصًا`;
+    }
+  },
+  licencesReadFailed: 'تعذّرت قراءة التراخيص. افتح الصفحة مرة أخرى لإعادة المحاولة.',
+  developerMessageTitle: 'رسالة من المطوّرين',
+  developerMessage1: 'مرحبًا [5] نحن من يصنع Corvane، ويسعدنا وجودك هنا.',
+  developerMessage2: 'مرحبًا! ماذا تريدون أن تقولوا لي؟',
+  developerMessage3:
+    'يحفظ Corvane كلمات مرورك على هذا الهاتف فقط ولا مكان غيره [1]. إن كان مفيدًا لك، فإن تقييمًا في المتجر يساعدنا كثيرًا. وإن كان هناك ما ينقص أو ما لا يعمل، فاكتب إلينا: نحن نقرأ كل رسالة.',
+  developerMessage4: 'هل ستُرسل كلمات مروري مع البريد؟',
+  developerMessage5:
+    'أبدًا. لا يحمل البريد إلا ما تكتبه، وإصدار التطبيق، وما يخبر به المتصفح عن الجهاز. شكرًا لاستخدامك Corvane [3]',
+  rateAppAction: 'قيّم Corvane',
+  writeToUsAction: 'اكتب إلينا',
 };

@@ -349,4 +349,23 @@ export const de: AppLocalizations = {
   passwordListNoResultsTitle: 'Keine Ergebnisse',
   passwordListNoResultsText: 'Kein Passwort passt zu deiner Suche.',
   passwordListSelectLabel: (title) => `${title} auswählen`,
+  // About: credits, licences and the developers' message
+  creditsLicensesTitle: 'Danksagungen und Lizenzen',
+  creditsHeading: 'Entwickelt mit',
+  licencesHeading: 'Lizenzen',
+  licencesTileSubtitle: 'Die Lizenztexte aller Komponenten der App',
+  licencesPageTitle: 'Lizenzen',
+  licenceCount: (count) => (count === 1 ? '1 Lizenz' : `${count} Lizenzen`),
+  licencesReadFailed:
+    'Die Lizenzen konnten nicht gelesen werden. Öffne die Seite erneut, um es noch einmal zu versuchen.',
+  developerMessageTitle: 'Eine Nachricht der Entwickler',
+  developerMessage1: 'Hallo [5] Wir sind die Menschen hinter Corvane und freuen uns, dass du hier bist.',
+  developerMessage2: 'Hallo! Was möchtet ihr mir sagen?',
+  developerMessage3:
+    'Corvane bewahrt deine Passwörter nur auf diesem Telefon auf und nirgendwo sonst [1]. Wenn dir die App hilft, hilft uns eine Bewertung im Store sehr. Und wenn etwas fehlt oder nicht funktioniert, schreib uns: Wir lesen jede Nachricht.',
+  developerMessage4: 'Werden meine Passwörter mit der Mail verschickt?',
+  developerMessage5:
+    'Niemals. Eine Mail enthält nur, was du schreibst, die Version der App und was der Browser über das Gerät verrät. Danke, dass du Corvane nutzt [3]',
+  rateAppAction: 'Corvane bewerten',
+  writeToUsAction: 'Schreib uns',
 };

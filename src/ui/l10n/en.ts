@@ -342,4 +342,22 @@ export const en: AppLocalizations = {
   passwordListNoResultsTitle: 'No results',
   passwordListNoResultsText: 'No password matches your search.',
   passwordListSelectLabel: (title) => `Select ${title}`,
+  // About: credits, licenses and the developers' message
+  creditsLicensesTitle: 'Credits and licenses',
+  creditsHeading: 'Built with',
+  licencesHeading: 'Licenses',
+  licencesTileSubtitle: 'The license texts of every component in the app',
+  licencesPageTitle: 'Licenses',
+  licenceCount: (count) => (count === 1 ? '1 license' : `${count} licenses`),
+  licencesReadFailed: 'The licenses could not be read. Open the page again to retry.',
+  developerMessageTitle: 'A message from the developers',
+  developerMessage1: 'Hello [5] We are the people who make Corvane, and we are glad you are here.',
+  developerMessage2: 'Hi! What would you like to tell me?',
+  developerMessage3:
+    'Corvane keeps your passwords on this phone and nowhere else [1]. If it helps you, a rating in the store helps us a lot. And if something is missing or broken, write to us: we read every message.',
+  developerMessage4: 'Will my passwords be sent along with the mail?',
+  developerMessage5:
+    "Never. A mail carries only what you write, the app's version and what the browser tells about the device. Thank you for using Corvane [3]",
+  rateAppAction: 'Rate Corvane',
+  writeToUsAction: 'Write to us',
 };

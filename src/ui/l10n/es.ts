@@ -345,4 +345,22 @@ export const es: AppLocalizations = {
   passwordListNoResultsTitle: 'Sin resultados',
   passwordListNoResultsText: 'Ninguna contraseña coincide con tu búsqueda.',
   passwordListSelectLabel: (title) => `Seleccionar ${title}`,
+  // About: credits, licences and the developers' message
+  creditsLicensesTitle: 'Créditos y licencias',
+  creditsHeading: 'Creado con',
+  licencesHeading: 'Licencias',
+  licencesTileSubtitle: 'Los textos de licencia de cada componente de la aplicación',
+  licencesPageTitle: 'Licencias',
+  licenceCount: (count) => (count === 1 ? '1 licencia' : `${count} licencias`),
+  licencesReadFailed: 'No se pudieron leer las licencias. Vuelve a abrir la página para intentarlo de nuevo.',
+  developerMessageTitle: 'Un mensaje de los desarrolladores',
+  developerMessage1: 'Hola [5] Somos las personas que hacen Corvane y nos alegra que estés aquí.',
+  developerMessage2: '¡Hola! ¿Qué queréis contarme?',
+  developerMessage3:
+    'Corvane guarda tus contraseñas solo en este teléfono y en ningún otro sitio [1]. Si te resulta útil, una valoración en la tienda nos ayuda mucho. Y si falta algo o algo no funciona, escríbenos: leemos todos los mensajes.',
+  developerMessage4: '¿Se enviarán mis contraseñas con el correo?',
+  developerMessage5:
+    'Nunca. Un correo solo lleva lo que tú escribes, la versión de la aplicación y lo que el navegador dice del dispositivo. Gracias por usar Corvane [3]',
+  rateAppAction: 'Valorar Corvane',
+  writeToUsAction: 'Escríbenos',
 };

@@ -352,4 +352,23 @@ export const fr: AppLocalizations = {
   passwordListNoResultsTitle: 'Aucun résultat',
   passwordListNoResultsText: 'Aucun mot de passe ne correspond à votre recherche.',
   passwordListSelectLabel: (title) => `Sélectionner ${title}`,
+  // About: credits, licences and the developers' message
+  creditsLicensesTitle: 'Remerciements et licences',
+  creditsHeading: 'Réalisé avec',
+  licencesHeading: 'Licences',
+  licencesTileSubtitle: "Les textes de licence de chaque composant de l'application",
+  licencesPageTitle: 'Licences',
+  licenceCount: (count) => (count < 2 ? `${count} licence` : `${count} licences`),
+  licencesReadFailed: 'Impossible de lire les licences. Rouvrez la page pour réessayer.',
+  developerMessageTitle: 'Un message des développeurs',
+  developerMessage1:
+    'Bonjour [5] Nous sommes les personnes qui font Corvane, et nous sommes ravis que vous soyez là.',
+  developerMessage2: 'Bonjour ! Que voulez-vous me dire ?',
+  developerMessage3:
+    "Corvane garde vos mots de passe sur ce téléphone et nulle part ailleurs [1]. S'il vous est utile, une note dans la boutique nous aide beaucoup. Et s'il manque quelque chose ou si quelque chose ne marche pas, écrivez-nous : nous lisons chaque message.",
+  developerMessage4: 'Mes mots de passe seront-ils envoyés avec le courriel ?',
+  developerMessage5:
+    "Jamais. Un courriel ne contient que ce que vous écrivez, la version de l'application et ce que le navigateur dit de l'appareil. Merci d'utiliser Corvane [3]",
+  rateAppAction: 'Noter Corvane',
+  writeToUsAction: 'Nous écrire',
 };

@@ -341,4 +341,22 @@ export const hi: AppLocalizations = {
   passwordListNoResultsTitle: 'कोई परिणाम नहीं',
   passwordListNoResultsText: 'कोई पासवर्ड आपकी खोज से मेल नहीं खाता।',
   passwordListSelectLabel: (title) => `${title} चुनें`,
+  // About: credits, licences and the developers' message
+  creditsLicensesTitle: 'आभार और लाइसेंस',
+  creditsHeading: 'इनसे बना है',
+  licencesHeading: 'लाइसेंस',
+  licencesTileSubtitle: 'ऐप के हर घटक के लाइसेंस पाठ',
+  licencesPageTitle: 'लाइसेंस सूची',
+  licenceCount: (count) => `${count} लाइसेंस`,
+  licencesReadFailed: 'लाइसेंस पढ़े नहीं जा सके। फिर से कोशिश करने के लिए पेज दोबारा खोलें।',
+  developerMessageTitle: 'डेवलपर्स का संदेश',
+  developerMessage1: 'नमस्ते [5] हम वे लोग हैं जो Corvane बनाते हैं, और हमें खुशी है कि आप यहाँ हैं।',
+  developerMessage2: 'नमस्ते! आप मुझसे क्या कहना चाहते हैं?',
+  developerMessage3:
+    'Corvane आपके पासवर्ड सिर्फ़ इसी फ़ोन पर रखता है, और कहीं नहीं [1]। अगर यह आपके काम आता है, तो स्टोर में एक रेटिंग से हमें बहुत मदद मिलती है। और अगर कुछ कम है या ठीक से काम नहीं करता, तो हमें लिखें: हम हर संदेश पढ़ते हैं।',
+  developerMessage4: 'क्या मेरे पासवर्ड भी मेल के साथ भेजे जाएँगे?',
+  developerMessage5:
+    'कभी नहीं। मेल में सिर्फ़ वही जाता है जो आप लिखते हैं, ऐप का संस्करण और ब्राउज़र डिवाइस के बारे में जो बताता है। Corvane इस्तेमाल करने के लिए धन्यवाद [3]',
+  rateAppAction: 'Corvane को रेट करें',
+  writeToUsAction: 'हमें लिखें',
 };

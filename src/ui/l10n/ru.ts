@@ -342,4 +342,31 @@ export const ru: AppLocalizations = {
   passwordListNoResultsTitle: 'Ничего не найдено',
   passwordListNoResultsText: 'Ни один пароль не подходит под запрос.',
   passwordListSelectLabel: (title) => `Выбрать ${title}`,
+  // About: credits, licences and the developers' message
+  creditsLicensesTitle: 'Благодарности и лицензии',
+  creditsHeading: 'Создано с помощью',
+  licencesHeading: 'Лицензии',
+  licencesTileSubtitle: 'Тексты лицензий всех компонентов приложения',
+  licencesPageTitle: 'Лицензии',
+  licenceCount: (count) => {
+    switch (new Intl.PluralRules('ru').select(count)) {
+      case 'one':
+        return `${count} лицензия`;
+      case 'few':
+        return `${count} лицензии`;
+      default:
+        return `${count} лицензий`;
+    }
+  },
+  licencesReadFailed: 'Не удалось прочитать лицензии. Откройте страницу снова, чтобы повторить попытку.',
+  developerMessageTitle: 'Сообщение от разработчиков',
+  developerMessage1: 'Привет [5] Мы те, кто делает Corvane, и мы рады, что вы здесь.',
+  developerMessage2: 'Привет! Что вы хотите мне сказать?',
+  developerMessage3:
+    'Corvane хранит ваши пароли только на этом телефоне и больше нигде [1]. Если приложение вам помогает, оценка в магазине очень помогает нам. А если чего-то не хватает или что-то не работает, напишите нам: мы читаем каждое сообщение.',
+  developerMessage4: 'Мои пароли будут отправлены вместе с письмом?',
+  developerMessage5:
+    'Никогда. В письме только то, что вы напишете, версия приложения и то, что браузер сообщает об устройстве. Спасибо, что пользуетесь Corvane [3]',
+  rateAppAction: 'Оценить Corvane',
+  writeToUsAction: 'Написать нам',
 };

@@ -336,4 +336,22 @@ export const zh: AppLocalizations = {
   passwordListNoResultsTitle: '没有结果',
   passwordListNoResultsText: '没有与搜索匹配的密码。',
   passwordListSelectLabel: (title) => `选择${title}`,
+  // About: credits, licences and the developers' message
+  creditsLicensesTitle: '致谢与许可',
+  creditsHeading: '使用的组件',
+  licencesHeading: '许可证',
+  licencesTileSubtitle: '应用中每个组件的许可证文本',
+  licencesPageTitle: '开源许可证',
+  licenceCount: (count) => `${count} 个许可证`,
+  licencesReadFailed: '无法读取许可证。请重新打开此页面再试一次。',
+  developerMessageTitle: '开发者的话',
+  developerMessage1: '你好 [5] 我们是制作 Corvane 的人，很高兴你在这里。',
+  developerMessage2: '你好！你们想对我说什么？',
+  developerMessage3:
+    'Corvane 只把你的密码保存在这部手机上，别无他处 [1]。如果它对你有帮助，在应用商店给个评分会对我们帮助很大。如果缺少什么或有什么不好用，请写信给我们：每条消息我们都会读。',
+  developerMessage4: '我的密码会随邮件一起发送吗？',
+  developerMessage5:
+    '绝不会。邮件里只有你写的内容、应用的版本以及浏览器提供的设备信息。感谢你使用 Corvane [3]',
+  rateAppAction: '为 Corvane 评分',
+  writeToUsAction: '写信给我们',
 };

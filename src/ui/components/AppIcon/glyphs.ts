@@ -83,6 +83,9 @@ export const glyphs = {
   filter: 'filter_list',
   forward: 'arrow_forward',
   noResults: 'search_off',
+  // About pages
+  licences: 'license',
+  arrowEnd: 'arrow_forward_ios',
 } as const;
 
 export type GlyphRole = keyof typeof glyphs;

@@ -1,0 +1,3 @@
+export const developerMessagePath = '/developer-message';
+export const creditsLicensesPath = '/credits-licenses';
+export const licencesPagePath = '/licenses';

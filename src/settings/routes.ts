@@ -1,0 +1,21 @@
+import { lazy } from 'react';
+import { creditsLicensesPath, developerMessagePath, licencesPagePath } from './about';
+
+/** The about pages, as rows for the app's route table; each loads when first opened. */
+export const developerMessageRoute = Object.freeze({
+  path: developerMessagePath,
+  name: 'developerMessage',
+  page: lazy(() => import('./about/pages').then((door) => ({ default: door.DeveloperMessagePage }))),
+});
+
+export const creditsLicensesRoute = Object.freeze({
+  path: creditsLicensesPath,
+  name: 'creditsLicenses',
+  page: lazy(() => import('./about/pages').then((door) => ({ default: door.CreditsPage }))),
+});
+
+export const licencesRoute = Object.freeze({
+  path: licencesPagePath,
+  name: 'licenses',
+  page: lazy(() => import('./about/pages').then((door) => ({ default: door.LicencesPage }))),
+});
