@@ -4,6 +4,7 @@ import { serviceLocator, type ServiceLocator } from '../platform/locator';
 import { PreferencesStore } from '../platform/preferences';
 import { currentPlatform } from '../platform';
 import { AuthBloc } from '../auth';
+import { registerCardsBloc } from '../cards';
 import {
   ImageFileStore,
   registerCollectionFormCubit,
@@ -21,6 +22,7 @@ import {
   registerPasswordsSearchBloc,
 } from '../passwords';
 import { DeveloperMailBody, LinkLauncher, SettingsBloc } from '../settings';
+import { registerWalletsBloc } from '../wallets';
 import {
   ChangeMasterPasswordUseCase,
   LoginUseCase,
@@ -65,7 +67,9 @@ export async function registerBlocs(locator: ServiceLocator = serviceLocator): P
     (l) => new SettingsBloc(l.get(PreferencesStore), l.get(ScreenshotGuard)),
   );
   registerCollectionsBloc(locator);
+  registerCardsBloc(locator);
   registerPasswordsBloc(locator);
+  registerWalletsBloc(locator);
   registerCollectionMembersCubit(locator);
   locator.registerFactory(AuthBloc, (l) => {
     const bloc = new AuthBloc(

@@ -1,5 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthBloc, LocationChangedEvent } from '../auth';
+import { CardsBloc } from '../cards';
 import { CollectionFormCubit, CollectionsBloc, ImageFileStore } from '../collections';
 import { BuildSettings } from '../config';
 import {
@@ -14,6 +15,7 @@ import { Cubit } from '../platform/bloc';
 import { type Key, ServiceLocator, serviceLocator, token } from '../platform/locator';
 import { PreferencesStore } from '../platform/preferences';
 import { SettingsBloc } from '../settings';
+import { WalletsBloc } from '../wallets';
 import { useTempPlatform } from '../test';
 import {
   AuthLocalDataSource,
@@ -144,12 +146,14 @@ describe('the registrations of start-up', () => {
       SettingsBloc,
       CollectionFormCubit,
       CollectionsBloc,
+      CardsBloc,
       NewPasswordCubit,
       EditPasswordCubit,
       GeneratorCubit,
       PasswordHintStore,
       PasswordsBloc,
       PasswordsSearchBloc,
+      WalletsBloc,
     ]),
   )('make a new %s on every lookup', async (_, key) => {
     const [first, second] = [locator.get(key), locator.get(key)];

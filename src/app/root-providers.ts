@@ -1,4 +1,5 @@
 import { AuthBloc } from '../auth';
+import { CardsBloc } from '../cards';
 import { CollectionFormCubit, CollectionsBloc } from '../collections';
 import {
   CollectionMembersCubit,
@@ -10,6 +11,7 @@ import {
 import { provide, type ProvidedBloc } from '../platform/bloc/react';
 import { serviceLocator, type ServiceLocator } from '../platform/locator';
 import { SettingsBloc } from '../settings';
+import { WalletsBloc } from '../wallets';
 
 /**
  * The app-wide blocs, outermost first, each fetched new from the locator at the first read below its
@@ -21,10 +23,12 @@ export function rootProviders(locator: ServiceLocator = serviceLocator): readonl
     provide(SettingsBloc, () => locator.get(SettingsBloc)),
     provide(CollectionFormCubit, () => locator.get(CollectionFormCubit)),
     provide(CollectionsBloc, () => locator.get(CollectionsBloc)),
+    provide(CardsBloc, () => locator.get(CardsBloc)),
     provide(NewPasswordCubit, () => locator.get(NewPasswordCubit)),
     provide(EditPasswordCubit, () => locator.get(EditPasswordCubit)),
     provide(PasswordsBloc, () => locator.get(PasswordsBloc)),
     provide(CollectionMembersCubit, () => locator.get(CollectionMembersCubit)),
     provide(GeneratorCubit, () => locator.get(GeneratorCubit)),
+    provide(WalletsBloc, () => locator.get(WalletsBloc)),
   ];
 }

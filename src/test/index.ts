@@ -17,3 +17,4 @@ export { settling } from './settling-bloc';
 export { fontCodePoints } from './font-code-points';
 export { ThemeFrame } from './theme-frame';
 export { UiProviders } from './ui-providers';
+export { numbered, openVault, recorded } from './item-lists';

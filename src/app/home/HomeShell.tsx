@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
+import { CardsBloc } from '../../cards';
 import { CollectionsBloc } from '../../collections';
 import { loadBuildSettings } from '../../config';
 import { PasswordsBloc } from '../../passwords';
@@ -7,17 +8,31 @@ import { afterNextFrame } from '../../platform/display';
 import { openExternalPage } from '../../platform/links';
 import { useBackGuard } from '../../platform/router/react';
 import { SettingsBloc } from '../../settings';
-import { homeTabAt, loadEmptyTab, ratePromptDue, sendFirstLoads, type HomeLists } from './home-lists';
+import { WalletsBloc } from '../../wallets';
+import {
+  cardsLoader,
+  homeTabAt,
+  loadEmptyTab,
+  ratePromptDue,
+  sendFirstLoads,
+  walletsLoader,
+  type HomeLists,
+} from './home-lists';
 import { homeTabBody } from './home-tab-body';
 import { HomeBottomBar } from './HomeBottomBar';
 import styles from './HomeShell.module.css';
 import { showRatingDialog } from './RatingDialog';
 
-/** The root providers' list blocs; the cards and wallets blocs join here once they are provided. */
+/** The root providers' list blocs. */
 function useHomeLists(): HomeLists {
   const passwords = useBloc(PasswordsBloc);
   const collections = useBloc(CollectionsBloc);
-  return useMemo(() => ({ passwords, collections }), [passwords, collections]);
+  const cards = useBloc(CardsBloc);
+  const wallets = useBloc(WalletsBloc);
+  return useMemo(
+    () => ({ passwords, collections, cards: cardsLoader(cards), wallets: walletsLoader(wallets) }),
+    [passwords, collections, cards, wallets],
+  );
 }
 
 export interface HomeShellViewProps {

@@ -1,5 +1,7 @@
+import { FetchCardsEvent, type CardsBloc } from '../../cards';
 import { FetchCollectionsEvent, type CollectionsBloc } from '../../collections';
 import { LoadPasswordsEvent, type PasswordsBloc } from '../../passwords';
+import { FetchWalletsEvent, type WalletsBloc } from '../../wallets';
 
 /**
  * A kind whose active and archived lists load apart (cards, wallets). Their blocs join through this:
@@ -10,11 +12,25 @@ export interface SplitListLoader {
   isEmpty(archived: boolean): boolean;
 }
 
+export function cardsLoader(bloc: CardsBloc): SplitListLoader {
+  return {
+    fetch: (archived) => bloc.add(new FetchCardsEvent(archived)),
+    isEmpty: (archived) => (archived ? bloc.state.archivedCards : bloc.state.activeCards).length === 0,
+  };
+}
+
+export function walletsLoader(bloc: WalletsBloc): SplitListLoader {
+  return {
+    fetch: (archived) => bloc.add(new FetchWalletsEvent(archived)),
+    isEmpty: (archived) => (archived ? bloc.state.archivedWallets : bloc.state.activeWallets).length === 0,
+  };
+}
+
 /** The app-wide list blocs the home page loads, looked up once for the page's life. */
 export interface HomeLists {
   readonly passwords: PasswordsBloc;
   readonly collections: CollectionsBloc;
-  /** Absent until the cards bloc is provided; then its loads join in their places. */
+  /** Optional, so a view test can stand in for them; the home shell always gives both. */
   readonly cards?: SplitListLoader;
   readonly wallets?: SplitListLoader;
 }

@@ -1,4 +1,5 @@
 import { asFailure, failure, type Failure, OperationFailure, type Result, success } from '..';
+import type { Unanswered } from '../../platform/bloc';
 
 const operationFailure = (): Failure => new OperationFailure();
 
@@ -21,3 +22,9 @@ export async function guardResult<T>(
 export function raisedOrOperationFailure(error: unknown): Failure {
   return asFailure(error, operationFailure);
 }
+
+/**
+ * For a bloc's `unanswered`: a request never answered reaches its page as an operation failure,
+ * its text saying why (dropped, closed, failed, unhandled).
+ */
+export const unansweredFailure: Unanswered<Failure> = (reason) => new OperationFailure(`request ${reason}`);

@@ -5,7 +5,7 @@ export type { RowQueryOptions } from './queries';
 export { dateOrderBy, groupBy, inIdOrder, runStatement, uniqueValues } from './queries';
 export { deleteStoredPicture, isImageFileName } from './pictures';
 export { DataAccessObject, perDatabase } from './data-access-object';
-export { guardResult, raisedOrOperationFailure } from './guard';
+export { guardResult, raisedOrOperationFailure, unansweredFailure } from './guard';
 export { decryptedNameOrder, ItemList, readAheadFirstPages } from './item-pages';
 export type { ItemTable, ListedColumns, PageRequest } from './item-pages';
 export { orderTypeIndex, orderTypes, sortOptionFromIndex } from './order-type';

@@ -1,0 +1,28 @@
+// Cards list state
+export {
+  AddCardEvent,
+  appended,
+  atTop,
+  CardsBloc,
+  CardsEvent,
+  CardsState,
+  ChangeCardSortEvent,
+  ChangeCardSortOrderEvent,
+  cardsOrderTypePreferenceKey,
+  cardsReverseOrderPreferenceKey,
+  DeleteCardEvent,
+  FetchCardsEvent,
+  holdsId,
+  initialCardsState,
+  ItemListStatus,
+  itemListStatuses,
+  ListReads,
+  listNamed,
+  LoadMoreCardsEvent,
+  registerCardsBloc,
+  SelectCardEvent,
+  ToggleCardArchiveEvent,
+  UpdateCardEvent,
+  withoutId,
+} from './state';
+export type { CardsStateChanges, ListEnds, ListName } from './state';

@@ -1,0 +1,99 @@
+/** The two lists of an archivable kind. */
+export type ListName = 'active' | 'archived';
+
+export const listNamed = (archived: boolean): ListName => (archived ? 'archived' : 'active');
+
+interface Identified {
+  readonly id: number | null;
+}
+
+export const withoutId = <T extends Identified>(list: readonly T[], id: number | null): T[] =>
+  list.filter((item) => item.id !== id);
+
+export const holdsId = (list: readonly Identified[], id: number | null): boolean =>
+  list.some((item) => item.id === id);
+
+/** The item at the top, any older copy of it gone. */
+export const atTop = <T extends Identified>(list: readonly T[], item: T): T[] => [
+  item,
+  ...withoutId(list, item.id),
+];
+
+/** The page behind the list, leaving out what the list already holds (a row can move between pages). */
+export function appended<T extends Identified>(list: readonly T[], page: readonly T[]): T[] {
+  const held = new Set(list.map((item) => item.id));
+  return [...list, ...page.filter((item) => !held.has(item.id))];
+}
+
+interface Read<T> {
+  readonly result: T;
+  /** False when a later fetch of the same list took over: the result must not be shown. */
+  readonly current: boolean;
+}
+
+/**
+ * The reads of an active and an archived list. The latest fetch of a list wins; a load-more waits
+ * for no read and is dropped while another read of its list runs. A read during which a write
+ * changed its list is made again, so a page neither repeats nor skips the written row. Each list
+ * pages on in the order it was fetched in, so a sort change never mixes two orders in one list.
+ */
+export class ListReads<Order> {
+  readonly #generation = { active: 0, archived: 0 };
+  readonly #writes = { active: 0, archived: 0 };
+  readonly #reading = { active: 0, archived: 0 };
+  readonly #order: { active?: Order; archived?: Order } = {};
+
+  /** A write changed what the list holds or its order. */
+  wrote(...lists: ListName[]): void {
+    for (const list of lists) this.#writes[list]++;
+  }
+
+  /** Reads the list's first page in `order`; every earlier read of the list becomes stale. */
+  fetch<T>(list: ListName, order: Order, read: (order: Order) => Promise<T>): Promise<Read<T>> {
+    const generation = ++this.#generation[list];
+    return this.#read(
+      list,
+      generation,
+      () => read(order),
+      () => (this.#order[list] = order),
+    );
+  }
+
+  /** Reads the next page in the list's own order; undefined, reading nothing, while another read of it runs. */
+  loadMore<T>(
+    list: ListName,
+    fallback: Order,
+    read: (order: Order) => Promise<T>,
+  ): Promise<Read<T>> | undefined {
+    if (this.#reading[list] > 0) return undefined;
+    const order = this.#order[list] ?? fallback;
+    return this.#read(
+      list,
+      this.#generation[list],
+      () => read(order),
+      () => {},
+    );
+  }
+
+  async #read<T>(
+    list: ListName,
+    generation: number,
+    read: () => Promise<T>,
+    landed: () => void,
+  ): Promise<Read<T>> {
+    this.#reading[list]++;
+    try {
+      for (;;) {
+        const writes = this.#writes[list];
+        const result = await read();
+        if (generation !== this.#generation[list]) return { result, current: false };
+        if (writes === this.#writes[list]) {
+          landed();
+          return { result, current: true };
+        }
+      }
+    } finally {
+      this.#reading[list]--;
+    }
+  }
+}

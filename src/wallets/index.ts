@@ -1,0 +1,17 @@
+export { WalletsBloc } from './state';
+export {
+  AddWalletEvent,
+  ChangeWalletSortEvent,
+  ChangeWalletSortOrderEvent,
+  DeleteWalletEvent,
+  FetchWalletsEvent,
+  LoadMoreWalletsEvent,
+  SelectWalletEvent,
+  ToggleWalletArchiveEvent,
+  UpdateWalletEvent,
+  WalletsEvent,
+} from './state';
+export { walletsOrderTypePreferenceKey, walletsReverseOrderPreferenceKey } from './state';
+export type { WalletsStateChanges } from './state';
+export { initialWalletsState, WalletsState } from './state';
+export { registerWalletsBloc } from './state';
