@@ -148,7 +148,13 @@ describe('a sheet that may refuse', () => {
     host(undefined, navigator);
     let busy = true;
     let sheet: Promise<string | undefined> | undefined;
-    act(() => void (sheet = showAppSheet<string>(() => <p role="status">Restoring</p>, () => !busy)));
+    act(
+      () =>
+        void (sheet = showAppSheet<string>(
+          () => <p role="status">Restoring</p>,
+          () => !busy,
+        )),
+    );
     act(() => expect(navigator.back()).toBe('refused'));
     fireEvent.click(screen.getByRole('status').parentElement?.previousElementSibling as Element);
     expect(screen.getByRole('status')).toBeTruthy();
