@@ -368,4 +368,27 @@ export const de: AppLocalizations = {
     'Niemals. Eine Mail enthält nur, was du schreibst, die Version der App und was der Browser über das Gerät verrät. Danke, dass du Corvane nutzt [3]',
   rateAppAction: 'Corvane bewerten',
   writeToUsAction: 'Schreib uns',
+  // Backup and restore screen
+  backupScreenTitle: 'Sichern und wiederherstellen',
+  backupCardText:
+    'Eine Sicherung ist eine ZIP-Datei mit der Datenbank des Tresors, allen Einstellungen, Ihren Bildern und unverschlüsselten CSV-Kopien aller Passwörter, Karten und Seed-Phrasen. Sie ist mit Ihrem Master-Passwort verschlossen.',
+  backupArchiveNoteTitle: 'Bewahren Sie die Sicherung sicher auf',
+  backupArchiveNoteText:
+    'Die eigene Verschlüsselung der ZIP-Datei ist schwächer als die des Tresors, und wer sie öffnet, liest die CSV-Kopien im Klartext. Legen Sie die Datei dort ab, wo nur Sie hinkommen.',
+  backupCreateLabel: 'Sicherung erstellen',
+  restoreCardText:
+    'Ersetzen Sie alles in diesem Tresor durch eine frühere Sicherung. Danach melden Sie sich mit dem Master-Passwort der Sicherung an.',
+  restoreBackupLabel: 'Sicherung wiederherstellen',
+  backupDoneToast: 'Erledigt',
+  restoreSignedInTitle: 'Dieser Tresor wird ersetzt',
+  restoreSignedInText:
+    'Die Wiederherstellung ersetzt alle Einträge, Bilder und Einstellungen dieses Tresors durch die der Sicherung. Erstellen Sie zuerst eine Sicherung dieses Tresors, wenn Sie ihn behalten möchten.',
+  backupPickFileTitle: 'Sicherungsdatei wählen',
+  backupPickFileHint: 'Die ZIP-Datei, die Corvane gespeichert hat',
+  backupFileMissing: 'Wählen Sie zuerst eine Sicherungsdatei.',
+  backupPasswordLabel: 'Master-Passwort der Sicherung',
+  backupPasswordHint: 'Das Passwort, mit dem Sie damals angemeldet waren',
+  restoreErrorTitle: 'Die Sicherung wurde nicht wiederhergestellt',
+  byteUnits: 'Byte KB MB GB TB PB EB ZB YB',
+  backupPickedFileLabel: (name) => `Sicherungsdatei ${name}. Tippen, um eine andere zu wählen`,
 };

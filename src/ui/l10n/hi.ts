@@ -359,4 +359,27 @@ export const hi: AppLocalizations = {
     'कभी नहीं। मेल में सिर्फ़ वही जाता है जो आप लिखते हैं, ऐप का संस्करण और ब्राउज़र डिवाइस के बारे में जो बताता है। Corvane इस्तेमाल करने के लिए धन्यवाद [3]',
   rateAppAction: 'Corvane को रेट करें',
   writeToUsAction: 'हमें लिखें',
+  // Backup and restore screen
+  backupScreenTitle: 'बैकअप और पुनर्स्थापना',
+  backupCardText:
+    'बैकअप एक zip फ़ाइल है जिसमें तिजोरी का डेटाबेस, हर सेटिंग, आपकी तस्वीरें और हर पासवर्ड, कार्ड और सीड फ़्रेज़ की सादी CSV प्रतियाँ होती हैं। यह आपके मास्टर पासवर्ड से बंद रहती है।',
+  backupArchiveNoteTitle: 'बैकअप फ़ाइल सुरक्षित रखें',
+  backupArchiveNoteText:
+    'zip का अपना एन्क्रिप्शन तिजोरी से कमज़ोर है, और जो इसे खोलेगा वह CSV प्रतियाँ सादे पाठ में पढ़ लेगा। फ़ाइल वहाँ रखें जहाँ केवल आप पहुँच सकें।',
+  backupCreateLabel: 'बैकअप बनाएँ',
+  restoreCardText:
+    'इस तिजोरी की हर चीज़ को पहले बनाए गए बैकअप से बदलें। इसके बाद आप बैकअप के मास्टर पासवर्ड से साइन इन करेंगे।',
+  restoreBackupLabel: 'बैकअप बहाल करें',
+  backupDoneToast: 'हो गया',
+  restoreSignedInTitle: 'यह तिजोरी बदल दी जाएगी',
+  restoreSignedInText:
+    'बहाली इस तिजोरी की हर प्रविष्टि, तस्वीर और सेटिंग को बैकअप वालों से बदल देती है। इसे रखना हो तो पहले इसका बैकअप बनाएँ।',
+  backupPickFileTitle: 'बैकअप फ़ाइल चुनें',
+  backupPickFileHint: 'Corvane द्वारा सहेजी गई zip फ़ाइल',
+  backupFileMissing: 'पहले बैकअप फ़ाइल चुनें।',
+  backupPasswordLabel: 'बैकअप का मास्टर पासवर्ड',
+  backupPasswordHint: 'वह पासवर्ड जिससे आपने बैकअप बनाते समय साइन इन किया था',
+  restoreErrorTitle: 'बैकअप बहाल नहीं हुआ',
+  byteUnits: 'बाइट KB MB GB TB PB EB ZB YB',
+  backupPickedFileLabel: (name) => `बैकअप फ़ाइल ${name}। दूसरी चुनने के लिए टैप करें`,
 };
