@@ -11,6 +11,7 @@ import { OverlayHost } from '../ui/dialogs';
 import { cssColor, useColorScheme } from '../ui/theme';
 import { AppContent } from './app-content';
 import { AppRoot } from './app-root';
+import { BackupViewsProvider } from './backup-restart';
 import { RestartableApp } from './restartable-app';
 import { rootProviders } from './root-providers';
 import { AppRouterView, appRouter, type FrameColors } from './routes';
@@ -51,8 +52,10 @@ function ProvidedRoot({
       <AppRoot locator={locator}>
         <CustomImageDrawerContext value={drawCustomImage}>
           <CollectionPictureStoreContext value={pictureStore}>
-            {children}
-            <OverlayHost backTarget={appRouter().navigator} />
+            <BackupViewsProvider>
+              {children}
+              <OverlayHost backTarget={appRouter().navigator} />
+            </BackupViewsProvider>
           </CollectionPictureStoreContext>
         </CustomImageDrawerContext>
       </AppRoot>

@@ -4,7 +4,7 @@ import { formatByteSize } from './format-byte-size';
 
 const l10n = localizationsFor({ languageCode: 'en' });
 
-it.each([
+it.each<readonly [number, string]>([
   [1536, '1.50 KB'],
   [1023, '1023.00 B'],
   [1048575, '1024.00 KB'],

@@ -86,6 +86,10 @@ export const glyphs = {
   // About pages
   licences: 'license',
   arrowEnd: 'arrow_forward_ios',
+  createBackup: 'backup',
+  restoreBackup: 'restore_page',
+  pickFile: 'upload_file',
+  done: 'task_alt',
 } as const;
 
 export type GlyphRole = keyof typeof glyphs;
