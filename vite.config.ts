@@ -30,6 +30,7 @@ const pages = (mode: string): Record<string, string> => {
     input.signIn = resolve(import.meta.dirname, 'test-pages/sign-in.html');
     input.collections = resolve(import.meta.dirname, 'test-pages/collections.html');
     input.passwordForms = resolve(import.meta.dirname, 'test-pages/password-forms.html');
+    input.backupScreen = resolve(import.meta.dirname, 'test-pages/backup-screen.html');
     input.passwordPage = resolve(import.meta.dirname, 'test-pages/password-page.html');
     input.backup = resolve(import.meta.dirname, 'test-pages/backup.html');
     input.about = resolve(import.meta.dirname, 'test-pages/about.html');
