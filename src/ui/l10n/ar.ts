@@ -388,7 +388,7 @@ export const ar: AppLocalizations = {
   backupScreenTitle: 'النسخ الاحتياطي والاستعادة',
   backupCardText:
     'النسخة الاحتياطية ملف zip واحد يضم قاعدة بيانات الخزنة وكل الإعدادات وصورك ونسخ CSV غير مشفّرة من كل كلمة مرور وبطاقة وعبارة استرداد. وهي مقفلة بكلمة مرورك الرئيسية.',
-  backupArchiveNoteTitle: 'احفظ ملف النسخة في مكان آمن',
+  backupArchiveNoteTitle: 'احفظ النسخة في مكان آمن',
   backupArchiveNoteText:
     'تشفير ملف zip نفسه أضعف من تشفير الخزنة، ومن يفتحه يقرأ نسخ CSV نصًا واضحًا. احفظ الملف حيث لا يصل إليه أحد غيرك.',
   backupCreateLabel: 'إنشاء نسخة احتياطية',
@@ -403,7 +403,7 @@ export const ar: AppLocalizations = {
   backupPickFileHint: 'ملف zip الذي حفظه Corvane',
   backupFileMissing: 'اختر ملف نسخة احتياطية أولًا.',
   backupPasswordLabel: 'كلمة المرور الرئيسية للنسخة',
-  backupPasswordHint: 'كلمة المرور التي كنت تسجّل الدخول بها عند إنشائها',
+  backupPasswordHint: 'كما كنت تكتبها آنذاك',
   restoreErrorTitle: 'لم تُستعد النسخة الاحتياطية',
   byteUnits: 'بايت ك.ب م.ب ج.ب ت.ب ب.ب إ.ب ز.ب ي.ب',
   backupPickedFileLabel: (name) => `ملف النسخة ${name}. انقر لاختيار ملف آخر`,

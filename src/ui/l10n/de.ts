@@ -387,7 +387,7 @@ export const de: AppLocalizations = {
   backupPickFileHint: 'Die ZIP-Datei, die Corvane gespeichert hat',
   backupFileMissing: 'Wählen Sie zuerst eine Sicherungsdatei.',
   backupPasswordLabel: 'Master-Passwort der Sicherung',
-  backupPasswordHint: 'Das Passwort, mit dem Sie damals angemeldet waren',
+  backupPasswordHint: 'So, wie Sie es damals tippten',
   restoreErrorTitle: 'Die Sicherung wurde nicht wiederhergestellt',
   byteUnits: 'Byte KB MB GB TB PB EB ZB YB',
   backupPickedFileLabel: (name) => `Sicherungsdatei ${name}. Tippen, um eine andere zu wählen`,

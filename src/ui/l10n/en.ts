@@ -379,7 +379,7 @@ export const en: AppLocalizations = {
   backupPickFileHint: 'The zip file Corvane saved',
   backupFileMissing: 'Choose a backup file first.',
   backupPasswordLabel: 'Master password of the backup',
-  backupPasswordHint: 'The password you signed in with when you made it',
+  backupPasswordHint: 'As you typed it then',
   restoreErrorTitle: 'The backup was not restored',
   byteUnits: 'B KB MB GB TB PB EB ZB YB',
   backupPickedFileLabel: (name) => `Backup file ${name}. Tap to choose another`,

@@ -382,7 +382,7 @@ export const es: AppLocalizations = {
   backupPickFileHint: 'El archivo zip que guardó Corvane',
   backupFileMissing: 'Primero elige un archivo de copia.',
   backupPasswordLabel: 'Contraseña maestra de la copia',
-  backupPasswordHint: 'La contraseña con la que entrabas cuando la hiciste',
+  backupPasswordHint: 'Tal como lo escribías entonces',
   restoreErrorTitle: 'La copia no se restauró',
   byteUnits: 'bytes KB MB GB TB PB EB ZB YB',
   backupPickedFileLabel: (name) => `Archivo de copia ${name}. Toca para elegir otro`,

@@ -390,7 +390,7 @@ export const fr: AppLocalizations = {
   backupPickFileHint: 'Le fichier zip enregistré par Corvane',
   backupFileMissing: 'Choisissez d’abord un fichier de sauvegarde.',
   backupPasswordLabel: 'Mot de passe maître de la sauvegarde',
-  backupPasswordHint: 'Le mot de passe utilisé quand vous l’avez faite',
+  backupPasswordHint: 'Tel que vous le tapiez alors',
   restoreErrorTitle: 'La sauvegarde n’a pas été restaurée',
   byteUnits: 'o Ko Mo Go To Po Eo Zo Yo',
   backupPickedFileLabel: (name) => `Fichier de sauvegarde ${name}. Touchez pour en choisir un autre`,

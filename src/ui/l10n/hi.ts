@@ -378,7 +378,7 @@ export const hi: AppLocalizations = {
   backupPickFileHint: 'Corvane द्वारा सहेजी गई zip फ़ाइल',
   backupFileMissing: 'पहले बैकअप फ़ाइल चुनें।',
   backupPasswordLabel: 'बैकअप का मास्टर पासवर्ड',
-  backupPasswordHint: 'वह पासवर्ड जिससे आपने बैकअप बनाते समय साइन इन किया था',
+  backupPasswordHint: 'जैसा आपने तब लिखा था',
   restoreErrorTitle: 'बैकअप बहाल नहीं हुआ',
   byteUnits: 'बाइट KB MB GB TB PB EB ZB YB',
   backupPickedFileLabel: (name) => `बैकअप फ़ाइल ${name}। दूसरी चुनने के लिए टैप करें`,

@@ -388,7 +388,7 @@ export const ru: AppLocalizations = {
   backupPickFileHint: 'Zip-файл, сохранённый Corvane',
   backupFileMissing: 'Сначала выберите файл копии.',
   backupPasswordLabel: 'Мастер-пароль копии',
-  backupPasswordHint: 'Пароль, с которым вы входили, когда делали её',
+  backupPasswordHint: 'Так, как вы его вводили',
   restoreErrorTitle: 'Копия не восстановлена',
   byteUnits: 'Б КБ МБ ГБ ТБ ПБ ЭБ ЗБ ЙБ',
   backupPickedFileLabel: (name) => `Файл копии ${name}. Нажмите, чтобы выбрать другой`,

@@ -372,7 +372,7 @@ export const zh: AppLocalizations = {
   backupPickFileHint: 'Corvane 保存的 zip 文件',
   backupFileMissing: '请先选择备份文件。',
   backupPasswordLabel: '备份的主密码',
-  backupPasswordHint: '制作备份时你登录所用的密码',
+  backupPasswordHint: '按当时的输入',
   restoreErrorTitle: '备份未恢复',
   byteUnits: '字节 KB MB GB TB PB EB ZB YB',
   backupPickedFileLabel: (name) => `备份文件 ${name}。点按以选择其他文件`,

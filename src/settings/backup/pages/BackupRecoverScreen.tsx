@@ -40,11 +40,11 @@ function ActionCard({
         onClick={onTap}
       >
         {loading ? (
-          <LoadingIcon key="loading" size={22} />
-        ) : (
-          <span key="label" className={styles.switchIn}>
-            {label}
+          <span key="loading" className={styles.switchIn}>
+            <LoadingIcon size={22} />
           </span>
+        ) : (
+          <span key="label">{label}</span>
         )}
       </button>
     </section>
@@ -87,12 +87,14 @@ export function BackupRecoverScreen() {
           loading={creating}
           onTap={() => void create()}
         >
-          <NoticeBox
-            title={texts.backupArchiveNoteTitle}
-            message={texts.backupArchiveNoteText}
-            background="var(--md-sys-color-surface-container-highest)"
-            margin="0 0 10px"
-          />
+          <div className={styles.note}>
+            <NoticeBox
+              title={texts.backupArchiveNoteTitle}
+              message={texts.backupArchiveNoteText}
+              background="var(--md-sys-color-surface-container-highest)"
+              margin="0 0 10px"
+            />
+          </div>
         </ActionCard>,
         <div key="gap" className={styles.gap} />,
         <ActionCard
