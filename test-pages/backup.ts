@@ -10,6 +10,7 @@ import { textIcon } from '../src/vault/icons';
 import { PasswordEntryModel, PasswordField } from '../src/vault/records';
 import { currentVaultKey } from '../src/vault/crypto';
 import { seedBackupVault, timeBackup, timeRawBackup } from '../bench/backup-workload';
+import { timeErase } from '../bench/erase-workload';
 import { prepareApp } from '../src/app';
 import { AuthBloc, LoginEvent } from '../src/auth';
 import { webPlatform } from '../src/platform/web';
@@ -81,6 +82,15 @@ const api = {
     const { ms, archive } = await timeBackup(db, documents, serviceLocator.get(PreferencesStore));
     lastArchive = archive;
     return { ms, archiveMb: archive.length / 1024 / 1024 };
+  },
+  /** Deleting all items and erasing all data, each over a newly seeded vault. */
+  async eraseBenchmark() {
+    return timeErase(
+      serviceLocator.get(DatabaseHolder),
+      currentVaultKey(),
+      await currentPlatform().documentsFolder(),
+      serviceLocator.get(PreferencesStore),
+    );
   },
   /** The bare cost of the last backup. */
   rawBenchmark: () =>
