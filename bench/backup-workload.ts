@@ -1,10 +1,17 @@
-// Backing up a 10,000-item vault in the page, against the bare cost of what it must do: the
-// database export, opening every exported secret, and zip.js encoding the same bytes.
+// Backing up a 10,000-item vault in the page and restoring it, against the bare cost of what each
+// must do: export, open every secret, zip the same bytes; derive the key, unzip, check and copy in.
 import { Uint8ArrayReader, Uint8ArrayWriter, ZipReader } from '@zip.js/zip.js';
 import type { AppFolder } from '../src/platform/folders';
 import type { PreferencesStore } from '../src/platform/preferences';
-import { createBackup, type MemoryFile, zipBackup } from '../src/vault/backup';
-import { decryptAll, encryptAll, type VaultKey } from '../src/vault/crypto';
+import {
+  createBackup,
+  databaseEntryName,
+  type MemoryFile,
+  restoreBackup,
+  type RestoreTargets,
+  zipBackup,
+} from '../src/vault/backup';
+import { decryptAll, deriveVaultKey, encryptAll, registerVaultKey, type VaultKey } from '../src/vault/crypto';
 import {
   type AppDatabase,
   cardTable,
@@ -113,4 +120,28 @@ export async function timeRawBackup(db: AppDatabase, key: VaultKey, archive: Uin
   await decryptAll(key, secrets);
   await zipBackup(files, key.masterPassword);
   return performance.now() - rawStarted;
+}
+
+/** One restore of `archive` over the vault, the key put back afterwards for the next round. */
+export async function timeRestore(
+  targets: RestoreTargets,
+  key: VaultKey,
+  archive: Uint8Array,
+): Promise<number> {
+  const file = new File([archive as BlobPart], 'corvane_backup_bench.zip');
+  const started = performance.now();
+  const restored = await restoreBackup(file, key.masterPassword, targets);
+  const ms = performance.now() - started;
+  registerVaultKey(key);
+  if (!restored) throw new Error('The benchmark restore failed.');
+  return ms;
+}
+
+/** The bare cost of a restore: one key derivation, zip.js opening every entry, and the checked copy in. */
+export async function timeRawRestore(db: AppDatabase, key: VaultKey, archive: Uint8Array): Promise<number> {
+  const started = performance.now();
+  await deriveVaultKey(key.masterPassword);
+  const files = await entriesOf(archive, key.masterPassword);
+  await db.connection.importBytes(files.find((f) => f.name === databaseEntryName)!.bytes);
+  return performance.now() - started;
 }

@@ -1,5 +1,5 @@
-// A backup of a 10,000-item vault in Chromium on disk: time against the bare cost, and the peak heap
-// against the archive's size, since the whole archive is built in memory.
+// A backup of a 10,000-item vault in Chromium on disk and its restore: time against the bare cost,
+// and the peak heap against the archive's size, since the whole archive is held in memory.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -27,10 +27,16 @@ export async function backupBench(): Promise<void> {
     await page.goto(`${origin}/test-pages/backup.html`);
     await page.waitForFunction(() => document.getElementById('status')?.textContent === 'ready');
     await page.evaluate(() => window.corvaneBackup.seedBenchmark());
-    // The heap is read over the debugging protocol: the page's own figure is coarse and cached.
+    // The heap is read over the debugging protocol: the page's own figure is coarse and cached. Byte
+    // arrays live outside the JS heap, in backing stores, and count too: the archive is made of them.
     const session = await context.newCDPSession(page);
-    const heapMb = async () =>
-      ((await session.send('Runtime.getHeapUsage')) as { usedSize: number }).usedSize / 1024 / 1024;
+    const heapMb = async () => {
+      const usage = (await session.send('Runtime.getHeapUsage')) as {
+        usedSize: number;
+        backingStorageSize?: number;
+      };
+      return (usage.usedSize + (usage.backingStorageSize ?? 0)) / 1024 / 1024;
+    };
     const figures: { stack: number; raw: number; archiveMb: number; peakHeapMb: number }[] = [];
     for (let i = 0; i <= rounds; i++) {
       await session.send('HeapProfiler.collectGarbage');
@@ -47,6 +53,22 @@ export async function backupBench(): Promise<void> {
       figures.push({ stack: ms, raw, archiveMb, peakHeapMb: peak - start });
     }
     figures.shift(); // warm-up
+    const restores: { stack: number; raw: number; peakHeapMb: number }[] = [];
+    for (let i = 0; i <= rounds; i++) {
+      await session.send('HeapProfiler.collectGarbage');
+      const start = await heapMb();
+      let peak = start;
+      let sampling = true;
+      const sampler = (async () => {
+        while (sampling) peak = Math.max(peak, await heapMb());
+      })();
+      const stack = await page.evaluate(() => window.corvaneBackup.restoreBenchmark());
+      sampling = false;
+      await sampler;
+      const raw = await page.evaluate(() => window.corvaneBackup.rawRestoreBenchmark());
+      restores.push({ stack, raw, peakHeapMb: peak - start });
+    }
+    restores.shift();
     const where = 'chromium'.padEnd(9);
     console.log(
       `${where} ${'backup (10k x 5, 1k, 1k, 20)'.padEnd(28)} stack ${spread(
@@ -61,13 +83,31 @@ export async function backupBench(): Promise<void> {
       )} (goal <= 1.3)`,
     );
     console.log(
-      `${where} ${'backup peak heap'.padEnd(28)} ${spread(
+      `${where} ${'backup peak heap + buffers'.padEnd(28)} ${spread(
         figures.map((f) => f.peakHeapMb),
         1,
       )} MB for an archive of ${figures[0]!.archiveMb.toFixed(1)} MB (x ${spread(
         figures.map((f) => f.peakHeapMb / f.archiveMb),
         1,
       )})`,
+    );
+    console.log(
+      `${where} ${'restore (same archive)'.padEnd(28)} stack ${spread(
+        restores.map((f) => f.stack),
+        0,
+      )} ms   raw ${spread(
+        restores.map((f) => f.raw),
+        0,
+      )} ms   ratio min/med/max ${spread(
+        restores.map((f) => f.stack / f.raw),
+        2,
+      )} (goal <= 1.3)`,
+    );
+    console.log(
+      `${where} ${'restore peak heap + buffers'.padEnd(28)} ${spread(
+        restores.map((f) => f.peakHeapMb),
+        1,
+      )} MB`,
     );
     const erases = [];
     for (let i = 0; i < 3; i++) erases.push(await page.evaluate(() => window.corvaneBackup.eraseBenchmark()));

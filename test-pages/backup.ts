@@ -9,7 +9,13 @@ import { AddPasswordUseCase } from '../src/vault/passwords';
 import { textIcon } from '../src/vault/icons';
 import { PasswordEntryModel, PasswordField } from '../src/vault/records';
 import { currentVaultKey } from '../src/vault/crypto';
-import { seedBackupVault, timeBackup, timeRawBackup } from '../bench/backup-workload';
+import {
+  seedBackupVault,
+  timeBackup,
+  timeRawBackup,
+  timeRawRestore,
+  timeRestore,
+} from '../bench/backup-workload';
 import { timeErase } from '../bench/erase-workload';
 import { prepareApp } from '../src/app';
 import { AuthBloc, LoginEvent } from '../src/auth';
@@ -92,6 +98,19 @@ const api = {
       serviceLocator.get(PreferencesStore),
     );
   },
+  /** A restore of the last backup over the vault, and its bare cost. */
+  restoreBenchmark: async () =>
+    timeRestore(
+      {
+        holder: serviceLocator.get(DatabaseHolder),
+        documents: await currentPlatform().documentsFolder(),
+        preferences: serviceLocator.get(PreferencesStore),
+      },
+      currentVaultKey(),
+      lastArchive,
+    ),
+  rawRestoreBenchmark: () =>
+    timeRawRestore(serviceLocator.get(DatabaseHolder).database, currentVaultKey(), lastArchive),
   /** The bare cost of the last backup. */
   rawBenchmark: () =>
     timeRawBackup(serviceLocator.get(DatabaseHolder).database, currentVaultKey(), lastArchive),

@@ -129,31 +129,39 @@ export async function openWebEngine(request: OpenRequest): Promise<SqliteEngine>
       const incoming = `${name}.incoming`;
       await pool.importDb(incoming, bytes);
       const probe = new pool.OpfsSAHPoolDb(incoming);
-      let sound: boolean;
-      let accepted = true;
       try {
-        sound = probe.selectValue('PRAGMA quick_check') === 'ok';
-        if (sound && mustAnswer !== undefined) {
-          try {
-            accepted = Boolean(probe.selectValue(mustAnswer));
-          } catch {
-            accepted = false;
+        let sound: boolean;
+        let accepted = true;
+        try {
+          sound = probe.selectValue('PRAGMA quick_check') === 'ok';
+          if (sound && mustAnswer !== undefined) {
+            try {
+              accepted = Boolean(probe.selectValue(mustAnswer));
+            } catch {
+              accepted = false;
+            }
           }
+        } catch {
+          sound = false;
         }
-      } catch {
-        sound = false;
+        if (!sound) throw new SqliteError('The file is not a sound database.', 'SQLITE_CORRUPT');
+        if (!accepted) throw new SqliteError("The database fails the importer's check.", refusedDatabaseCode);
+        // Copied into the open file by SQLite's backup, whose rollback journal makes the switch
+        // all-or-nothing: writing the bytes over the file would leave it torn if the tab died midway.
+        clearCache();
+        const backup = capi.sqlite3_backup_init(db.pointer!, 'main', probe.pointer!, 'main');
+        if (!backup) throw new SqliteError(capi.sqlite3_errmsg(db.pointer!), 'SQLITE_ERROR');
+        let result: number;
+        try {
+          result = capi.sqlite3_backup_step(backup, -1);
+        } finally {
+          capi.sqlite3_backup_finish(backup);
+        }
+        if (result !== capi.SQLITE_DONE)
+          throw new SqliteError(`The database could not be copied in (${result}).`, 'SQLITE_ERROR');
       } finally {
         probe.close();
         pool.unlink(incoming);
-      }
-      if (!sound) throw new SqliteError('The file is not a sound database.', 'SQLITE_CORRUPT');
-      if (!accepted) throw new SqliteError("The database fails the importer's check.", refusedDatabaseCode);
-      clearCache();
-      db.close();
-      try {
-        await pool.importDb(name, bytes);
-      } finally {
-        db = new pool.OpfsSAHPoolDb(name);
       }
     },
     close() {

@@ -1,6 +1,7 @@
 import type { PreferencesStore, PreferenceValue } from '../../platform/preferences';
 import { encryptValue, type VaultKey } from '../crypto';
 import type { MemoryFile } from './csv-text';
+import { readPreferencesEntry } from './preferences-entry';
 
 export const preferencesEntryName = 'extractable_info.key';
 
@@ -28,5 +29,11 @@ export class PreferencesBackupFile {
   async writePreferencesFile(key: VaultKey): Promise<MemoryFile> {
     const envelope = await encryptValue(key, preferencesJson(this.preferences));
     return { name: preferencesEntryName, bytes: new TextEncoder().encode(envelope) };
+  }
+
+  /** Proves the entry decrypts and reads; unless `checkOnly`, its values then replace every preference at once. */
+  async restorePreferences(bytes: Uint8Array, key: VaultKey, checkOnly = false): Promise<void> {
+    const values = await readPreferencesEntry(bytes, key);
+    if (!checkOnly) await this.preferences.replaceAll(values);
   }
 }

@@ -30,6 +30,7 @@ import { useTempPlatform } from '../../test';
 import { addCard, addPassword } from './backup-fixture';
 import { createBackup } from './create-backup';
 import type { MemoryFile } from './csv-text';
+import { PreferencesBackupFile } from './preferences-backup-file';
 import { restoreBackup } from './restore-backup';
 
 const password = ' pass A';
@@ -306,6 +307,8 @@ describe('restoreBackup switches the whole vault', () => {
   /** A backup of a vault "New" under `text`, then the vault "Old" under `password` in its place. */
   async function newBackupOverOld(text = password): Promise<Uint8Array> {
     await seed(text, 'New');
+    // Archived like any picture, but not a name the app gives: a restore leaves it out.
+    await documents.writeBytes('face.png', new Uint8Array([1]));
     const archive = await backupBytes();
     await holder.database.closeDatabase();
     for (const name of await documents.list()) await documents.delete(name);
@@ -326,6 +329,7 @@ describe('restoreBackup switches the whole vault', () => {
     expect(await titlesUnder(password)).toEqual(['New']);
     const kept = (await documents.list()).filter((n) => n.endsWith('_img.png'));
     expect(kept).toEqual([pictureB, pictureA].sort());
+    expect(await documents.exists('face.png')).toBe(false);
     for (const picture of newPictures)
       expect(await documents.readBytes(picture.name.slice('extractable_'.length))).toEqual(picture.bytes);
     expect(preferences.getBool('flag')).toBe(false);
@@ -408,5 +412,23 @@ describe('restoreBackup of archives from elsewhere', () => {
     } finally {
       rmSync(work, { recursive: true, force: true });
     }
+  });
+});
+
+describe('PreferencesBackupFile.restorePreferences', () => {
+  it('only proves the entry in check-only mode, and otherwise replaces every preference', async () => {
+    await seed(password, 'New');
+    const file = new PreferencesBackupFile(preferences);
+    const entry = await file.writePreferencesFile(key);
+    await preferences.clear();
+    await preferences.setString('stale', 'x');
+    await file.restorePreferences(entry.bytes, key, true);
+    expect(preferences.keys()).toEqual(['stale']);
+    await expect(file.restorePreferences(entry.bytes, await keyFor(' other'), true)).rejects.toBeInstanceOf(
+      MessageFailure,
+    );
+    await file.restorePreferences(entry.bytes, key);
+    expect(preferences.keys()).toEqual(['flag', 'count', 'ratio', 'name', 'recent']);
+    expect(preferences.get('ratio')).toEqual({ kind: 'double', value: 2 });
   });
 });

@@ -60,14 +60,27 @@ async function putPictures(documents: AppFolder, pictures: readonly MemoryFile[]
     if (!kept.has(name)) await documents.delete(name).catch(() => false);
 }
 
+/** The old bytes back in the file; when the vault's own opening fails on the file in place, through a bare connection. */
+async function putBackDatabase(holder: DatabaseHolder, bytes: Uint8Array): Promise<void> {
+  try {
+    await holder.database.connection.importBytes(bytes);
+    return;
+  } catch {
+    await holder.database.closeDatabase().catch(() => undefined);
+  }
+  const bare = openDatabaseConnection();
+  try {
+    await bare.importBytes(bytes);
+  } finally {
+    await bare.close();
+  }
+  await reopen(holder);
+}
+
 async function putBack(targets: RestoreTargets, old: VaultSnapshot): Promise<void> {
-  const { holder, documents, preferences } = targets;
-  await holder.database.connection.importBytes(old.database).catch(async () => {
-    await reopen(holder);
-    await holder.database.connection.importBytes(old.database);
-  });
-  await putPictures(documents, old.pictures);
-  await preferences.replaceAll(old.preferences);
+  await putBackDatabase(targets.holder, old.database);
+  await putPictures(targets.documents, old.pictures);
+  await targets.preferences.replaceAll(old.preferences);
 }
 
 /**
@@ -103,7 +116,10 @@ export async function restoreBackup(
     await preferences.replaceAll(checked.preferences);
   } catch (error) {
     console.error(`restoreBackup: ${errorLabel(error)}`);
-    await putBack(targets, old);
+    // The caller restarts either way; a failure here is logged, never thrown past the restart.
+    await putBack(targets, old).catch((putBackError: unknown) =>
+      console.error(`restoreBackup: ${errorLabel(putBackError)}`),
+    );
     return false;
   }
   // The old vault's key must not read the restored one: sign-in derives the key again.

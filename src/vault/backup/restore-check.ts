@@ -11,20 +11,19 @@ import {
 } from '@zip.js/zip.js';
 import { assertBareName } from '../../platform/folders';
 import type { PreferenceValue } from '../../platform/preferences';
-import { decryptValue, deriveVaultKey, type VaultKey } from '../crypto';
+import { deriveVaultKey, type VaultKey } from '../crypto';
 import {
   BackupFileMissingFailure,
   errorText,
   InvalidBackupFileFailure,
   MessageFailure,
   MissingBackupEntriesFailure,
-  PreferencesRestoreFailure,
   WrongBackupPasswordFailure,
 } from '..';
 import { isImageFileName } from '../shared';
 import { databaseEntryName, pictureEntryPrefix, requiredBackupEntries } from './backup-archive';
 import type { MemoryFile } from './csv-text';
-import { JsonFormatError, preferencesFromJson } from './preferences-json';
+import { readPreferencesEntry } from './preferences-entry';
 import { preferencesEntryName } from './preferences-backup-file';
 
 /** The file the user picked: the browser gives its name and bytes, never a path. */
@@ -54,7 +53,7 @@ const isZipError = (error: unknown, ...texts: string[]) =>
 /** Bytes with no zip directory are an archive without entries. */
 async function entriesOf(bytes: Uint8Array): Promise<FileEntry[]> {
   try {
-    const entries = await new ZipReader(new Uint8ArrayReader(bytes)).getEntries();
+    const entries = await new ZipReader(new Uint8ArrayReader(bytes), { useWebWorkers: false }).getEntries();
     // A folder entry has a "/" in its name and is refused with the other names below.
     return entries.map((entry) => entry as FileEntry);
   } catch (error) {
@@ -93,30 +92,10 @@ function checkNames(entries: readonly FileEntry[]): void {
 
 async function contentOf(entry: FileEntry, password: string): Promise<Uint8Array> {
   try {
-    return await entry.getData(new Uint8ArrayWriter(), { password });
+    return await entry.getData(new Uint8ArrayWriter(), { password, useWebWorkers: false });
   } catch (error) {
     // An empty password reads an encrypted entry as having none.
     if (isZipError(error, ERR_INVALID_PASSWORD, ERR_ENCRYPTED)) throw new WrongBackupPasswordFailure();
-    throw new MessageFailure(errorText(error));
-  }
-}
-
-/** The settings entry, decrypted and read as preferences: not UTF-8 or not JSON is `PreferencesRestoreFailure`. */
-export async function restorePreferences(
-  bytes: Uint8Array,
-  key: VaultKey,
-): Promise<Map<string, PreferenceValue>> {
-  let text: string;
-  try {
-    text = new TextDecoder('utf-8', { fatal: true }).decode(bytes);
-  } catch {
-    throw new PreferencesRestoreFailure();
-  }
-  const json = await decryptValue(key, text);
-  try {
-    return preferencesFromJson(json);
-  } catch (error) {
-    if (error instanceof JsonFormatError) throw new PreferencesRestoreFailure();
     throw new MessageFailure(errorText(error));
   }
 }
@@ -150,7 +129,7 @@ export async function checkBackup(
 
   const database = await contentOf(byName.get(databaseEntryName)!, password);
   if (!sqliteHeader.every((byte, i) => database[i] === byte)) throw new InvalidBackupFileFailure();
-  const preferences = await restorePreferences(
+  const preferences = await readPreferencesEntry(
     await contentOf(byName.get(preferencesEntryName)!, password),
     key,
   );

@@ -325,11 +325,10 @@ export class PasswordDao extends DataAccessObject {
         rows.map((r) => r.authKey),
       ),
     ]);
-    // A failed read must not leave the opening unawaited.
-    const fieldRows = await fieldRowsRead.catch(async (error: unknown) => {
-      await opening.catch(() => undefined);
-      throw error;
-    });
+    // Observed at once: under a wrong key it rejects while the field rows are still being read,
+    // which would otherwise be reported as an unhandled rejection. It is awaited below.
+    opening.catch(() => undefined);
+    const fieldRows = await fieldRowsRead;
     const [[texts, authKeys], values] = await Promise.all([
       opening,
       decryptAll(
