@@ -115,6 +115,7 @@ test('on a new install the register page restores a backup and lands on the sign
     isMobile: true,
   });
   await open(fresh);
+  await fresh.screenshot({ path: 'test-results/backup-register-page.png' });
   await button(fresh, 'Restore from a backup').tap();
   await expect(sheet(fresh)).toBeVisible();
   await expect(sheet(fresh).getByText('This vault will be replaced')).toHaveCount(0);

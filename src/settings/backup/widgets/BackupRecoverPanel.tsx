@@ -78,7 +78,7 @@ export function BackupRecoverPanel({
   };
 
   const restore = async () => {
-    if (restoring) return;
+    if (bloc.state.restoreStatus === 'loading') return;
     if (!file) {
       setFileMissing(true);
       return;
