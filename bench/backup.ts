@@ -112,7 +112,7 @@ export async function backupBench(): Promise<void> {
     const erases = [];
     for (let i = 0; i < 3; i++) erases.push(await page.evaluate(() => window.corvaneBackup.eraseBenchmark()));
     console.log(
-      `${where} ${'delete all items (10k, 1k, 1k)'.padEnd(28)} ${spread(
+      `${where} ${'delete all items (10k,1k,1k)'.padEnd(28)} ${spread(
         erases.map((e) => e.deleteMs),
         0,
       )} ms   erase all data ${spread(
