@@ -1,8 +1,9 @@
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { collectionDaoOf } from '../collections';
 import { registeredVaultKey, unregisterVaultKey } from '../crypto';
 import { passwordDaoOf } from '../passwords';
 import { restoreBackup } from './restore-backup';
@@ -11,6 +12,16 @@ import { entriesOf, password, picked, pictureA, pictureB, RestoreVault } from '.
 // As root the test setup installs 7z, so there its absence fails the test; the stock archiver test says what is missing.
 const stockZip =
   spawnSync('7z', ['--help'], { stdio: 'ignore' }).error === undefined || process.getuid?.() === 0;
+
+const craftedItem = {
+  title: 'Crafted',
+  iconReference: 'k.ttf',
+  authKey: null,
+  has2fa: false,
+  hasArchived: false,
+  createdAt: new Date(),
+  updatedAt: new Date(),
+};
 
 const vault = new RestoreVault();
 beforeEach(async () => {
@@ -86,6 +97,40 @@ describe('restoreBackup switches the whole vault', () => {
   });
 });
 
+describe('a restored database is outside input', () => {
+  it('deleting its items leaves the other files their icons name', async () => {
+    // What a crafted backup's icons could point at: the vault file, a picture by a path, files not the app's.
+    const references = ['corvane.sqlite', 'photo.png', 'x/keep.png', `../documents/${pictureA}`, 'notes.txt'];
+    await vault.seed(password, 'New');
+    const { db } = vault;
+    for (const iconReference of references)
+      await passwordDaoOf(db).insertPasswordWithFields({ ...craftedItem, iconReference }, []);
+    const collection = await collectionDaoOf(db).insertCollection({ name: 'C', iconPath: 'corvane.sqlite' });
+    const archive = await vault.backupBytes();
+    await vault.reopenEmpty();
+    await vault.seed(password, 'Old');
+    const { documents } = vault;
+    await documents.writeText('notes.txt', 'kept');
+    expect(await restoreBackup(picked(archive), password, vault.targets)).toBe(true);
+    // Written after the restore, which clears the pictures the backup does not hold.
+    await documents.writeText('photo.png', 'png');
+    mkdirSync(join(documents.path, 'x'));
+    writeFileSync(join(documents.path, 'x', 'keep.png'), 'png');
+    const files = await documents.list();
+
+    await vault.titlesUnder(password);
+    const passwords = passwordDaoOf(vault.holder.database);
+    for (const item of await passwords.queryAllPasswords())
+      expect(await passwords.deletePasswordRows(item.row.id, documents)).toBe(1);
+    expect(await collectionDaoOf(vault.holder.database).deleteCollectionRows(collection, documents)).toBe(1);
+
+    expect(await documents.list()).toEqual(files);
+    expect(files).toEqual(expect.arrayContaining(['corvane.sqlite', 'notes.txt', 'photo.png', pictureA]));
+    expect(existsSync(join(documents.path, 'x', 'keep.png'))).toBe(true);
+    expect(await vault.titlesUnder(password)).toEqual([]);
+  });
+});
+
 describe('restoreBackup of archives from elsewhere', () => {
   it('restores into a fresh profile: no user, no key', async () => {
     await vault.seed(password, 'New');
@@ -102,18 +147,7 @@ describe('restoreBackup of archives from elsewhere', () => {
     try {
       for (const file of await entriesOf(await vault.backupBytes()))
         writeFileSync(join(work, file.name), file.bytes);
-      await passwordDaoOf(vault.db).insertPasswordWithFields(
-        {
-          title: 'Later',
-          iconReference: 'k.ttf',
-          authKey: null,
-          has2fa: false,
-          hasArchived: false,
-          createdAt: new Date(),
-          updatedAt: new Date(),
-        },
-        [],
-      );
+      await passwordDaoOf(vault.db).insertPasswordWithFields({ ...craftedItem, title: 'Later' }, []);
       const made = spawnSync('7z', ['a', '-tzip', '-mem=AES256', `-p${password}`, 'out.zip', '.'], {
         cwd: work,
       });
