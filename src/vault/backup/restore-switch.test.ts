@@ -3,6 +3,9 @@ import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { SqliteFile } from '../../platform';
+import { nodePlatform } from '../../platform/node';
+import type { SqliteConnection } from '../../platform/sqlite';
 import { collectionDaoOf } from '../collections';
 import { registeredVaultKey, unregisterVaultKey } from '../crypto';
 import { passwordDaoOf } from '../passwords';
@@ -82,7 +85,26 @@ describe('restoreBackup switches the whole vault', () => {
       ++calls === nth ? Promise.reject(new Error('disk full')) : original(...args)) as never);
   }
 
+  /** The next connection opened is handed to `spoil` before the restore gets it. */
+  function nextConnection(spoil: (file: Promise<SqliteFile>) => SqliteConnection): void {
+    vi.spyOn(vault.env.platform, 'openSqlite').mockImplementationOnce(spoil);
+  }
+  const openSqlite = (file: Promise<SqliteFile>) => nodePlatform().openSqlite(file);
+
   it.each([
+    [
+      'the reopening, when the restored file will not open',
+      () => nextConnection(() => openSqlite(Promise.reject(new Error('disk full')))),
+    ],
+    [
+      "the reopening, at the restored database's first statement",
+      () =>
+        nextConnection((file) => {
+          const connection = openSqlite(file);
+          failing(connection, 'execute', 1);
+          return connection;
+        }),
+    ],
     ['the first picture', () => failing(vault.documents, 'writeBytes', 1)],
     ['the second picture', () => failing(vault.documents, 'writeBytes', 2)],
     ['the settings', () => failing(vault.preferences, 'replaceAll', 1)],
