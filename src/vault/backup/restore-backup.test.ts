@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { encryptValue, registeredVaultKey } from '../crypto';
 import { AppDatabase, openDatabaseConnection } from '../database';
 import {
+  BackupFileMissingFailure,
   InvalidBackupFileFailure,
   MessageFailure,
   MissingBackupEntriesFailure,
@@ -12,7 +13,17 @@ import {
 import type { MemoryFile } from './csv-text';
 import { PreferencesBackupFile } from './preferences-backup-file';
 import { restoreBackup } from './restore-backup';
-import { entriesOf, keyFor, password, picked, pictureA, pictureB, RestoreVault, zipOf } from './restore-fixture';
+import type { PickedBackup } from './restore-check';
+import {
+  entriesOf,
+  keyFor,
+  password,
+  picked,
+  pictureA,
+  pictureB,
+  RestoreVault,
+  zipOf,
+} from './restore-fixture';
 
 const vault = new RestoreVault();
 beforeEach(async () => {
@@ -39,11 +50,17 @@ function renamedIn(archive: Uint8Array, from: string, to: string): Uint8Array {
   return Uint8Array.from(text.replaceAll(from, to), (c) => c.charCodeAt(0));
 }
 
-
 describe('restoreBackup refuses a bad archive and leaves the vault byte-identical', () => {
   const sqlite = 'extractable_corvane_backup.sqlite';
   const info = 'extractable_info.key';
-  type Made = { file: File; text?: string };
+  type Made = { file: PickedBackup | null; text?: string };
+  const unreadable = (error: Error): PickedBackup => ({
+    name: 'corvane_backup.zip',
+    arrayBuffer: () => Promise.reject(error),
+  });
+  const withEntry = async (files: MemoryFile[], name: string) => ({
+    file: picked(await zipOf([...files, { name, bytes: new Uint8Array(9) }])),
+  });
   type Case = [string, (good: Uint8Array, files: MemoryFile[]) => Made | Promise<Made>, unknown];
   const cases: Case[] = [
     ['a wrong password', (good) => ({ file: picked(good), text: 'pass A' }), WrongBackupPasswordFailure],
@@ -54,6 +71,18 @@ describe('restoreBackup refuses a bad archive and leaves the vault byte-identica
       new MissingBackupEntriesFailure([sqlite, info]),
     ],
     ['a name ending in .ZIP', (good) => ({ file: picked(good, 'backup.ZIP') }), InvalidBackupFileFailure],
+    ['a file without a name', (good) => ({ file: picked(good, '') }), InvalidBackupFileFailure],
+    ['no file', () => ({ file: null }), BackupFileMissingFailure],
+    [
+      'a file gone when read',
+      () => ({ file: unreadable(new DOMException('gone', 'NotFoundError')) }),
+      BackupFileMissingFailure,
+    ],
+    [
+      'a file that cannot be read',
+      () => ({ file: unreadable(new DOMException('denied', 'NotReadableError')) }),
+      new MessageFailure('NotReadableError: denied'),
+    ],
     [
       'a good backup cut in half',
       (good) => ({ file: picked(good.subarray(0, good.length >> 1)) }),
@@ -84,16 +113,18 @@ describe('restoreBackup refuses a bad archive and leaves the vault byte-identica
     ],
     [
       'an entry in a sub-folder',
-      async (_, files) => ({
-        file: picked(await zipOf([...files, { name: 'extractable_sub/x.png', bytes: new Uint8Array(9) }])),
-      }),
+      (_, files) => withEntry(files, 'extractable_sub/x.png'),
+      InvalidBackupFileFailure,
+    ],
+    ['an entry reaching outside', (_, files) => withEntry(files, '../x.png'), InvalidBackupFileFailure],
+    [
+      'an entry with a backslash',
+      (_, files) => withEntry(files, 'extractable_sub\\x.png'),
       InvalidBackupFileFailure,
     ],
     [
-      'an entry reaching outside',
-      async (_, files) => ({
-        file: picked(await zipOf([...files, { name: '../x.png', bytes: new Uint8Array(9) }])),
-      }),
+      'an entry naming a drive',
+      (_, files) => withEntry(files, 'extractable_C:x.png'),
       InvalidBackupFileFailure,
     ],
     [
@@ -121,9 +152,7 @@ describe('restoreBackup refuses a bad archive and leaves the vault byte-identica
     ],
     [
       'a look-alike of the database entry',
-      async (_, files) => ({
-        file: picked(await zipOf([...files, { name: `${sqlite}2`, bytes: new Uint8Array(9) }])),
-      }),
+      (_, files) => withEntry(files, `${sqlite}2`),
       InvalidBackupFileFailure,
     ],
     [
@@ -169,7 +198,9 @@ describe('restoreBackup refuses a bad archive and leaves the vault byte-identica
       'settings that decrypt to something not JSON',
       async (_, files) => ({
         file: picked(
-          await zipOf(replaced(files, info, new TextEncoder().encode(await encryptValue(vault.key, '{"a": tru')))),
+          await zipOf(
+            replaced(files, info, new TextEncoder().encode(await encryptValue(vault.key, '{"a": tru'))),
+          ),
         ),
       }),
       PreferencesRestoreFailure,

@@ -52,8 +52,13 @@ describe('restoreBackup switches the whole vault', () => {
   it('round trip: the rows, the pictures and every setting with its kind; the old key is dropped', async () => {
     const archive = await newBackupOverOld();
     const { documents, preferences } = vault;
-    const newPictures = (await entriesOf(archive)).filter((f) => f.name.endsWith('_img.png'));
+    const entries = await entriesOf(archive);
+    const newPictures = entries.filter((f) => f.name.endsWith('_img.png'));
     expect(await restoreBackup(picked(archive), password, vault.targets)).toBe(true);
+    // Every row of every table: the file in place is the one the backup holds.
+    expect(await vault.holder.database.connection.exportBytes()).toEqual(
+      entries.find((f) => f.name === 'extractable_corvane_backup.sqlite')!.bytes,
+    );
     expect(registeredVaultKey()).toBeUndefined();
     expect(vault.holder.database).not.toBe(vault.db);
     expect(await vault.titlesUnder(password)).toEqual(['New']);
