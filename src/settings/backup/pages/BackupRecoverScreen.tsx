@@ -1,4 +1,4 @@
-import { BackButton } from '../../../collections/widgets';
+import { BackButton } from '../../../ui/components';
 import { useBloc, useBlocState } from '../../../platform/bloc/react';
 import { AppIcon, type GlyphRole, LoadingIcon, NoticeBox, PageScaffold } from '../../../ui/components';
 import { showToast } from '../../../ui/dialogs';
