@@ -37,6 +37,7 @@ import {
   AddPasswordUseCase,
   DeletePasswordUseCase,
   GetPasswordsUseCase,
+  SearchPasswordsUseCase,
   PasswordLocalDataSource,
   PasswordRepository,
   SetTwoFactorUseCase,
@@ -170,6 +171,10 @@ export async function registerDataLayer(locator: ServiceLocator = serviceLocator
   locator.registerLazySingleton(
     GetPasswordsUseCase,
     (l) => new GetPasswordsUseCase(l.get(PasswordRepository)),
+  );
+  locator.registerLazySingleton(
+    SearchPasswordsUseCase,
+    (l) => new SearchPasswordsUseCase(l.get(PasswordRepository)),
   );
   locator.registerLazySingleton(
     TogglePasswordArchiveUseCase,

@@ -163,6 +163,8 @@ export class ItemList<T extends ItemTable> {
   readonly nameOrder: NameOrder;
   private readonly ahead = new Map<string, ReadAhead>();
   private readonly firstPages = new Map<string, { request: PageRequest; children?: ChildQuery }>();
+  /** Every id of a list in a date order, read once for each state of the file (the search's order). */
+  private readonly ordered = new Map<string, { writes: number; ids: Promise<number[]> }>();
   /** Ends of date pages read lately, by list and position: a later page seeks instead of counting rows. */
   private readonly pageEnds = new Map<string, PageEnd>();
 
@@ -248,6 +250,36 @@ export class ItemList<T extends ItemTable> {
       }, 0);
   }
 
+  /** Every id of the list in a date order, as its pages would give them. */
+  idsInDateOrder(
+    order: Exclude<OrderType, 'byName'>,
+    ascending: boolean,
+    archived: boolean,
+  ): Promise<number[]> {
+    const key = `${order} ${ascending} ${archived}`;
+    const writes = this.database.connection.writeCount;
+    const kept = this.ordered.get(key);
+    if (kept?.writes === writes) return kept.ids;
+    const { orm } = this.database;
+    const where = this.columns.archived ? eq(this.columns.archived, archived) : undefined;
+    const { sql: text, params } = orm
+      .select({ id: this.table.id })
+      .from(this.table)
+      .where(where)
+      .orderBy(...dateOrderBy(this.table, order, ascending))
+      .toSQL();
+    const ids = executorOf(orm)
+      .execute({ sql: text, params, method: 'values' })
+      .then(({ rows }) => (rows as [number][]).map((r) => r[0]))
+      .catch((error: unknown) => {
+        this.ordered.delete(key);
+        throw new DatabaseQueryError(text, error);
+      });
+    this.ordered.clear();
+    this.ordered.set(key, { writes, ids });
+    return ids;
+  }
+
   /** The first pages shown lately, read again ahead while the vault is being unlocked. */
   readAheadFirstPages(): void {
     for (const { request, children } of this.firstPages.values()) this.readAhead(request, children);
@@ -280,7 +312,13 @@ export class ItemList<T extends ItemTable> {
       ? and(listed, sql`(${column}, ${table.id}) ${sql.raw(ascending ? '>' : '<')} (${seek.at}, ${seek.id})`)
       : listed;
     const skipped = seek ? 0 : from;
-    const rowsQuery = orm.select().from(table).where(where).orderBy(...sorted).limit(limit).offset(skipped);
+    const rowsQuery = orm
+      .select()
+      .from(table)
+      .where(where)
+      .orderBy(...sorted)
+      .limit(limit)
+      .offset(skipped);
     const idsQuery = () =>
       orm
         .select({ id: table.id })

@@ -103,7 +103,8 @@ describe('paging through a list', () => {
       const next = await pageOf(order, ascending, archived, 4);
       // Two rows that sort before both pages, and one of the first page gone.
       const earliest = new Date(ascending ? base - 60 * second : base + 60 * second);
-      for (const i of [1, 2]) seeded.push(await insert({ ...rowAt(i), createdAt: earliest, updatedAt: earliest }));
+      for (const i of [1, 2])
+        seeded.push(await insert({ ...rowAt(i), createdAt: earliest, updatedAt: earliest }));
       await passwordDaoOf(db).setPasswordArchived(first[1]!, true);
       seeded = seeded.map((r) => (r.id === first[1] ? { ...r, hasArchived: true } : r));
       // The archive write moved the item's date as well.
