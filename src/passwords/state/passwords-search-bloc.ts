@@ -13,6 +13,8 @@ import { readPasswordListOptions } from './passwords-preferences';
 
 /** Results opened before the first answer: a screen of them and more. */
 const firstResults = 40;
+/** Results opened in each later step: short, so a newer query never waits long behind one. */
+const laterResults = 200;
 
 /**
  * The search of the passwords page over every active item of the vault, in the lists' order. When
@@ -53,16 +55,16 @@ export class PasswordsSearchBloc extends Bloc<PasswordsSearchEvent, PasswordsSea
       return this.#answerFromList(event, mine, answer);
     }
     if (mine !== this.#latest) return;
-    // The first screen of results first; the rest follows in growing steps, each as it is opened.
+    // The first screen of results first; the rest follows in steps, each as it is opened.
     const results: PasswordEntry[] = [];
-    for (let at = 0, step = firstResults; at < ids.length || at === 0; at += step, step *= 4) {
+    for (let at = 0, step = firstResults; at < ids.length || at === 0; at += step, step = laterResults) {
       let found;
       try {
         found = await this.index.entriesOf(ids.slice(at, at + step), list);
       } catch {
         return this.#answerFromList(event, mine, answer);
       }
-      if (mine !== this.#latest) return;
+      if (mine !== this.#latest || this.isClosed) return;
       results.push(...found);
       answer([...results]);
       if (ids.length === 0) return;
