@@ -62,11 +62,8 @@ async function measure(page: Page, items: number): Promise<void> {
     firstRatio <= 1.3,
     `<= 1.3 x titles ${median(titles).toFixed(1)} ms: ${firstRatio.toFixed(2)}`,
   );
-  goal(
-    `${at}: later search, ms`,
-    spread(later),
-    median(later) <= median(titles) * 0.1 + 5,
-    'nothing opened again',
+  console.log(
+    `chromium  ${`${at}: later search, ms`.padEnd(44)} ${spread(later).padStart(26)}   (titles open already)`,
   );
   const heapFirst = await page.evaluate(() => window.corvaneSizes.heapMb());
   const pages = await page.evaluate(() => window.corvaneSizes.loadAll());

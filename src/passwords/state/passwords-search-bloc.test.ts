@@ -13,7 +13,7 @@ import {
   UpdatePasswordEvent,
 } from './passwords-events';
 import { newModel, openPasswordsVault, stateWhere, titles, type PasswordsVault } from './passwords-fixture';
-import { passwordsOrderKey } from './passwords-preferences';
+import { passwordsAscendingKey, passwordsOrderKey } from './passwords-preferences';
 import { PasswordsSearchBloc } from './passwords-search-bloc';
 import { SearchPasswordsEvent, SetSearchInFieldsEvent } from './passwords-search-events';
 import type { PasswordsSearchState } from './passwords-search-state';
@@ -139,6 +139,31 @@ describe('the decrypted items kept for the search', () => {
     expect(vault.useCases.get.queries.length).toBe(reads);
     expect(new Set(openedItems()).size).toBe(openedItems().length);
   });
+
+  it.each([
+    [1, true],
+    [2, false],
+  ])(
+    'give the results of date order %i (ascending %s) in the order as it stands after a write',
+    async (order, ascending) => {
+      await vault.preferences.setInt(passwordsOrderKey, order);
+      await vault.preferences.setBool(passwordsAscendingKey, ascending);
+      const bloc = searchBloc();
+      const before = titles((await search(bloc, 'site 11')).results);
+      expect(before).toEqual(
+        Array.from({ length: 10 }, (_, i) => `Site 11${i}`)[ascending ? 'slice' : 'reverse'](),
+      );
+      const lists = vault.bloc();
+      const [oldest] = (await search(bloc, 'site 110')).results;
+      lists.add(
+        new UpdatePasswordEvent(PasswordUpdateInput.make({ id: oldest!.id!, entry: oldest!, fields: [] })),
+      );
+      await stateWhere(lists, (s) => s.updateStatus !== 'loading' && s.lastItem?.id === oldest!.id);
+      const after = titles((await search(bloc, 'site 11')).results);
+      // Only its last change moved: by creation it stays, newest first by last change it leads.
+      expect(after).toEqual(order === 1 ? before : ['Site 110', ...before.filter((t) => t !== 'Site 110')]);
+    },
+  );
 
   it('open the titles alone for a title search, the field values once for a search in them', async () => {
     const bloc = searchBloc();

@@ -268,16 +268,20 @@ export class ItemList<T extends ItemTable> {
       .where(where)
       .orderBy(...dateOrderBy(this.table, order, ascending))
       .toSQL();
-    const ids = executorOf(orm)
-      .execute({ sql: text, params, method: 'values' })
-      .then(({ rows }) => (rows as [number][]).map((r) => r[0]))
-      .catch((error: unknown) => {
-        this.ordered.delete(key);
-        throw new DatabaseQueryError(text, error);
-      });
+    const entry = {
+      writes,
+      ids: executorOf(orm)
+        .execute({ sql: text, params, method: 'values' })
+        .then(({ rows }) => (rows as [number][]).map((r) => r[0]))
+        .catch((error: unknown) => {
+          // Read again when asked again.
+          if (this.ordered.get(key) === entry) this.ordered.delete(key);
+          throw new DatabaseQueryError(text, error);
+        }),
+    };
     this.ordered.clear();
-    this.ordered.set(key, { writes, ids });
-    return ids;
+    this.ordered.set(key, entry);
+    return entry.ids;
   }
 
   /** The first pages shown lately, read again ahead while the vault is being unlocked. */
