@@ -23,6 +23,7 @@ import {
   AddPasswordUseCase,
   DeletePasswordUseCase,
   GetPasswordsUseCase,
+  SearchPasswordsUseCase,
   SetTwoFactorUseCase,
   TogglePasswordArchiveUseCase,
   UpdatePasswordUseCase,
@@ -127,7 +128,10 @@ export async function measurePasswordLists(db: AppDatabase, documents: AppFolder
   const repository = new PasswordRepository(new PasswordLocalDataSource(holder, documents, () => undefined));
   const get = new GetPasswordsUseCase(repository);
   const preferences = await PreferencesStore.open(new MemoryPreferencesBacking());
-  const index = new PasswordSearchIndex(get, () => [registeredVaultKey(), holder.database]);
+  const index = new PasswordSearchIndex(new SearchPasswordsUseCase(repository), () => [
+    registeredVaultKey(),
+    holder.database,
+  ]);
   const makeBloc = () =>
     new PasswordsBloc(
       new AddPasswordUseCase(repository),
@@ -183,9 +187,9 @@ export async function measurePasswordLists(db: AppDatabase, documents: AppFolder
   line('later name page (30)', median(later), median(laterRaw), '<= 1.2');
   await bloc.close();
 
-  // Search: one read of the whole vault, then every query over the kept items.
+  // Search: titles shared with the name order; field values opened once, then every query over them.
   const search = new PasswordsSearchBloc(index, preferences);
-  const load = await timed(() => index.activeItems().then(() => undefined));
+  const load = await timed(() => index.matchingIds('\u0000', true, 'byName', false).then(() => undefined));
   const queries: number[] = [];
   for (const [query, inFields] of [
     ['item 12', false],
@@ -208,7 +212,7 @@ export async function measurePasswordLists(db: AppDatabase, documents: AppFolder
       ),
     );
   }
-  line(`search: one-time load (${items})`, load, await rawWholeVault(db, key), 'once per unlock');
+  line(`search: field values, once (${items})`, load, await rawWholeVault(db, key), 'once per unlock');
   line('search: one query (median)', median(queries), undefined, '< 50 ms');
   line('search: slowest query', Math.max(...queries), undefined, '< 50 ms');
   await search.close();

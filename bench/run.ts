@@ -247,6 +247,8 @@ try {
   if (!process.argv.includes('--node-only')) {
     const { passwordsScrollBench } = await import('./passwords-scroll');
     await passwordsScrollBench();
+    const { atSizeBench } = await import('./at-size');
+    await atSizeBench();
     await backupBench();
     const { cardFaceBench } = await import('./card-face');
     await cardFaceBench();

@@ -1,7 +1,7 @@
 // The home shell's passwords tab and the passwords page over a real vault, signed in through the
 // real start-up and seeded with "?items=N" items (default 120; with "?collected=K" the list's first
-// K items are in a collection). "?lang=ar" and "?dark=1" pick language and brightness. The
-// password page and the field chooser are stand-ins that show their path.
+// K items are in a collection; "?fields=F" fields each, default 2). "?lang=ar" and "?dark=1" pick
+// language and brightness. The password page and the field chooser are stand-ins that show their path.
 import { passwordCollections } from '../src/app';
 import { PasswordCollectionsContext } from '../src/passwords';
 import { StrictMode } from 'react';
@@ -36,16 +36,18 @@ import { DatabaseHolder } from '../src/vault/database';
 import { emojiIcon } from '../src/vault/icons';
 import { CollectionModel } from '../src/vault/records';
 import { pageAppearance, signedInApp, until } from './page-setup';
+import { sizeApi } from './at-size-api';
 
 const { language, theme } = pageAppearance();
 document.body.style.backgroundColor = 'var(--md-sys-color-surface-container-low)';
 const query = new URLSearchParams(location.search);
 const items = Number(query.get('items') ?? 120);
 const collected = Number(query.get('collected') ?? 0);
+const fieldsEach = Number(query.get('fields') ?? 2);
 
 await signedInApp();
 const database = serviceLocator.get(DatabaseHolder).database;
-await seedPasswords(database, registeredVaultKey()!, items, 2);
+await seedPasswords(database, registeredVaultKey()!, items, fieldsEach);
 const passwords = serviceLocator.get(PasswordsBloc);
 const collections = serviceLocator.get(CollectionsBloc);
 const members = serviceLocator.get(CollectionMembersCubit);
@@ -116,6 +118,10 @@ const api = {
   collectionTitles: () => collections.state.collections.flatMap((c) => c.passwords.map((p) => p.title)),
 };
 (window as unknown as { corvanePasswords: typeof api }).corvanePasswords = api;
+(window as unknown as { corvaneSizes: object }).corvaneSizes = {
+  ...sizeApi(database, passwords),
+  loadAll: () => api.loadAll(),
+};
 
 createRoot(document.getElementById('root')!).render(
   <StrictMode>

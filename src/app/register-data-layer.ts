@@ -47,6 +47,7 @@ import {
   AddPasswordUseCase,
   DeletePasswordUseCase,
   GetPasswordsUseCase,
+  SearchPasswordsUseCase,
   PasswordLocalDataSource,
   PasswordRepository,
   SetTwoFactorUseCase,
@@ -200,6 +201,10 @@ export async function registerDataLayer(locator: ServiceLocator = serviceLocator
   locator.registerLazySingleton(
     GetPasswordsUseCase,
     (l) => new GetPasswordsUseCase(l.get(PasswordRepository)),
+  );
+  locator.registerLazySingleton(
+    SearchPasswordsUseCase,
+    (l) => new SearchPasswordsUseCase(l.get(PasswordRepository)),
   );
   locator.registerLazySingleton(
     TogglePasswordArchiveUseCase,

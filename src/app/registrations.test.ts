@@ -222,7 +222,7 @@ describe('prepareApp', () => {
       .call(UserModel.make({ id: null, password: 'pw', passwordHint: null, createdAt: new Date() }));
     const auth = locator.get(AuthBloc);
     const index = locator.get(PasswordSearchIndex);
-    await index.activeItems();
+    await index.matchingIds('x', true, 'byName', false);
     expect(index.isLoaded).toBe(true);
     auth.add(new LocationChangedEvent('outside'));
     expect(index.isLoaded).toBe(false);

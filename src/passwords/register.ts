@@ -5,6 +5,7 @@ import {
   AddPasswordUseCase,
   DeletePasswordUseCase,
   GetPasswordsUseCase,
+  SearchPasswordsUseCase,
   SetTwoFactorUseCase,
   TogglePasswordArchiveUseCase,
   UpdatePasswordUseCase,
@@ -22,7 +23,7 @@ export function registerPasswordSearchIndex(locator: ServiceLocator): void {
   locator.registerLazySingleton(
     PasswordSearchIndex,
     (l) =>
-      new PasswordSearchIndex(l.get(GetPasswordsUseCase), () => [
+      new PasswordSearchIndex(l.get(SearchPasswordsUseCase), () => [
         registeredVaultKey(),
         l.get(DatabaseHolder).database,
       ]),

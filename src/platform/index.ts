@@ -16,3 +16,4 @@ export type { Platform, SqliteFile } from './runtime';
 export { currentPlatform, installPlatform } from './runtime';
 export { deviceOrientations, lockOrientation, orientationLockType } from './orientation';
 export { defaultBuildNumber, loadPackageInfo, unknownVersion } from './package-info';
+export { whenIdle } from './idle';

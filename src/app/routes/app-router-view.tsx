@@ -1,7 +1,12 @@
 import { useEffect, useLayoutEffect, useMemo, type ReactNode } from 'react';
 import { AuthBloc } from '../../auth';
 import { CollectionsBloc } from '../../collections';
-import { CollectionMembersCubit, EditPasswordCubit, PasswordsBloc } from '../../passwords';
+import {
+  CollectionMembersCubit,
+  EditPasswordCubit,
+  PasswordSearchIndex,
+  PasswordsBloc,
+} from '../../passwords';
 import { useBloc } from '../../platform/bloc/react';
 import { webLifecycle, type AppLifecycle } from '../../platform/lifecycle';
 import { serviceLocator, type ServiceLocator } from '../../platform/locator';
@@ -10,10 +15,13 @@ import { mirrorHistory, windowHistory, type HistoryHost } from '../../platform/r
 import { StackView } from '../../platform/router/react';
 import { SettingsBloc } from '../../settings';
 import { AutoLock, forgetOnLock } from '../auto-lock';
+import { openSearchTitlesWhenIdle } from './search-warm-up';
 import { appRouter, type AppRouter } from './app-router';
 import { resetEditFormOnLeave } from './editor-shell';
 import type { FrameColors } from './route-page';
 import { RoutePage, RouteProviders } from './route-page';
+import { routePaths } from './route-paths';
+import { homePage } from './route-table';
 
 export interface AppRouterViewProps {
   /** The page of a path no row serves yet. */
@@ -49,6 +57,11 @@ export function AppRouterView({
     () => router.open({ auth, preferences: locator.get(PreferencesStore) }),
     [router, auth, locator],
   );
+  useEffect(() => preloadHomeWhileSigningIn(router.navigator), [router]);
+  useEffect(
+    () => openSearchTitlesWhenIdle(passwords, () => locator.get(PasswordSearchIndex)),
+    [passwords, locator],
+  );
   useEffect(() => mirrorHistory(router.navigator, history ?? windowHistory()), [router, history]);
   useEffect(() => resetEditFormOnLeave(router.navigator, editForm, locator), [router, editForm, locator]);
   const autoLock = useMemo(
@@ -77,4 +90,17 @@ export function AppRouterView({
       }
     />
   );
+}
+
+/** While the login or register page shows, the home shell is fetched: the unlock then leads straight to it. */
+function preloadHomeWhileSigningIn(navigator: AppRouter['navigator']): () => void {
+  const signIn: readonly string[] = [routePaths.login, routePaths.register];
+  const check = () => {
+    if (!signIn.includes(navigator.top?.path ?? '')) return;
+    stop();
+    homePage.preload().catch(() => undefined); // the page's own load meets the failure again
+  };
+  const stop = navigator.subscribe(check);
+  check();
+  return stop;
 }

@@ -33,6 +33,7 @@ import { isItemPreviewExtra, itemPreviewPath } from '../../ui/components';
 import type { AppRoute } from './app-route';
 import { routePaths } from './route-paths';
 import { ItemIconChoice } from './icon-choice';
+import { preloadablePage } from './preloadable-page';
 import { WithUpdatePrompt } from './with-update-prompt';
 
 /**
@@ -40,6 +41,9 @@ import { WithUpdatePrompt } from './with-update-prompt';
  * the edit form is reset, which comes with the edit page.
  */
 export const editorShellRoute: ShellDefinition = Object.freeze({ name: editorShellName });
+
+/** The home shell: loaded ahead while the sign-in pages show, so the unlock leads straight to it. */
+export const homePage = preloadablePage(() => import('../home').then((door) => door.HomeShell));
 
 /**
  * Every page of the app, in the table's order ("/" first; the edit shell's three rows after
@@ -50,7 +54,7 @@ export const appRoutes: readonly AppRoute[] = Object.freeze([
   {
     path: routePaths.home,
     name: 'home',
-    page: lazy(() => import('../home').then((door) => ({ default: door.HomeShell }))),
+    page: homePage,
     frame: 'home',
     around: WithUpdatePrompt,
   },

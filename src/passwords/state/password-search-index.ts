@@ -1,12 +1,6 @@
 import type { PasswordEntry } from '../../vault/records';
-import { PasswordQuery } from '../../vault/passwords';
-import type { GetPasswordsUseCase } from '../../vault/passwords';
-import { searchTextsOf, type SearchTexts } from './password-matches-query';
-
-export interface Searchable {
-  readonly entry: PasswordEntry;
-  readonly texts: SearchTexts;
-}
+import type { SearchPasswordsUseCase } from '../../vault/passwords';
+import type { OrderType } from '../../vault/shared';
 
 /**
  * What the index was loaded under (the vault key, the database): when any part is another object,
@@ -21,52 +15,88 @@ export class SearchIndexForgottenError extends Error {
   }
 }
 
-const loadChunk = 500;
-
 type Write =
   { readonly kind: 'set'; readonly entry: PasswordEntry } | { readonly kind: 'delete'; readonly id: number };
 
 const sameSession = (a: readonly unknown[], b: readonly unknown[]) =>
   a.length === b.length && a.every((part, i) => part === b[i]);
 
+/** Items opened for results are kept for the next queries, up to this many. */
+const keptEntries = 2000;
+
 /**
- * Every active password item of the open vault, decrypted once for the search and kept current by
- * the writes the password lists make. Forgotten on lock and whenever the vault key or the database
- * changes, so no decrypted item outlives the session it was read in.
+ * The search over every active password item of the open vault. Titles are matched on the ones the
+ * name order opened (opened once, shared with the lists); field values are opened only for a search
+ * in the fields, once, and kept current by the lists' writes; whole items are opened only for the
+ * results. Forgotten on lock and whenever the vault key or the database changes, so nothing
+ * decrypted outlives the session it was read in.
  */
 export class PasswordSearchIndex {
-  #items: Map<number, Searchable> | undefined;
-  #loading: Promise<Map<number, Searchable>> | undefined;
+  /** Lower-cased field values of every active item, by id, once a search in the fields needed them. */
+  #fields: Map<number, readonly string[]> | undefined;
+  #fieldsLoading: Promise<Map<number, readonly string[]>> | undefined;
+  /** Items opened for earlier results, the newest last. */
+  #entries = new Map<number, PasswordEntry>();
   #session: readonly unknown[] | undefined;
-  /** Writes heard while a load runs, applied to its result. */
+  /** Writes heard while the field values load, applied to them. */
   #pending: Write[] = [];
   #epoch = 0;
 
   constructor(
-    private readonly getPasswords: GetPasswordsUseCase,
+    private readonly search: SearchPasswordsUseCase,
     private readonly session: VaultSession,
   ) {}
 
+  /** Whether anything decrypted is kept for the search of this session. */
   get isLoaded(): boolean {
     this.#checkSession();
-    return this.#items !== undefined;
+    return this.#fields !== undefined || this.#entries.size > 0;
   }
 
-  /** Every active item; the first call of a session reads and decrypts the whole vault. */
-  async activeItems(): Promise<readonly Searchable[]> {
-    this.#checkSession();
-    if (this.#items) return [...this.#items.values()];
-    const loading = (this.#loading ??= this.#load());
-    try {
-      return [...(await loading).values()];
-    } finally {
-      if (this.#loading === loading) this.#loading = undefined;
+  /**
+   * Ids of the active items whose title, or with `searchInFields` a field value, holds the
+   * lower-cased `query`, in the list's order.
+   */
+  async matchingIds(
+    loweredQuery: string,
+    searchInFields: boolean,
+    order: OrderType,
+    ascending: boolean,
+  ): Promise<number[]> {
+    const epoch = this.#begin();
+    const fields = searchInFields ? await this.#fieldValues(epoch) : undefined;
+    const accepts = fields
+      ? (title: string, id: number) =>
+          title.includes(loweredQuery) || (fields.get(id)?.some((v) => v.includes(loweredQuery)) ?? false)
+      : (title: string) => title.includes(loweredQuery);
+    const found = await this.search.activeIdsWhere(accepts, order, ascending);
+    if (this.#epoch !== epoch) throw new SearchIndexForgottenError();
+    if (!found.ok) throw found.failure;
+    return found.value;
+  }
+
+  /** The items of `ids` in that order: taken from `loaded` or earlier results where they are, else opened. */
+  async entriesOf(ids: readonly number[], loaded: readonly PasswordEntry[]): Promise<PasswordEntry[]> {
+    const epoch = this.#begin();
+    const byId = new Map<number, PasswordEntry>();
+    const wanted = new Set(ids);
+    for (const entry of loaded) if (entry.id !== null && wanted.has(entry.id)) byId.set(entry.id, entry);
+    const missing = ids.filter((id) => !byId.has(id) && !this.#entries.has(id));
+    if (missing.length > 0) {
+      const opened = await this.search.entries(missing);
+      if (this.#epoch !== epoch) throw new SearchIndexForgottenError();
+      if (!opened.ok) throw opened.failure;
+      for (const entry of opened.value) this.#keep(entry);
     }
+    return ids.map((id) => byId.get(id) ?? this.#entries.get(id)).filter((e) => e !== undefined);
   }
 
-  /** Starts the load ahead of the first query; a failure is left for that query to meet. */
-  warmUp(): void {
-    this.activeItems().catch(() => undefined);
+  /**
+   * Opens the titles ahead of the first query (and the field values when the search includes
+   * them); a failure is left for that query to meet.
+   */
+  warmUp(searchInFields = false): void {
+    this.matchingIds('\u0000', searchInFields, 'byName', false).catch(() => undefined);
   }
 
   /** An item as a write answered it: kept while active, dropped once archived. */
@@ -78,11 +108,12 @@ export class PasswordSearchIndex {
     this.#note({ kind: 'delete', id });
   }
 
-  /** Drops every decrypted item; the next query loads them again. */
+  /** Drops everything decrypted; the next query opens what it needs again. */
   forget(): void {
     this.#epoch++;
-    this.#items = undefined;
-    this.#loading = undefined;
+    this.#fields = undefined;
+    this.#fieldsLoading = undefined;
+    this.#entries = new Map();
     this.#session = undefined;
     this.#pending = [];
   }
@@ -91,54 +122,64 @@ export class PasswordSearchIndex {
     if (this.#session && !sameSession(this.#session, this.session())) this.forget();
   }
 
-  #note(write: Write): void {
+  /** Binds the index to the current session, or refuses when there is none. */
+  #begin(): number {
     this.#checkSession();
-    if (this.#items) apply(this.#items, write);
-    else if (this.#loading) this.#pending.push(write);
-  }
-
-  async #load(): Promise<Map<number, Searchable>> {
-    const epoch = this.#epoch;
     const session = this.session();
     if (session.some((part) => part === undefined)) throw new SearchIndexForgottenError();
-    this.#session = session;
-    for (;;) {
-      const items = await this.#readAll(epoch);
-      // An item that left the active list mid-load shifted the pages after it: read again.
-      const shifted = this.#pending.some((w) => w.kind === 'delete' || w.entry.hasArchived);
-      if (!shifted) {
-        for (const write of this.#pending.splice(0)) apply(items, write);
-        this.#items = items;
-        return items;
-      }
-      this.#pending = [];
+    this.#session ??= session;
+    return this.#epoch;
+  }
+
+  #keep(entry: PasswordEntry): void {
+    this.#entries.delete(entry.id!);
+    this.#entries.set(entry.id!, entry);
+    if (this.#entries.size > keptEntries) this.#entries.delete(this.#entries.keys().next().value!);
+  }
+
+  #note(write: Write): void {
+    this.#checkSession();
+    const id = write.kind === 'delete' ? write.id : write.entry.id!;
+    const gone = write.kind === 'delete' || write.entry.hasArchived;
+    if (gone) this.#entries.delete(id);
+    else if (this.#entries.has(id)) this.#keep(write.entry);
+    if (this.#fields) apply(this.#fields, write);
+    else if (this.#fieldsLoading) this.#pending.push(write);
+  }
+
+  async #fieldValues(epoch: number): Promise<Map<number, readonly string[]>> {
+    if (this.#fields) return this.#fields;
+    const loading = (this.#fieldsLoading ??= this.#loadFields(epoch));
+    try {
+      return await loading;
+    } finally {
+      if (this.#fieldsLoading === loading) this.#fieldsLoading = undefined;
     }
   }
 
-  async #readAll(epoch: number): Promise<Map<number, Searchable>> {
-    const items = new Map<number, Searchable>();
-    for (let offset = 0; ; offset += loadChunk) {
-      // Creation order only moves for new items, which come last.
-      const result = await this.getPasswords.call(
-        PasswordQuery.make({
-          limit: loadChunk,
-          offset,
-          order: 'byCreationTime',
-          ascending: true,
-          archived: false,
-          kind: 'allPasswords',
-        }),
+  async #loadFields(epoch: number): Promise<Map<number, readonly string[]>> {
+    const read = await this.search.activeFieldValues();
+    if (this.#epoch !== epoch) throw new SearchIndexForgottenError();
+    if (!read.ok) throw read.failure;
+    const fields = new Map<number, readonly string[]>();
+    for (const [id, values] of read.value)
+      fields.set(
+        id,
+        values.map((v) => v.toLowerCase()),
       );
-      if (this.#epoch !== epoch) throw new SearchIndexForgottenError();
-      if (!result.ok) throw result.failure;
-      for (const entry of result.value) apply(items, { kind: 'set', entry });
-      if (result.value.length < loadChunk) return items;
-    }
+    // A write heard while the values travelled is newer than what was read.
+    for (const write of this.#pending.splice(0)) apply(fields, write);
+    this.#fields = fields;
+    return fields;
   }
 }
 
-function apply(items: Map<number, Searchable>, write: Write): void {
-  if (write.kind === 'delete') items.delete(write.id);
-  else if (write.entry.hasArchived) items.delete(write.entry.id!);
-  else items.set(write.entry.id!, { entry: write.entry, texts: searchTextsOf(write.entry) });
+function apply(fields: Map<number, readonly string[]>, write: Write): void {
+  if (write.kind === 'delete') fields.delete(write.id);
+  else if (write.entry.hasArchived) fields.delete(write.entry.id!);
+  else
+    fields.set(
+      write.entry.id!,
+      write.entry.fields.map((f) => f.value.toLowerCase()),
+    );
 }

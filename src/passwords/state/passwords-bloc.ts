@@ -162,8 +162,11 @@ export class PasswordsBloc extends Bloc<PasswordsEvent, PasswordsState> {
       if (!result.ok) return emit(this.#copy({ fetchStatus: 'error', failure: result.failure }));
       const list = archived ? this.state.archived : this.state.active;
       // A write while the page travelled may have brought one of its items in already.
-      const held = new Set(list.map((e) => e.id));
-      const page = result.value.filter((entry) => !held.has(entry.id));
+      const arrived = new Set(result.value.map((e) => e.id));
+      const held = new Set<number | null>();
+      // A set of the page's ids, not of the whole list: a page costs the same deep in the list.
+      for (const entry of list) if (arrived.has(entry.id)) held.add(entry.id);
+      const page = held.size === 0 ? result.value : result.value.filter((entry) => !held.has(entry.id));
       const end = result.value.length < nextPageSize;
       emit(
         this.#copy(

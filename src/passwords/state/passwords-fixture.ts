@@ -13,6 +13,7 @@ import {
   AddPasswordUseCase,
   DeletePasswordUseCase,
   GetPasswordsUseCase,
+  SearchPasswordsUseCase,
   SetTwoFactorUseCase,
   TogglePasswordArchiveUseCase,
   UpdatePasswordUseCase,
@@ -92,6 +93,44 @@ export function newModel({ title, fields = [], at = 0, archived = false }: SeedI
   });
 }
 
+/** The real reads of the search, counted; the title matching can be held like the list query. */
+export class HeldSearchPasswords extends SearchPasswordsUseCase {
+  /** The ids of every read of whole items. */
+  readonly entryReads: (readonly number[])[] = [];
+  fieldReads = 0;
+  #held: (() => void)[] | undefined;
+
+  override async activeIdsWhere(...args: Parameters<SearchPasswordsUseCase['activeIdsWhere']>) {
+    const answer = await super.activeIdsWhere(...args);
+    if (this.#held) await new Promise<void>((resume) => this.#held!.push(resume));
+    return answer;
+  }
+
+  override activeFieldValues() {
+    this.fieldReads++;
+    return super.activeFieldValues();
+  }
+
+  override entries(ids: readonly number[]) {
+    this.entryReads.push(ids);
+    return super.entries(ids);
+  }
+
+  hold(): void {
+    this.#held ??= [];
+  }
+
+  release(): void {
+    const held = this.#held ?? [];
+    this.#held = undefined;
+    held.forEach((resume) => resume());
+  }
+
+  get heldCount(): number {
+    return this.#held?.length ?? 0;
+  }
+}
+
 /** Over a temp platform from `useTempPlatform`; `dispose` ends both. */
 export async function openPasswordsVault(env: ReturnType<typeof useTempPlatform>) {
   registerVaultKey(randomVaultKey());
@@ -104,12 +143,13 @@ export async function openPasswordsVault(env: ReturnType<typeof useTempPlatform>
     update: new UpdatePasswordUseCase(repository),
     remove: new DeletePasswordUseCase(repository),
     get: new HeldGetPasswords(repository),
+    search: new HeldSearchPasswords(repository),
     twoFactor: new SetTwoFactorUseCase(repository),
     archive: new TogglePasswordArchiveUseCase(repository),
   };
   const preferences = await PreferencesStore.open(new MemoryPreferencesBacking());
   const session = () => [registeredVaultKey(), holder.database];
-  const index = new PasswordSearchIndex(useCases.get, session);
+  const index = new PasswordSearchIndex(useCases.search, session);
   const blocs: { close(): Promise<void> }[] = [];
 
   return {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { randomVaultKey } from '../../test';
+import { randomVaultKey, settling } from '../../test';
 import { useTempPlatform } from '../../test';
 import { PasswordArchiveInput, PasswordUpdateInput } from '../../vault/passwords';
 import type { PasswordEntry } from '../../vault/records';
@@ -12,15 +12,8 @@ import {
   LoadPasswordsEvent,
   UpdatePasswordEvent,
 } from './passwords-events';
-import {
-  newModel,
-  openPasswordsVault,
-  stateWhere,
-  titles,
-  turn,
-  type PasswordsVault,
-} from './passwords-fixture';
-import { passwordsOrderKey } from './passwords-preferences';
+import { newModel, openPasswordsVault, stateWhere, titles, type PasswordsVault } from './passwords-fixture';
+import { passwordsAscendingKey, passwordsOrderKey } from './passwords-preferences';
 import { PasswordsSearchBloc } from './passwords-search-bloc';
 import { SearchPasswordsEvent, SetSearchInFieldsEvent } from './passwords-search-events';
 import type { PasswordsSearchState } from './passwords-search-state';
@@ -45,23 +38,19 @@ beforeEach(async () => {
 });
 afterEach(() => vault.dispose());
 
-function searchBloc(): PasswordsSearchBloc {
-  return vault.track(new PasswordsSearchBloc(vault.index, vault.preferences));
+const SettlingSearch = settling(PasswordsSearchBloc);
+type SearchBloc = InstanceType<typeof SettlingSearch>;
+
+function searchBloc(): SearchBloc {
+  return vault.track(new SettlingSearch(vault.index, vault.preferences));
 }
 
-async function search(
-  bloc: PasswordsSearchBloc,
-  query: string,
-  inFields = false,
-): Promise<PasswordsSearchState> {
-  bloc.add(new SearchPasswordsEvent(query, loaded, inFields));
-  // The search waits for the kept items and then answers at once.
-  await vault.index.activeItems().catch(() => undefined);
-  await turn();
-  return bloc.state;
+function search(bloc: SearchBloc, query: string, inFields = false): Promise<PasswordsSearchState> {
+  return bloc.send(new SearchPasswordsEvent(query, loaded, inFields));
 }
 
-const wholeVaultLoads = () => vault.useCases.get.queries.filter((q) => q.limit > 50).length;
+/** Whole items opened for results, besides the lists' own pages. */
+const openedItems = () => vault.useCases.search.entryReads.flat();
 
 describe('searching the whole vault', () => {
   it('only loaded the first page for the lists', () => {
@@ -108,13 +97,12 @@ describe('searching the whole vault', () => {
 
   it('does not let a query that waited for the vault cover the search closed after it', async () => {
     const bloc = searchBloc();
-    vault.useCases.get.hold();
+    vault.useCases.search.hold();
     bloc.add(new SearchPasswordsEvent('quiet', loaded));
-    await vi.waitUntil(() => vault.useCases.get.heldCount === 1);
+    await vi.waitUntil(() => vault.useCases.search.heldCount === 1);
     bloc.add(new SetSearchInFieldsEvent(false, loaded));
-    vault.useCases.get.release();
-    await vi.waitUntil(() => vault.index.isLoaded);
-    await turn();
+    vault.useCases.search.release();
+    await bloc.settled();
     expect(bloc.state).toMatchObject({ status: 'idle', query: '', results: loaded, searchInFields: false });
   });
 });
@@ -149,7 +137,61 @@ describe('the decrypted items kept for the search', () => {
     expect((await search(bloc, 'calm')).status).toBe('noResults');
     expect((await search(bloc, 'quiet')).status).toBe('noResults');
     expect(vault.useCases.get.queries.length).toBe(reads);
-    expect(wholeVaultLoads()).toBe(1);
+    expect(new Set(openedItems()).size).toBe(openedItems().length);
+  });
+
+  it.each([
+    [1, true],
+    [2, false],
+  ])(
+    'give the results of date order %i (ascending %s) in the order as it stands after a write',
+    async (order, ascending) => {
+      await vault.preferences.setInt(passwordsOrderKey, order);
+      await vault.preferences.setBool(passwordsAscendingKey, ascending);
+      const bloc = searchBloc();
+      const before = titles((await search(bloc, 'site 11')).results);
+      expect(before).toEqual(
+        Array.from({ length: 10 }, (_, i) => `Site 11${i}`)[ascending ? 'slice' : 'reverse'](),
+      );
+      const lists = vault.bloc();
+      const [oldest] = (await search(bloc, 'site 110')).results;
+      lists.add(
+        new UpdatePasswordEvent(PasswordUpdateInput.make({ id: oldest!.id!, entry: oldest!, fields: [] })),
+      );
+      await stateWhere(lists, (s) => s.updateStatus !== 'loading' && s.lastItem?.id === oldest!.id);
+      const after = titles((await search(bloc, 'site 11')).results);
+      // Only its last change moved: by creation it stays, newest first by last change it leads.
+      expect(after).toEqual(order === 1 ? before : ['Site 110', ...before.filter((t) => t !== 'Site 110')]);
+    },
+  );
+
+  it('open the titles alone for a title search, the field values once for a search in them', async () => {
+    const bloc = searchBloc();
+    await search(bloc, 'quiet');
+    await search(bloc, 'site 1');
+    expect(vault.useCases.search.fieldReads).toBe(0);
+    expect(titles((await search(bloc, 'harbour', true)).results)).toEqual(['Site 005', 'Quiet Harbour']);
+    expect(titles((await search(bloc, 'user11', true)).results)).toHaveLength(11);
+    expect(vault.useCases.search.fieldReads).toBe(1);
+  });
+
+  it('opens only results the lists have not, and answers with the first screen of them first', async () => {
+    const bloc = searchBloc();
+    const { results } = await search(bloc, 'site');
+    expect(titles(results)).toEqual(
+      vaultItems
+        .filter((item) => item.title.startsWith('Site'))
+        .map((item) => item.title)
+        .reverse(),
+    );
+    const shownAt = bloc.states.findIndex((s) => s.query === 'site');
+    expect(bloc.states[shownAt]!.results).toEqual(results.slice(0, bloc.states[shownAt]!.results.length));
+    expect(bloc.states[shownAt]!.results.length).toBeLessThan(results.length);
+    const held = new Set(loaded.map((e) => e.id));
+    expect(openedItems().filter((id) => held.has(id))).toEqual([]);
+    expect(openedItems()).toHaveLength(
+      results.length - loaded.filter((e) => e.title.startsWith('Site')).length,
+    );
   });
 
   it('are forgotten when the key goes or changes, and the loaded list is searched while none can be read', async () => {

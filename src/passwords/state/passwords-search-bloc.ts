@@ -1,8 +1,7 @@
 import { Bloc, type Emitter } from '../../platform/bloc';
 import type { PreferencesStore } from '../../platform/preferences';
 import type { PasswordEntry } from '../../vault/records';
-import { passwordComparator } from './password-list-order';
-import { passwordMatchesQuery, textsMatch } from './password-matches-query';
+import { passwordMatchesQuery } from './password-matches-query';
 import type { PasswordSearchIndex } from './password-search-index';
 import {
   PasswordsSearchEvent,
@@ -11,6 +10,11 @@ import {
 } from './passwords-search-events';
 import { PasswordsSearchState } from './passwords-search-state';
 import { readPasswordListOptions } from './passwords-preferences';
+
+/** Results opened before the first answer: a screen of them and more. */
+const firstResults = 40;
+/** Results opened in each later step: short, so a newer query never waits long behind one. */
+const laterResults = 200;
 
 /**
  * The search of the passwords page over every active item of the vault, in the lists' order. When
@@ -39,30 +43,41 @@ export class PasswordsSearchBloc extends Bloc<PasswordsSearchEvent, PasswordsSea
 
   async #search(event: SearchPasswordsEvent, emit: Emitter<PasswordsSearchState>): Promise<void> {
     const mine = ++this.#latest;
-    if (event.query === '') return emit(this.#copy({ results: event.list }));
-    const results = await this.#matches(event);
+    const { query, list, searchInFields } = event;
+    if (query === '') return emit(this.#copy({ results: event.list }));
+    const answer = (results: PasswordEntry[]) =>
+      emit(this.#copy({ status: results.length > 0 ? 'resultsLoaded' : 'noResults', results, query }));
+    const { order, ascending } = readPasswordListOptions(this.preferences);
+    let ids: number[];
+    try {
+      ids = await this.index.matchingIds(query.toLowerCase(), searchInFields, order, ascending);
+    } catch {
+      return this.#answerFromList(event, mine, answer);
+    }
     if (mine !== this.#latest) return;
-    emit(
-      this.#copy({
-        status: results.length > 0 ? 'resultsLoaded' : 'noResults',
-        results,
-        query: event.query,
-      }),
-    );
+    // The first screen of results first; the rest follows in steps, each as it is opened.
+    const results: PasswordEntry[] = [];
+    for (let at = 0, step = firstResults; at < ids.length || at === 0; at += step, step = laterResults) {
+      let found;
+      try {
+        found = await this.index.entriesOf(ids.slice(at, at + step), list);
+      } catch {
+        return this.#answerFromList(event, mine, answer);
+      }
+      if (mine !== this.#latest || this.isClosed) return;
+      results.push(...found);
+      answer([...results]);
+      if (ids.length === 0) return;
+    }
   }
 
-  async #matches({ query, list, searchInFields }: SearchPasswordsEvent): Promise<PasswordEntry[]> {
-    let items;
-    try {
-      items = await this.index.activeItems();
-    } catch {
-      return list.filter((entry) => passwordMatchesQuery(entry, query, searchInFields));
-    }
-    const lowered = query.toLowerCase();
-    const { order, ascending } = readPasswordListOptions(this.preferences);
-    return items
-      .filter((item) => textsMatch(item.texts, lowered, searchInFields))
-      .map((item) => item.entry)
-      .sort(passwordComparator(order, ascending));
+  /** When the vault cannot be read for the search, the loaded list is searched instead. */
+  #answerFromList(
+    { query, list, searchInFields }: SearchPasswordsEvent,
+    mine: number,
+    answer: (results: PasswordEntry[]) => void,
+  ): void {
+    if (mine !== this.#latest) return;
+    answer(list.filter((entry) => passwordMatchesQuery(entry, query, searchInFields)));
   }
 }

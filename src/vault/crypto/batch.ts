@@ -2,8 +2,8 @@ import { decryptOptionalValue, decryptValue, encryptValue } from './envelope';
 import type { VaultKey } from './vault-key';
 
 /**
- * Values of one page or one write are sealed and opened together: awaiting each value in turn costs
- * several times more than letting them run at once.
+ * Values of one page or one write are sealed and opened together. In Node awaiting each value in
+ * turn costs about three times more; in Chromium both ways cost about the same (`npm run bench`).
  */
 export function encryptAll(key: VaultKey, texts: readonly string[]): Promise<string[]> {
   return Promise.all(texts.map((text) => encryptValue(key, text)));

@@ -13,6 +13,7 @@ export {
   AddPasswordUseCase,
   DeletePasswordUseCase,
   GetPasswordsUseCase,
+  SearchPasswordsUseCase,
   SetTwoFactorUseCase,
   TogglePasswordArchiveUseCase,
   UpdatePasswordUseCase,

@@ -22,12 +22,14 @@ import {
   passwordTable,
   type PasswordTableData,
 } from '../database';
+import { activeFieldValues } from './password-field-values';
 import {
   DataAccessObject,
   deleteStoredPicture,
   groupBy,
   inIdOrder,
   ItemList,
+  type OrderType,
   type PageRequest,
   perDatabase,
   runStatement,
@@ -96,6 +98,30 @@ export class PasswordDao extends DataAccessObject {
       (rows, fields) => this.withFields(rows, this.orm, Promise.resolve(fields)),
       { table: passwordFieldTable, query: (ids) => this.fieldRowsQuery(ids) },
     );
+  }
+
+  /**
+   * Ids of the active items in the list's order whose lower-cased title (with the id) `accepts`
+   * takes: matched on the titles the name order opened, opening them first when it has not.
+   */
+  async activeIdsWhere(
+    accepts: (loweredTitle: string, id: number) => boolean,
+    order: OrderType,
+    ascending: boolean,
+  ): Promise<number[]> {
+    // For names the flag works in reverse: false is A to Z.
+    if (order === 'byName') return this.titleOrder.matching(false, accepts, ascending);
+    const [found, ordered] = await Promise.all([
+      this.titleOrder.matching(false, accepts),
+      this.list.idsInDateOrder(order, ascending, false),
+    ]);
+    const taken = new Set(found);
+    return ordered.filter((id) => taken.has(id));
+  }
+
+  /** Every active item's field values, opened, by item id. */
+  activeFieldValues(): Promise<Map<number, string[]>> {
+    return activeFieldValues(this.database);
   }
 
   async getPassword(id: number, orm: Orm = this.orm): Promise<StoredPassword | undefined> {

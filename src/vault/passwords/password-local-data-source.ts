@@ -3,6 +3,7 @@ import type { AppFolder } from '../../platform/folders';
 import type { DatabaseHolder } from '../database';
 import { errorText, MessageFailure, NotFoundFailure, OperationFailure } from '..';
 import type { GlyphLookup, IconContext } from '../icons';
+import type { OrderType } from '../shared';
 import { fieldTypeIndex, PasswordEntryModel, PasswordFieldModel } from '../records';
 import type {
   PasswordArchiveInput,
@@ -10,6 +11,9 @@ import type {
   PasswordUpdateInput,
   TwoFactorInput,
 } from './password-inputs';
+
+/** Ids bound in one read stay far below SQLite's limit of bound values. */
+const idsPerRead = 500;
 
 /** Builds password models from the rows of the current database; raises failures. */
 export class PasswordLocalDataSource {
@@ -85,6 +89,29 @@ export class PasswordLocalDataSource {
     if ((await this.dao.setPasswordTwoFactor(input.id, input.has2fa, input.keyText)) === 0)
       throw new OperationFailure();
     return this.loadPassword(input.id);
+  }
+
+  /** Ids of the active items, in the list's order, whose lower-cased title `accepts` takes. */
+  activeIdsWhere(
+    accepts: (loweredTitle: string, id: number) => boolean,
+    order: OrderType,
+    ascending: boolean,
+  ): Promise<number[]> {
+    return this.dao.activeIdsWhere(accepts, order, ascending);
+  }
+
+  activeFieldValues(): Promise<Map<number, string[]>> {
+    return this.dao.activeFieldValues();
+  }
+
+  /** The items of `ids` in that order, read a bounded number at a time; ids without an item are left out. */
+  async getPasswordsByIds(ids: readonly number[]): Promise<PasswordEntryModel[]> {
+    const models: PasswordEntryModel[] = [];
+    for (let at = 0; at < ids.length; at += idsPerRead) {
+      const stored = await this.dao.getPasswordsByIds(ids.slice(at, at + idsPerRead));
+      for (const s of stored) models.push(this.toModel(s));
+    }
+    return models;
   }
 
   /** The item as stored now; every write answers with it. */

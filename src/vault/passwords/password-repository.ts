@@ -1,5 +1,5 @@
 import { type Result } from '..';
-import { guardResult } from '../shared';
+import { guardResult, type OrderType } from '../shared';
 import { type PasswordEntry, PasswordEntryModel } from '../records';
 import type { PasswordLocalDataSource } from './password-local-data-source';
 import type {
@@ -16,6 +16,24 @@ export class PasswordRepository {
   getPasswords(query: PasswordQuery): Promise<Result<PasswordEntry[]>> {
     return guardResult(async () =>
       (await this.source.getPasswords(query)).map((m) => PasswordEntryModel.toEntity(m)),
+    );
+  }
+
+  activeIdsWhere(
+    accepts: (loweredTitle: string, id: number) => boolean,
+    order: OrderType,
+    ascending: boolean,
+  ): Promise<Result<number[]>> {
+    return guardResult(() => this.source.activeIdsWhere(accepts, order, ascending));
+  }
+
+  activeFieldValues(): Promise<Result<Map<number, string[]>>> {
+    return guardResult(() => this.source.activeFieldValues());
+  }
+
+  getPasswordsByIds(ids: readonly number[]): Promise<Result<PasswordEntry[]>> {
+    return guardResult(async () =>
+      (await this.source.getPasswordsByIds(ids)).map((m) => PasswordEntryModel.toEntity(m)),
     );
   }
 

@@ -2,6 +2,7 @@ import { failure, OperationFailure, type Result } from '..';
 import { type PasswordEntry, PasswordEntryModel } from '../records';
 import { PasswordArchiveInput, PasswordQuery, PasswordUpdateInput, TwoFactorInput } from './password-inputs';
 import type { PasswordRepository } from './password-repository';
+import { orderTypes, type OrderType } from '../shared';
 
 // Each use case checks what it is given before it reaches the repository.
 const refused = () => Promise.resolve(failure(new OperationFailure()));
@@ -10,6 +11,29 @@ export class GetPasswordsUseCase {
   constructor(private readonly repository: PasswordRepository) {}
   call(query: PasswordQuery): Promise<Result<PasswordEntry[]>> {
     return PasswordQuery.is(query) ? this.repository.getPasswords(query) : refused();
+  }
+}
+
+/**
+ * The reads of the passwords search: ids matched on the opened titles, the opened field values, and
+ * the items of the ids found.
+ */
+export class SearchPasswordsUseCase {
+  constructor(private readonly repository: PasswordRepository) {}
+  activeIdsWhere(
+    accepts: (loweredTitle: string, id: number) => boolean,
+    order: OrderType,
+    ascending: boolean,
+  ): Promise<Result<number[]>> {
+    return orderTypes.includes(order) && typeof accepts === 'function'
+      ? this.repository.activeIdsWhere(accepts, order, ascending === true)
+      : refused();
+  }
+  activeFieldValues(): Promise<Result<Map<number, string[]>>> {
+    return this.repository.activeFieldValues();
+  }
+  entries(ids: readonly number[]): Promise<Result<PasswordEntry[]>> {
+    return ids.every((id) => Number.isInteger(id)) ? this.repository.getPasswordsByIds(ids) : refused();
   }
 }
 

@@ -1,4 +1,4 @@
-import { and, eq, getTableColumns, gt, inArray, lte, max, type SQLWrapper } from 'drizzle-orm';
+import { and, eq, getTableColumns, gt, inArray, lte, max, sql, type SQLWrapper } from 'drizzle-orm';
 import type { SQLiteColumn, SQLiteTable } from 'drizzle-orm/sqlite-core';
 import { currentVaultKey, decryptAll, decryptAllOptional } from '../crypto';
 import { type AppDatabase, DatabaseQueryError, executorOf } from '../database';
@@ -131,6 +131,16 @@ interface ReadAhead {
 
 const maxReadsAhead = 4;
 
+/** Where a date page ended: its last row's date (as stored) and id, for the next page to seek past. */
+interface PageEnd {
+  /** The connection's write count the page was read under: the seek is exact only while it holds. */
+  readonly writes: number;
+  readonly at: unknown;
+  readonly id: number;
+}
+
+const maxPageEnds = 8;
+
 const requestKey = (request: PageRequest, children: ChildQuery | undefined) =>
   [
     request.order,
@@ -153,6 +163,10 @@ export class ItemList<T extends ItemTable> {
   readonly nameOrder: NameOrder;
   private readonly ahead = new Map<string, ReadAhead>();
   private readonly firstPages = new Map<string, { request: PageRequest; children?: ChildQuery }>();
+  /** Every id of a list in a date order, read once for each state of the file (the search's order). */
+  private readonly ordered = new Map<string, { writes: number; ids: Promise<number[]> }>();
+  /** Ends of date pages read lately, by list and position: a later page seeks instead of counting rows. */
+  private readonly pageEnds = new Map<string, PageEnd>();
 
   constructor(
     private readonly database: AppDatabase,
@@ -236,6 +250,40 @@ export class ItemList<T extends ItemTable> {
       }, 0);
   }
 
+  /** Every id of the list in a date order, as its pages would give them. */
+  idsInDateOrder(
+    order: Exclude<OrderType, 'byName'>,
+    ascending: boolean,
+    archived: boolean,
+  ): Promise<number[]> {
+    const key = `${order} ${ascending} ${archived}`;
+    const writes = this.database.connection.writeCount;
+    const kept = this.ordered.get(key);
+    if (kept?.writes === writes) return kept.ids;
+    const { orm } = this.database;
+    const where = this.columns.archived ? eq(this.columns.archived, archived) : undefined;
+    const { sql: text, params } = orm
+      .select({ id: this.table.id })
+      .from(this.table)
+      .where(where)
+      .orderBy(...dateOrderBy(this.table, order, ascending))
+      .toSQL();
+    const entry = {
+      writes,
+      ids: executorOf(orm)
+        .execute({ sql: text, params, method: 'values' })
+        .then(({ rows }) => (rows as [number][]).map((r) => r[0]))
+        .catch((error: unknown) => {
+          // Read again when asked again.
+          if (this.ordered.get(key) === entry) this.ordered.delete(key);
+          throw new DatabaseQueryError(text, error);
+        }),
+    };
+    this.ordered.clear();
+    this.ordered.set(key, entry);
+    return entry.ids;
+  }
+
   /** The first pages shown lately, read again ahead while the vault is being unlocked. */
   readAheadFirstPages(): void {
     for (const { request, children } of this.firstPages.values()) this.readAhead(request, children);
@@ -254,16 +302,27 @@ export class ItemList<T extends ItemTable> {
       const [rows, found] = await this.readWith<C>(rowsQuery, children, () => ids);
       return [inIdOrder(ids, rows as RowOf<T>[]), found];
     }
-    const where = this.columns.archived ? eq(this.columns.archived, archived) : undefined;
+    const listed = this.columns.archived ? eq(this.columns.archived, archived) : undefined;
     const sorted = dateOrderBy(table, order, ascending);
     const from = Math.max(0, offset);
+    const dated = order === 'byCreationTime' ? 'createdAt' : 'updatedAt';
+    const column = table[dated];
+    const writes = this.database.connection.writeCount;
+    const endKey = (end: number) => `${order} ${ascending} ${archived} ${end}`;
+    const end = from > 0 ? this.pageEnds.get(endKey(from)) : undefined;
+    // Past the end of the page before: as costly deep in the list as at its start, unlike OFFSET.
+    const seek = end && end.writes === writes ? end : undefined;
+    const where = seek
+      ? and(listed, sql`(${column}, ${table.id}) ${sql.raw(ascending ? '>' : '<')} (${seek.at}, ${seek.id})`)
+      : listed;
+    const skipped = seek ? 0 : from;
     const rowsQuery = orm
       .select()
       .from(table)
       .where(where)
       .orderBy(...sorted)
       .limit(limit)
-      .offset(from);
+      .offset(skipped);
     const idsQuery = () =>
       orm
         .select({ id: table.id })
@@ -271,8 +330,18 @@ export class ItemList<T extends ItemTable> {
         .where(where)
         .orderBy(...sorted)
         .limit(limit)
-        .offset(from);
+        .offset(skipped);
     const [rows, found] = await this.readWith<C>(rowsQuery, children, idsQuery);
+    const last = rows.at(-1) as Record<string, unknown> | undefined;
+    if (last && this.database.connection.writeCount === writes) {
+      this.pageEnds.delete(endKey(from + rows.length));
+      if (this.pageEnds.size >= maxPageEnds) this.pageEnds.delete(this.pageEnds.keys().next().value!);
+      this.pageEnds.set(endKey(from + rows.length), {
+        writes,
+        at: column.mapToDriverValue(last[dated]),
+        id: last.id as number,
+      });
+    }
     return [rows as RowOf<T>[], found];
   }
 

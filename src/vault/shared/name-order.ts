@@ -45,6 +45,38 @@ export class NameOrder {
     return ids.slice(Math.max(0, end - limit), end).reverse();
   }
 
+  /**
+   * Ids of `group` whose lower-cased name `accepts` takes, A to Z, or Z to A when `descending`, in
+   * no order when it is not given: the search reads the names opened for the lists, and sorts only
+   * what it found.
+   */
+  async matching(
+    group: boolean,
+    accepts: (loweredName: string, id: number) => boolean,
+    descending?: boolean,
+  ): Promise<number[]> {
+    await this.ensureLoaded();
+    const entries = this.entries!;
+    const sorted = this.sorted.get(group);
+    let ids: number[];
+    if (sorted) ids = sorted.filter((id) => accepts(entries.get(id)!.key, id));
+    else if (descending === undefined) {
+      ids = [];
+      for (const [id, entry] of entries) if (entry.group === group && accepts(entry.key, id)) ids.push(id);
+    } else {
+      const picked: { id: number; key: string }[] = [];
+      for (const [id, entry] of entries)
+        if (entry.group === group && accepts(entry.key, id)) picked.push({ id, key: entry.key });
+      ids = picked.sort(byKeyThenId).map((entry) => entry.id);
+    }
+    return descending ? ids.reverse() : ids;
+  }
+
+  /** Opens every name ahead of a first search or a first name page. */
+  async open(): Promise<void> {
+    await this.ensureLoaded();
+  }
+
   /** Records a written row; ignored until the order is loaded (the first load reads it anyway). */
   set(id: number, name: string, group: boolean): void {
     if (!this.entries) return this.restartLoad();

@@ -1,5 +1,5 @@
 import { observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { observeEndOfScroll } from '../../../platform/display';
 import { bottomPaddingCss } from '../../../ui/kit';
 import type { PasswordEntry } from '../../../vault/records';
@@ -43,12 +43,14 @@ export function PasswordTileList({
   const sentinel = useRef<HTMLDivElement>(null);
   // Where the list starts inside the scrolling page: the views above it move it down.
   const [margin, setMargin] = useState(0);
+  // The same function while the entries stay: the virtualizer lays out every row again whenever it changes.
+  const keyOf = useCallback((index: number) => entries[index]?.id ?? `index-${String(index)}`, [entries]);
   // eslint-disable-next-line react-hooks/incompatible-library -- read afresh on every render, never memoised
   const virtualizer = useVirtualizer<Element, Element>({
     count: entries.length,
     getScrollElement: () => scrollRootOf(list.current),
     estimateSize: () => estimatedTileHeight,
-    getItemKey: (index) => entries[index]?.id ?? `index-${String(index)}`,
+    getItemKey: keyOf,
     overscan: 6,
     scrollMargin: margin,
     initialRect: assumedRect,
