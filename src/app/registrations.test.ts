@@ -235,7 +235,7 @@ describe('prepareApp', () => {
       .get(RegisterUseCase)
       .call(UserModel.make({ id: null, password: 'pw', passwordHint: null, createdAt: new Date() }));
     const index = locator.get(PasswordSearchIndex);
-    await index.activeItems();
+    await index.matchingIds('x', true, 'byName', false);
     expect(index.isLoaded).toBe(true);
     expect(await locator.get(DeleteItemsUseCase).call()).toMatchObject({ ok: true, value: true });
     expect(index.isLoaded).toBe(false);

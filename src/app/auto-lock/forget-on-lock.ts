@@ -19,6 +19,8 @@ export interface UnlockedViews {
   readonly passwords: PasswordsBloc;
   readonly collections: CollectionsBloc;
   readonly members: CollectionMembersCubit;
+  /** Drops the titles the data layer keeps decrypted for its name orders. */
+  readonly forgetNames?: () => void;
 }
 
 /**
@@ -45,5 +47,6 @@ export function forgetOnLock(
     passwords.add(new ForgetPasswordsEvent());
     collections.add(new ForgetCollectionsEvent());
     members.forget();
+    views.forgetNames?.();
   });
 }

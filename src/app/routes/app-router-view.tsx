@@ -14,6 +14,8 @@ import { PreferencesStore } from '../../platform/preferences';
 import { mirrorHistory, windowHistory, type HistoryHost } from '../../platform/router';
 import { StackView } from '../../platform/router/react';
 import { SettingsBloc } from '../../settings';
+import { DatabaseHolder } from '../../vault/database';
+import { forgetDecryptedNames } from '../../vault/shared';
 import { AutoLock, forgetOnLock } from '../auto-lock';
 import { openSearchTitlesWhenIdle } from './search-warm-up';
 import { appRouter, type AppRouter } from './app-router';
@@ -70,8 +72,17 @@ export function AppRouterView({
   );
   useEffect(() => autoLock.start(lifecycle ?? webLifecycle()), [autoLock, lifecycle]);
   useEffect(
-    () => forgetOnLock(router, { passwords, collections, members }),
-    [router, passwords, collections, members],
+    () =>
+      forgetOnLock(router, {
+        passwords,
+        collections,
+        members,
+        forgetNames: () => {
+          if (locator.isRegistered(DatabaseHolder))
+            forgetDecryptedNames(locator.get(DatabaseHolder).database);
+        },
+      }),
+    [router, passwords, collections, members, locator],
   );
   return (
     <StackView

@@ -2,7 +2,6 @@ import { errorLabel } from '../../platform/bloc';
 import type { AppFolder } from '../../platform/folders';
 import type { PreferencesStore } from '../../platform/preferences';
 import type { SqlStatement } from '../../platform/sqlite';
-import { cardDaoOf } from '../cards';
 import { currentVaultKey, decryptAll, unregisterVaultKey } from '../crypto';
 import {
   AppDatabase,
@@ -11,9 +10,7 @@ import {
   type DatabaseHolder,
   openDatabaseConnection,
 } from '../database';
-import { passwordDaoOf } from '../passwords';
-import { isImageFileName } from '../shared';
-import { walletDaoOf } from '../wallets';
+import { forgetDecryptedNames, isImageFileName } from '../shared';
 
 export interface DataTargets {
   readonly holder: DatabaseHolder;
@@ -44,17 +41,11 @@ const deleteAll = (table: string): SqlStatement => ({
   method: 'run',
 });
 
-/** The name orders are cached past the data access objects; the same database object stays open. */
-function forgetNameOrders(database: AppDatabase): void {
-  passwordDaoOf(database).titleOrder.reset();
-  cardDaoOf(database).titleOrder.reset();
-  walletDaoOf(database).titleOrder.reset();
-}
-
 async function emptyTables(database: AppDatabase, erase: boolean): Promise<void> {
   const tables = erase ? [...itemTables, ...accountTables] : itemTables;
   await database.connection.transaction((lease) => lease.batch(tables.map(deleteAll)));
-  forgetNameOrders(database);
+  // The name orders are cached past the data access objects; the same database object stays open.
+  forgetDecryptedNames(database);
 }
 
 /** Every collection's icon reference: a collection drawn with a picture holds its bare file name. */

@@ -6,7 +6,7 @@ export { dateOrderBy, groupBy, inIdOrder, runStatement, uniqueValues } from './q
 export { deleteStoredPicture, isImageFileName, isPictureName, isStoredPictureName } from './pictures';
 export { DataAccessObject, perDatabase } from './data-access-object';
 export { guardResult, raisedOrOperationFailure, unansweredFailure } from './guard';
-export { decryptedNameOrder, ItemList, readAheadFirstPages } from './item-pages';
+export { decryptedNameOrder, forgetDecryptedNames, ItemList, readAheadFirstPages } from './item-pages';
 export type { ItemTable, ListedColumns, PageRequest } from './item-pages';
 export { orderTypeIndex, orderTypes, sortOptionFromIndex } from './order-type';
 export type { NamedRow } from './name-order';

@@ -152,11 +152,23 @@ const requestKey = (request: PageRequest, children: ChildQuery | undefined) =>
   ].join(' ');
 
 /** The lists of each database, read ahead when its vault is being unlocked. */
-const listsOf = new WeakMap<AppDatabase, Set<{ readAheadFirstPages(): void }>>();
+const listsOf = new WeakMap<
+  AppDatabase,
+  Set<{ readonly nameOrder: NameOrder; readAheadFirstPages(): void }>
+>();
 
 /** Starts reading the first pages the lists of `database` showed lately; they need no key yet. */
 export function readAheadFirstPages(database: AppDatabase): void {
   for (const list of listsOf.get(database) ?? []) list.readAheadFirstPages();
+}
+
+/**
+ * Drops the decrypted titles every list of `database` keeps for its name order: nothing readable stays
+ * while the vault is locked, and writes made past the data access objects are not missed. The next
+ * name page opens them again.
+ */
+export function forgetDecryptedNames(database: AppDatabase): void {
+  for (const list of listsOf.get(database) ?? []) list.nameOrder.reset();
 }
 
 export class ItemList<T extends ItemTable> {

@@ -3,6 +3,7 @@ import { registerVaultKey, unregisterVaultKey } from '../crypto';
 import { type AppDatabase, executorOf } from '../database';
 import { randomVaultKey, useTempPlatform } from '../../test';
 import { type NewPasswordRow, passwordDaoOf } from '../passwords';
+import { forgetDecryptedNames } from './item-pages';
 import type { OrderType } from './order-type';
 
 let env: ReturnType<typeof useTempPlatform>;
@@ -117,4 +118,14 @@ describe('paging through a list', () => {
       expect(await pageOf(order, ascending, archived, 12)).toEqual(now.slice(12, 16));
     },
   );
+});
+
+describe('forgetting the decrypted names', () => {
+  it('drops every list’s titles and opens them again for the next name page', async () => {
+    const first = await pageOf('byName', false, false, 0);
+    expect(passwordDaoOf(db).titleOrder.isLoaded).toBe(true);
+    forgetDecryptedNames(db);
+    expect(passwordDaoOf(db).titleOrder.isLoaded).toBe(false);
+    expect(await pageOf('byName', false, false, 0)).toEqual(first);
+  });
 });
