@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { CardsTab } from '../../cards';
 import { PageScaffold } from '../../ui/components';
 import { useAppLocalizations, type AppLocalizations } from '../../ui/l10n';
 import { homeTabAt, type HomeLists, type HomeTab } from './home-lists';
@@ -16,7 +17,7 @@ function TitledTab({ title }: { readonly title: (texts: AppLocalizations) => str
  */
 const tabBodies: Readonly<Record<HomeTab, (lists: HomeLists) => ReactNode>> = {
   passwords: () => <HomePasswordsAndCollections />,
-  cards: () => <TitledTab title={(t) => t.homeTabCards} />,
+  cards: () => <CardsTab />,
   wallets: () => <TitledTab title={(t) => t.homeTabWallets} />,
   more: (lists) => <MoreTab lists={lists} />,
 };

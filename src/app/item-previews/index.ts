@@ -1,3 +1,4 @@
+import { CardPreview, isPaymentCard } from '../../cards';
 import { CollectionPreview, isCollection } from '../../collections';
 import { isPasswordEntry, PasswordPreview } from '../../passwords/react';
 import { registerItemPreview } from '../../ui/components';
@@ -5,5 +6,6 @@ import { registerItemPreview } from '../../ui/components';
 // Each item kind's preview, registered when the preview page's module first loads.
 registerItemPreview(isCollection, CollectionPreview);
 registerItemPreview(isPasswordEntry, PasswordPreview);
+registerItemPreview(isPaymentCard, CardPreview);
 
 export { ItemPreviewPage } from '../../ui/components';

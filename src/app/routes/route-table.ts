@@ -8,7 +8,7 @@ import {
   editCollectionRoute,
   newCollectionRoute,
 } from '../../collections';
-import { chooseCardStyleRoute, editCardRoute, newCardRoute } from '../../cards';
+import { cardPageRoute, chooseCardStyleRoute, editCardRoute, newCardRoute } from '../../cards';
 import { generatorRoute, qrScannerRoute } from '../../passwords';
 import {
   chooseFieldsRoute,
@@ -66,9 +66,10 @@ export const appRoutes: readonly AppRoute[] = Object.freeze([
   choosePasswordsRoute,
   collectionRoute,
   editCollectionRoute,
-  // The card editor; the card page joins between the style chooser and the edit page.
+  // The card editor and the card page.
   newCardRoute,
   chooseCardStyleRoute,
+  cardPageRoute,
   editCardRoute,
   // No provider of its own: it reads the root `GeneratorCubit` that the form's sheet drives too.
   generatorRoute,

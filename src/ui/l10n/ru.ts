@@ -404,4 +404,9 @@ export const ru: AppLocalizations = {
   cardStylePreviewTitle: 'Предпросмотр',
   cardStyleGridTitle: 'Оформления',
   cardStyleDoneLabel: 'Готово',
+  // Cards: the tab, the card page and the preview
+  cardArchivedToast: 'Карта в архиве',
+  cardRestoredToast: 'Карта восстановлена',
+  cardNotSelectedTitle: 'Карта не выбрана',
+  cardNotSelectedText: 'Вернитесь и выберите карту, чтобы увидеть её здесь.',
 };
