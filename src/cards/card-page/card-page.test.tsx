@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { clearSecretFromClipboard, secretClipboardPending, setClipboardHost } from '../../platform/clipboard';
 import { toasts } from '../../ui/dialogs';
 import { openItemPreview } from '../../ui/components';
 import type { PaymentCard } from '../../vault/records';
@@ -161,6 +162,26 @@ describe('CardPage values', () => {
     expect([row('CVV'), back()].filter((text) => text.includes('0123'))).toHaveLength(2);
     fireEvent.click(screen.getByRole('button', { name: 'Hide' }));
     expect([row('CVV'), back()].filter((text) => text.includes('0123'))).toEqual([]);
+  });
+
+  it.each([
+    { label: 'Holder name', copied: 'Ada Lovelace', secret: false },
+    { label: 'Card number', copied: '4242 4242 4242 4242', secret: true },
+    { label: 'Expiry (MM/YY)', copied: '05/27', secret: false },
+    { label: 'CVV', copied: '0123', secret: true },
+  ])('copies the $label row, wiped again later when it is a secret', async ({ label, copied, secret }) => {
+    const written: string[] = [];
+    setClipboardHost({ writeText: (text) => Promise.resolve(void written.push(text)) });
+    try {
+      await clearSecretFromClipboard();
+      await shownCard('page', false, { number: '4242424242424242', cvv: '0123' });
+      fireEvent.click(screen.getByRole('button', { name: `Copy ${label}` }));
+      await waitFor(() => expect(written.at(-1)).toBe(copied));
+      expect(secretClipboardPending()).toBe(secret);
+    } finally {
+      await clearSecretFromClipboard();
+      setClipboardHost(undefined);
+    }
   });
 
   it('shows an empty state when no card is selected', async () => {
