@@ -38,6 +38,7 @@ const pages = (mode: string): Record<string, string> => {
     input.backup = resolve(import.meta.dirname, 'test-pages/backup.html');
     input.cardFace = resolve(import.meta.dirname, 'test-pages/card-face.html');
     input.cardEditor = resolve(import.meta.dirname, 'test-pages/card-editor.html');
+    input.cardPages = resolve(import.meta.dirname, 'test-pages/card-pages.html');
   }
   return input;
 };
