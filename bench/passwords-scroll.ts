@@ -9,7 +9,7 @@ const scrollSeconds = 8;
 /** A fast fling: 40 px every frame, 2,400 px a second at 60 frames a second. */
 const stepPx = 40;
 
-interface ScrollFigures {
+export interface ScrollFigures {
   readonly seconds: number;
   readonly frames: number;
   readonly droppedPerSecond: number;
@@ -18,13 +18,16 @@ interface ScrollFigures {
   readonly loaded: number;
 }
 
-/** Scrolls the shown page a step each frame for `seconds`. */
-function scroll(page: Page, seconds: number): Promise<ScrollFigures> {
+/**
+ * Scrolls the shown page a step each frame for `seconds`; `api` names the test page's window object
+ * whose `loaded()` counts the items it holds.
+ */
+export function scroll(page: Page, seconds: number, api = 'corvanePasswords'): Promise<ScrollFigures> {
   return page.evaluate(
-    async ([seconds, step]) => {
+    async ([seconds, step, api]) => {
       const roots = [...document.querySelectorAll<HTMLElement>('[data-scroll-root]')];
       const root = roots.findLast((r) => r.offsetParent !== null)!;
-      const lists = window as unknown as { corvanePasswords: { loaded(): number } };
+      const lists = (window as unknown as Record<string, { loaded(): number }>)[api]!;
       const tasks: number[] = [];
       const observer = new PerformanceObserver((list) => {
         for (const entry of list.getEntries()) tasks.push(entry.duration);
@@ -53,10 +56,10 @@ function scroll(page: Page, seconds: number): Promise<ScrollFigures> {
         droppedPerSecond: dropped / elapsed,
         longTasks: tasks.filter((d) => d > 50).length,
         longestTaskMs: Math.max(0, ...tasks),
-        loaded: lists.corvanePasswords.loaded(),
+        loaded: lists.loaded(),
       };
     },
-    [seconds, stepPx] as const,
+    [seconds, stepPx, api] as const,
   );
 }
 

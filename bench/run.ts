@@ -252,6 +252,8 @@ try {
     await cardFaceBench();
     const { cardsScrollBench } = await import('./cards-scroll');
     await cardsScrollBench();
+    const { walletsScrollBench } = await import('./wallets-scroll');
+    await walletsScrollBench();
   }
 } finally {
   stopTestPages();

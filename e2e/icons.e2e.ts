@@ -13,10 +13,13 @@ async function drawn(page: Page) {
           `${cell.getAttribute('data-kind')}:${cell.querySelector('[data-view-key]')?.getAttribute('data-view-key')}`,
       ),
     }));
-    const images = [...document.querySelectorAll('img')].map((img) => ({
-      src: new URL(img.src).pathname,
-      loaded: img.complete && img.naturalWidth > 0,
-    }));
+    const images = await Promise.all(
+      [...document.querySelectorAll('img')].map(async (img) => ({
+        // The pictures are blobs of the bundle's SVG texts: read what each one holds.
+        text: img.src.startsWith('blob:') ? await (await fetch(img.src)).text() : '',
+        loaded: img.complete && img.naturalWidth > 0,
+      })),
+    );
     const fonts = ['FontAwesomeSolid', 'FontAwesomeRegular', 'FontAwesomeBrands'].map((family) =>
       [...document.fonts].some(
         (face) => face.family.replace(/"/g, '') === family && face.status === 'loaded',
@@ -62,15 +65,15 @@ test('every kind of icon is drawn standalone and framed, in both themes, and aga
     await page.goto('/test-pages/icons.html');
     await expect(page.getByRole('region', { name: 'dark' })).toBeVisible();
     // The pictures come in once the packed bundle is read.
-    await expect(page.locator('img[src^="data:image/svg+xml"]')).toHaveCount(8);
+    await expect(page.locator('img[src^="blob:"]')).toHaveCount(8);
     const { rows, images, fonts } = await drawn(page);
     expect(rows).toEqual(
       ['standalone', 'framed', 'standalone', 'framed'].map((row) => ({ row, keys: kinds })),
     );
     expect(images.every((image) => image.loaded)).toBe(true);
-    expect(
-      new Set(images.map((image) => decodeURIComponent(image.src).match(/<title>(.*?)<\/title>/)?.[1])),
-    ).toEqual(new Set(['GitHub', 'Netflix']));
+    expect(new Set(images.map((image) => image.text.match(/<title>(.*?)<\/title>/)?.[1]))).toEqual(
+      new Set(['GitHub', 'Netflix']),
+    );
     expect(fonts).toEqual([true, true, true]);
   }
   // A hostile reference was never asked for, and no picture travelled alone.

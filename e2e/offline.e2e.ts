@@ -45,11 +45,11 @@ test('after the first visit, the icon pages and an item with a brand icon open w
   await sheet.getByRole('button', { name: 'Brand logos' }).tap();
   await page.getByRole('textbox', { name: 'Search icons' }).fill('github');
   const brandTile = page.getByRole('button', { name: 'GitHub', exact: true });
-  await expect(brandTile.locator('img[src^="data:image/svg+xml"]')).toBeVisible();
+  await expect(brandTile.locator('img[src^="blob:"]')).toBeVisible();
   expect(await picturesLoaded(page, 'button img')).toBe(true);
   await brandTile.tap();
   await expect(page.getByRole('heading', { name: 'Icon form' })).toBeVisible();
-  await expect(field.locator('[data-view-key="svg-ico"] img[src^="data:"]')).toBeVisible();
+  await expect(field.locator('[data-view-key="svg-ico"] img[src^="blob:"]')).toBeVisible();
 
   await field.tap();
   await sheet.getByRole('button', { name: 'Built-in icons' }).tap();
@@ -60,7 +60,7 @@ test('after the first visit, the icon pages and an item with a brand icon open w
   await page.goto('/test-pages/password-page.html');
   await page.getByRole('button', { name: 'Open Forum' }).tap();
   await expect(page.getByRole('heading', { name: 'Forum' })).toBeVisible();
-  const itemIcon = page.locator('[data-view-key="svg-ico"] img[src^="data:image/svg+xml"]').first();
+  const itemIcon = page.locator('[data-view-key="svg-ico"] img[src^="blob:"]').first();
   await expect(itemIcon).toBeVisible();
   expect(await picturesLoaded(page, '[data-view-key="svg-ico"] img')).toBe(true);
   expect(errors).toEqual([]);

@@ -79,8 +79,12 @@ async function moveRow(page: Page, label: string, steps: number): Promise<void> 
   await page.keyboard.press('Space');
   // The lifted row listens for the arrows from the next task on.
   await expect(handle).toHaveAttribute('aria-pressed', 'true');
+  // Each step is announced; the next arrow waits for it, so a busy machine cannot merge two steps.
+  const announced = () => page.locator('[id^="DndLiveRegion"]').first().textContent();
   for (let i = 0; i < Math.abs(steps); i++) {
+    const before = await announced();
     await page.keyboard.press(steps < 0 ? 'ArrowUp' : 'ArrowDown');
+    await expect.poll(announced).not.toBe(before);
     await page.evaluate(
       () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
     );

@@ -27,6 +27,7 @@ import { ThemeContext } from '../src/ui/theme';
 import { textIcon } from '../src/vault/icons';
 import { PasswordArchiveInput } from '../src/vault/passwords';
 import { PasswordEntryModel } from '../src/vault/records';
+import { WalletsBloc } from '../src/wallets';
 import { pageAppearance, signedInApp, until } from './page-setup';
 
 const { language, theme } = pageAppearance();
@@ -120,6 +121,7 @@ createRoot(document.getElementById('root')!).render(
             provide(PasswordsBloc, () => passwords),
             provide(CollectionsBloc, () => lists.collections),
             provide(CollectionMembersCubit, () => serviceLocator.get(CollectionMembersCubit)),
+            provide(WalletsBloc, () => serviceLocator.get(WalletsBloc)),
           ]}
         >
           <PasswordCollectionsContext value={passwordCollections}>

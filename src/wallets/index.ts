@@ -15,3 +15,4 @@ export { walletsOrderTypePreferenceKey, walletsReverseOrderPreferenceKey } from 
 export type { WalletsStateChanges } from './state';
 export { initialWalletsState, WalletsState } from './state';
 export { registerWalletsBloc } from './state';
+export { newlineToSpaceFormatter, normalizeSeedPhrase, phraseWords, walletUnchanged } from './seed-phrase';

@@ -16,6 +16,7 @@ import { UiProviders, useTempPlatform } from '../../test';
 import { OverlayHost } from '../../ui/dialogs';
 import { prepareApp } from '..';
 import { DatabaseHolder } from '../../vault/database';
+import { WalletsBloc } from '../../wallets';
 import { ratePromptDue, type HomeLists, type SplitListLoader } from './home-lists';
 import { HomeShellView } from './HomeShell';
 
@@ -25,6 +26,7 @@ let blocs: {
   settings: SettingsBloc;
   passwords: PasswordsBloc;
   collections: CollectionsBloc;
+  wallets: WalletsBloc;
 };
 let log: string[];
 
@@ -68,6 +70,7 @@ beforeEach(async () => {
     settings: locator.get(SettingsBloc),
     passwords: logged(locator.get(PasswordsBloc)),
     collections: logged(locator.get(CollectionsBloc)),
+    wallets: locator.get(WalletsBloc),
   };
 });
 
@@ -103,6 +106,7 @@ function mountHome({ storePage = null as string | null, cards = splitList('cards
             provide(CollectionsBloc, () => blocs.collections),
             provide(CardsBloc, () => locator.get(CardsBloc)),
             provide(CollectionMembersCubit, () => locator.get(CollectionMembersCubit)),
+            provide(WalletsBloc, () => blocs.wallets),
           ]}
         >
           <PasswordCollectionsContext value={passwordCollections}>

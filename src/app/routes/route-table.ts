@@ -22,7 +22,13 @@ import {
   reorderFieldsRoute,
 } from '../../passwords/react';
 import type { ShellDefinition } from '../../platform/router';
-import { creditsLicensesRoute, developerMessageRoute, licencesRoute } from '../../settings/react';
+import {
+  backupRecoverRoute,
+  creditsLicensesRoute,
+  developerMessageRoute,
+  licencesRoute,
+} from '../../settings/react';
+import { editWalletRoute, newWalletRoute, walletPageRoute } from '../../wallets/react';
 import { isItemPreviewExtra, itemPreviewPath } from '../../ui/components';
 import type { AppRoute } from './app-route';
 import { routePaths } from './route-paths';
@@ -71,6 +77,11 @@ export const appRoutes: readonly AppRoute[] = Object.freeze([
   chooseCardStyleRoute,
   cardPageRoute,
   editCardRoute,
+  // Wallets: the new page, the wallet's page, its edit page (before the archive page).
+  newWalletRoute,
+  walletPageRoute,
+  editWalletRoute,
+  backupRecoverRoute,
   // No provider of its own: it reads the root `GeneratorCubit` that the form's sheet drives too.
   generatorRoute,
   // The about pages; the settings pages' rows join just above them.

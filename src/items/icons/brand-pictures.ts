@@ -33,8 +33,9 @@ export function brandPictures(read: (path: string) => Promise<string> = readPack
     const svg = all.get(path);
     if (svg === undefined) return null;
     let url = urls.get(path);
+    // A blob address, as the content policy allows for pictures; kept for the session, so each is made once.
     if (url === undefined)
-      urls.set(path, (url = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`));
+      urls.set(path, (url = URL.createObjectURL(new Blob([svg], { type: 'image/svg+xml' }))));
     return url;
   };
   const load = () =>

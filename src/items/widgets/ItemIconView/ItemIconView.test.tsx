@@ -19,7 +19,8 @@ import { ItemIconView, type ItemIconViewProps } from './ItemIconView';
 afterEach(cleanup);
 
 const githubSvg = '<svg fill="#7D8590" viewBox="0 0 24 24"><path d="M0 0h24v24H0z"/></svg>';
-const githubUrl = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(githubSvg)}`;
+// Brand pictures are drawn from blob addresses, which the content policy allows.
+const githubUrl: unknown = expect.stringMatching(/^blob:/);
 const bundle = () => brandPictures(() => Promise.resolve(JSON.stringify({ 'github.svg': githubSvg })));
 
 const draw = (
@@ -134,7 +135,7 @@ describe('ItemIconView', () => {
 
   it('shows a brand picture the browser cannot draw as its name', async () => {
     const root = draw({ icon: brandIcon('github.svg', 'GitHub'), size: 40 });
-    await waitFor(() => expect(root.querySelector('img')?.getAttribute('src')).toBe(githubUrl));
+    await waitFor(() => expect(root.querySelector('img')?.getAttribute('src')).toEqual(githubUrl));
     fireEvent.error(root.querySelector('img')!);
     expect(viewKey(root)).toBe('text-ico');
   });

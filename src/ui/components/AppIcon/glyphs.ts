@@ -87,6 +87,13 @@ export const glyphs = {
   // About pages
   licences: 'license',
   arrowEnd: 'arrow_forward_ios',
+  // Wallets: the tile's small glyph and the phrase section
+  walletSmall: 'wallet',
+  phrase: 'key',
+  createBackup: 'backup',
+  restoreBackup: 'restore_page',
+  pickFile: 'upload_file',
+  done: 'task_alt',
 } as const;
 
 export type GlyphRole = keyof typeof glyphs;

@@ -1,0 +1,10 @@
+export { useOpenWallet, WalletList } from './WalletList';
+export { WalletActions } from './WalletActions';
+export { WalletCard } from './WalletCard';
+export { WalletInfoCard } from './WalletInfoCard';
+export { WalletPhraseSection } from './WalletPhraseSection';
+export { walletIconHero, walletPaths, walletTileHero } from './wallet-paths';
+export { useWalletWrites, type WalletWrites } from './wallet-writes';
+export { walletsEmptyState, WalletsEmptyState } from './WalletsEmptyState';
+export { WalletSortSheet } from './WalletSortSheet';
+export { WalletTile, type WalletTileProps } from './WalletTile';
