@@ -431,6 +431,11 @@ export interface AppLocalizations {
   readonly cardStylePreviewTitle: string;
   readonly cardStyleGridTitle: string;
   readonly cardStyleDoneLabel: string;
+  // Cards: the tab, the card page and the preview
+  readonly cardArchivedToast: string;
+  readonly cardRestoredToast: string;
+  readonly cardNotSelectedTitle: string;
+  readonly cardNotSelectedText: string;
   // Wallets: tab, forms, wallet page and preview
   readonly newWalletTitle: string;
   readonly editWalletTitle: string;

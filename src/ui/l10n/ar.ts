@@ -418,6 +418,11 @@ export const ar: AppLocalizations = {
   cardStylePreviewTitle: 'معاينة',
   cardStyleGridTitle: 'الأنماط',
   cardStyleDoneLabel: 'تم',
+  // Cards: the tab, the card page and the preview
+  cardArchivedToast: 'تمت أرشفة البطاقة',
+  cardRestoredToast: 'تمت استعادة البطاقة',
+  cardNotSelectedTitle: 'لم تُختر أي بطاقة',
+  cardNotSelectedText: 'ارجع واختر بطاقة لتظهر هنا.',
   // Wallets: tab, forms, wallet page and preview
   newWalletTitle: 'محفظة جديدة',
   editWalletTitle: 'تعديل المحفظة',

@@ -403,6 +403,11 @@ export const de: AppLocalizations = {
   cardStylePreviewTitle: 'Vorschau',
   cardStyleGridTitle: 'Designs',
   cardStyleDoneLabel: 'Fertig',
+  // Cards: the tab, the card page and the preview
+  cardArchivedToast: 'Karte archiviert',
+  cardRestoredToast: 'Karte wiederhergestellt',
+  cardNotSelectedTitle: 'Keine Karte gewählt',
+  cardNotSelectedText: 'Geh zurück und wähle eine Karte, um sie hier zu sehen.',
   // Wallets: tab, forms, wallet page and preview
   newWalletTitle: 'Neue Wallet',
   editWalletTitle: 'Wallet bearbeiten',

@@ -394,6 +394,11 @@ export const en: AppLocalizations = {
   cardStylePreviewTitle: 'Preview',
   cardStyleGridTitle: 'Styles',
   cardStyleDoneLabel: 'Done',
+  // Cards: the tab, the card page and the preview
+  cardArchivedToast: 'Card archived',
+  cardRestoredToast: 'Card restored',
+  cardNotSelectedTitle: 'No card chosen',
+  cardNotSelectedText: 'Go back and choose a card to see it here.',
   // Wallets: tab, forms, wallet page and preview
   newWalletTitle: 'New wallet',
   editWalletTitle: 'Edit wallet',

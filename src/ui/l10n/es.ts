@@ -398,6 +398,11 @@ export const es: AppLocalizations = {
   cardStylePreviewTitle: 'Vista previa',
   cardStyleGridTitle: 'Estilos',
   cardStyleDoneLabel: 'Listo',
+  // Cards: the tab, the card page and the preview
+  cardArchivedToast: 'Tarjeta archivada',
+  cardRestoredToast: 'Tarjeta restaurada',
+  cardNotSelectedTitle: 'Ninguna tarjeta elegida',
+  cardNotSelectedText: 'Vuelve y elige una tarjeta para verla aquí.',
   // Wallets: tab, forms, wallet page and preview
   newWalletTitle: 'Nueva billetera',
   editWalletTitle: 'Editar billetera',

@@ -406,6 +406,11 @@ export const fr: AppLocalizations = {
   cardStylePreviewTitle: 'Aperçu',
   cardStyleGridTitle: 'Tous les styles',
   cardStyleDoneLabel: 'Terminé',
+  // Cards: the tab, the card page and the preview
+  cardArchivedToast: 'Carte archivée',
+  cardRestoredToast: 'Carte restaurée',
+  cardNotSelectedTitle: 'Aucune carte choisie',
+  cardNotSelectedText: 'Revenez en arrière et choisissez une carte pour la voir ici.',
   // Wallets: tab, forms, wallet page and preview
   newWalletTitle: 'Nouveau portefeuille',
   editWalletTitle: 'Modifier le portefeuille',

@@ -393,6 +393,11 @@ export const hi: AppLocalizations = {
   cardStylePreviewTitle: 'पूर्वावलोकन',
   cardStyleGridTitle: 'शैलियाँ',
   cardStyleDoneLabel: 'हो गया',
+  // Cards: the tab, the card page and the preview
+  cardArchivedToast: 'कार्ड संग्रहीत किया गया',
+  cardRestoredToast: 'कार्ड वापस लाया गया',
+  cardNotSelectedTitle: 'कोई कार्ड नहीं चुना गया',
+  cardNotSelectedText: 'वापस जाएँ और यहाँ देखने के लिए कोई कार्ड चुनें।',
   // Wallets: tab, forms, wallet page and preview
   newWalletTitle: 'नया वॉलेट',
   editWalletTitle: 'वॉलेट संपादित करें',

@@ -404,6 +404,11 @@ export const ru: AppLocalizations = {
   cardStylePreviewTitle: 'Предпросмотр',
   cardStyleGridTitle: 'Оформления',
   cardStyleDoneLabel: 'Готово',
+  // Cards: the tab, the card page and the preview
+  cardArchivedToast: 'Карта в архиве',
+  cardRestoredToast: 'Карта восстановлена',
+  cardNotSelectedTitle: 'Карта не выбрана',
+  cardNotSelectedText: 'Вернитесь и выберите карту, чтобы увидеть её здесь.',
   // Wallets: tab, forms, wallet page and preview
   newWalletTitle: 'Новый кошелёк',
   editWalletTitle: 'Изменить кошелёк',

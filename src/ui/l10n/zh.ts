@@ -388,6 +388,11 @@ export const zh: AppLocalizations = {
   cardStylePreviewTitle: '预览',
   cardStyleGridTitle: '样式',
   cardStyleDoneLabel: '完成',
+  // Cards: the tab, the card page and the preview
+  cardArchivedToast: '卡片已归档',
+  cardRestoredToast: '卡片已恢复',
+  cardNotSelectedTitle: '未选择卡片',
+  cardNotSelectedText: '返回并选择一张卡片即可在此查看。',
   // Wallets: tab, forms, wallet page and preview
   newWalletTitle: '新钱包',
   editWalletTitle: '编辑钱包',
