@@ -1,7 +1,7 @@
 import { deepEqual } from '../../platform';
 import { useBlocState } from '../../platform/bloc/react';
 import { useNavigator, useRouteEntry } from '../../platform/router/react';
-import { AppearAnimation, AppIcon, NoticeBox, PageScaffold } from '../../ui/components';
+import { AppearAnimation, AppIcon, NoticeBox, PageScaffold, UserText } from '../../ui/components';
 import { useAppLocalizations } from '../../ui/l10n';
 import type { Wallet } from '../../vault/records';
 import { BackButton, BarButton, FloatingButton } from '../../ui/components';
@@ -60,7 +60,9 @@ function WalletView({ wallet, phrase }: { readonly wallet: Wallet; readonly phra
           <AppIcon glyph="wallet" size={120} color="var(--md-sys-color-primary)" />
         </span>
       </AppearAnimation>
-      <h1 className={styles.title}>{wallet.title}</h1>
+      <h1 className={styles.title}>
+        <UserText text={wallet.title} />
+      </h1>
     </div>
   );
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { cardGradientCss, cardGradients } from '../../cards';
-import { AppIcon } from '../../ui/components';
+import { AppIcon, UserText } from '../../ui/components';
 import type { Wallet } from '../../vault/records';
 import { WalletInfoCard } from './WalletInfoCard';
 import styles from './WalletCard.module.css';
@@ -21,7 +21,9 @@ export function WalletCard({ wallet }: { readonly wallet: Wallet }) {
       >
         <AppIcon glyph="wallet" size={glyphSize} color="transparent" />
       </span>
-      <h2 className={styles.title}>{wallet.title}</h2>
+      <h2 className={styles.title}>
+        <UserText text={wallet.title} />
+      </h2>
       <hr className={styles.divider} />
       <WalletInfoCard wallet={wallet} boxed={false} />
     </section>

@@ -1,5 +1,5 @@
 import { useRouteEntry } from '../../platform/router/react';
-import { AppIcon, GroupedTile, type ItemPosition } from '../../ui/components';
+import { AppIcon, GroupedTile, type ItemPosition, UserText } from '../../ui/components';
 import { previewOnLongPress, useLongPress } from '../../ui/dialogs';
 import type { Wallet } from '../../vault/records';
 import { OpenButton } from '../../ui/components';
@@ -37,7 +37,11 @@ export function WalletTile({ wallet, position, onTap }: WalletTileProps) {
         position={position}
         onTap={onTap}
         leading={<AppIcon glyph="walletSmall" size={35} color="var(--md-sys-color-primary)" />}
-        title={<span className={styles.title}>{wallet.title}</span>}
+        title={
+          <span className={styles.title}>
+            <UserText text={wallet.title} />
+          </span>
+        }
       />
     </div>
   );

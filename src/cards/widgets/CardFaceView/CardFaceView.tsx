@@ -1,5 +1,5 @@
 import { heroName } from '../../../ui/kit';
-import { TitleText } from '../../../ui/components';
+import { TitleText, UserText } from '../../../ui/components';
 import { formatDate, formatItemDate } from '../../../ui/dates';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { fontStack, useArabicFontFamily } from '../../../ui/theme';
@@ -47,7 +47,7 @@ export function CardFaceView({ card, heroTag }: CardFaceViewProps) {
         />
       </div>
       <h2 className={styles.title} style={titleFamily ? { fontFamily: fontStack(titleFamily) } : undefined}>
-        {card.title}
+        <UserText text={card.title} />
       </h2>
       <hr className={styles.divider} />
       <div className={styles.dates}>
