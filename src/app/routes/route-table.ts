@@ -29,6 +29,7 @@ import type { AppRoute } from './app-route';
 import { routePaths } from './route-paths';
 import { ItemIconChoice } from './icon-choice';
 import { WithUpdatePrompt } from './with-update-prompt';
+import { morePaths } from '../home';
 
 /**
  * The edit-password flow's pages share one nested stack; leaving it (popping its last page) is where
@@ -71,8 +72,13 @@ export const appRoutes: readonly AppRoute[] = Object.freeze([
   newCardRoute,
   chooseCardStyleRoute,
   editCardRoute,
-  // Wallets: the new page, the wallet's page, its edit page (before the archive page).
+  // Wallets: the new page, the archive of passwords, cards and wallets, the wallet's page, its edit page.
   newWalletRoute,
+  {
+    path: morePaths.archive,
+    name: 'archive',
+    page: lazy(() => import('../archive').then((door) => ({ default: door.ArchivePage }))),
+  },
   walletPageRoute,
   editWalletRoute,
   // No provider of its own: it reads the root `GeneratorCubit` that the form's sheet drives too.
