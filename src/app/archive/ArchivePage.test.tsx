@@ -30,11 +30,15 @@ function pull(panel: HTMLElement): void {
 
 /** The listeners each list bloc holds now, by class name; every subscription is counted. */
 const listeners = new Map<string, number>();
+// eslint-disable-next-line @typescript-eslint/unbound-method -- called with each cubit as `this`
 const subscribe = Cubit.prototype.subscribe;
-Cubit.prototype.subscribe = function <S>(this: Cubit<S>, listener: (state: S) => void) {
+Cubit.prototype.subscribe = function (
+  this: Cubit<unknown>,
+  listener: (state: unknown, previous: unknown) => void,
+) {
   const name = this.constructor.name;
   listeners.set(name, (listeners.get(name) ?? 0) + 1);
-  const stop = subscribe.call(this, listener) as () => void;
+  const stop = subscribe.call(this, listener);
   let stopped = false;
   return () => {
     if (!stopped) listeners.set(name, listeners.get(name)! - 1);
@@ -100,8 +104,8 @@ describe('ArchivePage lists', () => {
     const activeRead = harness.reads.cards.holdNext();
     fireEvent.click(screen.getByRole('tab', { name: 'Cards' }));
     await harness.openArchive();
-    await waitFor(() => expect(harness.reads.cards.queries.at(-1)?.archived).toBe(true));
-    await act(async () => activeRead());
+    await waitFor(() => expect(harness.reads.cards.queries.at(-1)).toMatchObject({ archived: true }));
+    act(() => activeRead());
     const again = harness.showTab('Cards');
     expect(spinnerOf(again)).not.toBeNull();
 
@@ -111,5 +115,121 @@ describe('ArchivePage lists', () => {
       expect(within(again).getAllByText(/^Z\d+$/)).toHaveLength(31);
     });
     expect(spinnerOf(again)).toBeNull();
+  });
+});
+
+describe('ArchivePage across visits', () => {
+  const confirm = async (action: string) =>
+    fireEvent.click(within(await screen.findByRole('alertdialog')).getByRole('button', { name: action }));
+
+  it('drops a wallet restored on its page without reading the list again', async () => {
+    await harness.store.wallets(['Cold', 'Hot']);
+    await harness.mount();
+    await harness.openArchive();
+    const panel = harness.showTab('Wallets');
+    fireEvent.click(await within(panel).findByRole('button', { name: 'Hot' }));
+    const reads = harness.reads.wallets.queries.length;
+    fireEvent.click(await screen.findByRole('button', { name: 'Restore' }));
+    await confirm('Restore');
+    await waitFor(() => expect(harness.nav.location).toBe('/archive'));
+    expect(within(panel).queryByRole('button', { name: 'Hot' })).toBeNull();
+    expect(within(panel).getByRole('button', { name: 'Cold' })).toBeDefined();
+    expect(harness.reads.wallets.queries.length).toBe(reads);
+  });
+
+  it('opens again on the passwords tab, with a wallet archived meanwhile and no wallet read', async () => {
+    await harness.store.wallets(['Cold']);
+    await harness.store.wallets(['Spending'], false);
+    await harness.mount();
+    await harness.openArchive();
+    harness.showTab('Wallets');
+    harness.back();
+    fireEvent.click(screen.getByRole('tab', { name: 'Wallets' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Spending' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Archive' }));
+    await confirm('Archive');
+    await waitFor(() => expect(harness.nav.location).toBe('/'));
+    const reads = harness.reads.wallets.queries.length;
+
+    await harness.openArchive();
+    expect(harness.tab('Passwords').getAttribute('aria-selected')).toBe('true');
+    const panel = harness.showTab('Wallets');
+    for (const name of ['Cold', 'Spending'])
+      expect(within(panel).getByRole('button', { name })).toBeDefined();
+    expect(harness.reads.wallets.queries.length).toBe(reads);
+  });
+});
+
+describe('ArchivePage refresh', () => {
+  const items: Record<Kind, (h: ArchiveHarness) => Promise<void>> = {
+    passwords: (h) => h.store.passwords(['Mail']),
+    cards: (h) => h.store.cards(['Visa']),
+    wallets: (h) => h.store.wallets(['Cold']),
+  };
+  const shownItem: Record<Kind, RegExp> = { passwords: /Mail$/, cards: /^Visa$/, wallets: /^Cold$/ };
+
+  it.each<[Kind, string]>([
+    ['passwords', 'Passwords'],
+    ['cards', 'Cards'],
+    ['wallets', 'Wallets'],
+  ])(
+    'a failed %s refresh ends without a message, the list as it was, no listener left',
+    async (kind, tab) => {
+      await items[kind](harness);
+      await harness.mount();
+      // Counted on the more tab, where the page comes back to.
+      fireEvent.click(screen.getByRole('tab', { name: 'More' }));
+      const before = listBlocListeners();
+      await harness.openArchive();
+      const panel = harness.showTab(tab);
+      await within(panel).findByText(shownItem[kind]);
+      const reads = harness.reads[kind].queries.length;
+      await harness.sql(`ALTER TABLE ${tableOf[kind]} RENAME TO away`);
+      pull(panel);
+      await waitFor(() => expect(harness.reads[kind].queries.length).toBeGreaterThan(reads));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      await harness.sql(`ALTER TABLE away RENAME TO ${tableOf[kind]}`);
+      expect(within(panel).getByText(shownItem[kind])).toBeDefined();
+      expect([screen.queryByRole('alert'), toasts.getSnapshot()]).toEqual([null, null]);
+      harness.back();
+      await waitFor(() => expect(listBlocListeners()).toEqual(before));
+    },
+  );
+
+  it('stops waiting for a refresh still running when the page closes', async () => {
+    await items.passwords(harness);
+    await harness.mount();
+    // Counted on the more tab, where the page comes back to.
+    fireEvent.click(screen.getByRole('tab', { name: 'More' }));
+    const before = listBlocListeners();
+    await harness.openArchive();
+    const panel = harness.showTab('Passwords');
+    await within(panel).findByText(shownItem.passwords);
+    const release = harness.reads.passwords.holdNext();
+    pull(panel);
+    harness.back();
+    await waitFor(() => expect(listBlocListeners()).toEqual(before));
+    act(() => release());
+  });
+});
+
+describe('ArchivePage tab bar', () => {
+  it.each([
+    ['ArrowRight', 'Cards', 'Wallets'],
+    ['ArrowLeft', 'Wallets', 'Cards'],
+    ['End', 'Wallets', 'Wallets'],
+    ['Home', 'Passwords', 'Passwords'],
+  ])('%s selects and focuses the tab it leads to', async (key, once, twice) => {
+    await harness.mount();
+    await harness.openArchive();
+    for (const expected of [once, twice]) {
+      fireEvent.keyDown(document.activeElement?.closest('[role="tab"]') ?? harness.tab('Passwords'), { key });
+      const selected = screen.getByRole('tab', { selected: true });
+      expect([selected.textContent, document.activeElement]).toEqual([expected, selected]);
+      expect(selected.getAttribute('tabindex')).toBe('0');
+    }
+    expect(harness.panel().getAttribute('aria-labelledby')).toBe(
+      screen.getByRole('tab', { selected: true }).id,
+    );
   });
 });

@@ -18,14 +18,7 @@ export const tabIdOf = (id: string) => `archive-tab-${id}`;
  * left arrow goes forward in right-to-left), Home and End to its ends; only the selected tab takes
  * the Tab key's focus.
  */
-export function ArchiveTabBar({
-  label,
-  tabs,
-  selected,
-  onSelect,
-  panelId,
-  rightToLeft,
-}: ArchiveTabBarProps) {
+export function ArchiveTabBar({ label, tabs, selected, onSelect, panelId, rightToLeft }: ArchiveTabBarProps) {
   const buttons = useRef<(HTMLButtonElement | null)[]>([]);
   const move = (index: number) => {
     onSelect(index);

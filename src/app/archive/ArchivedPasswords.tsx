@@ -1,8 +1,4 @@
-import {
-  LoadMorePasswordsEvent,
-  LoadPasswordsEvent,
-  PasswordsBloc,
-} from '../../passwords';
+import { LoadMorePasswordsEvent, LoadPasswordsEvent, PasswordsBloc } from '../../passwords';
 import {
   PasswordsEmptyView,
   PasswordTileList,

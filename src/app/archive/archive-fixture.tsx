@@ -1,6 +1,6 @@
 // The app's own pages and root blocs over a real vault file: "/" is the home page, whose more tab
 // opens the archive, and every item page is the routed one.
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { StackNavigator } from '../../platform/router';
 import { StackView } from '../../platform/router/react';
 import { ServiceLocator } from '../../platform/locator';
@@ -161,7 +161,10 @@ export async function archiveHarness() {
     fireEvent.click(tab(name));
     return panel();
   };
-  const back = () => act(() => nav.back());
+  const back = () =>
+    act(() => {
+      nav.back();
+    });
 
   return {
     locator,
