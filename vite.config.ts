@@ -39,6 +39,7 @@ const pages = (mode: string): Record<string, string> => {
     input.cardFace = resolve(import.meta.dirname, 'test-pages/card-face.html');
     input.cardEditor = resolve(import.meta.dirname, 'test-pages/card-editor.html');
     input.wallets = resolve(import.meta.dirname, 'test-pages/wallets.html');
+    input.cardPages = resolve(import.meta.dirname, 'test-pages/card-pages.html');
   }
   return input;
 };

@@ -20,7 +20,7 @@ import {
   passwordTable,
   walletTable,
 } from '../src/vault/database';
-import { seedPasswords } from './vault-workload';
+import { seedCards, seedPasswords } from './vault-workload';
 
 export interface BackupTiming {
   readonly ms: number;
@@ -33,23 +33,7 @@ const range = (n: number) => Array.from({ length: n }, (_, i) => i);
 export async function seedBackupVault(db: AppDatabase, key: VaultKey, documents: AppFolder): Promise<void> {
   await seedPasswords(db, key, 10_000, 5);
   const now = new Date();
-  const cardValues = await encryptAll(
-    key,
-    range(1000).flatMap((i) => [`Card ${i}`, `Holder ${i}`, `4000${String(i).padStart(12, '0')}`, '123']),
-  );
-  await db.insertMany(
-    cardTable,
-    range(1000).map((i) => ({
-      title: cardValues[i * 4]!,
-      holderName: cardValues[i * 4 + 1]!,
-      number: cardValues[i * 4 + 2]!,
-      cvv: cardValues[i * 4 + 3]!,
-      expireDate: now,
-      styleIndex: 0,
-      createdAt: now,
-      updatedAt: now,
-    })),
-  );
+  await seedCards(db, key, 1000);
   const walletValues = await encryptAll(
     key,
     range(1000).flatMap((i) => [`Wallet ${i}`, `abandon ability able about above ${i}`]),

@@ -2,7 +2,7 @@ import { passwordDaoOf } from '../src/vault/passwords';
 import { userDaoOf } from '../src/vault/auth';
 // Vault-level work against the bare cost of its cryptography.
 import { decryptAll, encryptAll, encryptValue, registerVaultKey, type VaultKey } from '../src/vault/crypto';
-import { type AppDatabase, passwordFieldTable, passwordTable } from '../src/vault/database';
+import { type AppDatabase, cardTable, passwordFieldTable, passwordTable } from '../src/vault/database';
 
 const chunk = <T>(items: T[], size: number): T[][] =>
   Array.from({ length: Math.ceil(items.length / size) }, (_, i) => items.slice(i * size, i * size + size));
@@ -47,6 +47,33 @@ export async function seedPasswords(
           updatedAt: now,
         })),
       ),
+    );
+  }
+}
+
+/** Cards "Card 0" on, their values sealed under `key`, written straight into the table in batches. */
+export async function seedCards(db: AppDatabase, key: VaultKey, count: number): Promise<void> {
+  const now = new Date();
+  for (const part of chunk(
+    Array.from({ length: count }, (_, i) => i),
+    500,
+  )) {
+    const values = await encryptAll(
+      key,
+      part.flatMap((i) => [`Card ${i}`, `Holder ${i}`, `4000${String(i).padStart(12, '0')}`, '123']),
+    );
+    await db.insertMany(
+      cardTable,
+      part.map((i, j) => ({
+        title: values[j * 4]!,
+        holderName: values[j * 4 + 1]!,
+        number: values[j * 4 + 2]!,
+        cvv: values[j * 4 + 3]!,
+        expireDate: now,
+        styleIndex: i % 20,
+        createdAt: now,
+        updatedAt: now,
+      })),
     );
   }
 }

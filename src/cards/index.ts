@@ -104,7 +104,11 @@ export {
 } from './state';
 export type { CardFormChanges, CardsStateChanges, ListEnds, ListName } from './state';
 // Card editor and style chooser
-export { chooseCardStyleRoute, editCardRoute, newCardRoute } from './routes';
+export { cardPageRoute, chooseCardStyleRoute, editCardRoute, newCardRoute } from './routes';
+// The cards tab, the card page and the card's preview
+export { CardsTab } from './tab';
+export { CardActionsBar, CardPreview, isPaymentCard } from './card-page';
+export { cardPagePath } from './paths';
 export { cardEditorPaths, cardPreviewPlaceholder, editCardResetDelayMs } from './pages';
 export type { CardFormProps, CardFormValues, CardStyleRowProps } from './widgets';
 export { CardForm, CardStyleRow } from './widgets';

@@ -1,5 +1,6 @@
 import { lazy } from 'react';
 import { cardEditorPaths } from './pages';
+import { cardPagePath } from './paths';
 
 /** The card editor's pages, as rows of the app's route table. */
 export const newCardRoute = Object.freeze({
@@ -18,4 +19,11 @@ export const editCardRoute = Object.freeze({
   path: cardEditorPaths.editCard,
   name: 'editCardPage',
   page: lazy(() => import('./pages').then((pages) => ({ default: pages.EditCardPage }))),
+});
+
+/** Shows the selected card, so it takes no extra. */
+export const cardPageRoute = Object.freeze({
+  path: cardPagePath,
+  name: 'cardPage',
+  page: lazy(() => import('./card-page').then((door) => ({ default: door.CardPage }))),
 });

@@ -53,7 +53,7 @@ export type { ScannedKey } from './two-factor/scanner';
 export { qrScannerPath } from './two-factor/scanner';
 
 // Custom fields
-export { FieldInput, FieldValueView } from './widgets';
+export { FieldInput, FieldValueView, LabelledValueRow } from './widgets';
 
 // What the password views show of the collections, handed in by the app
 export type { PasswordCollections } from './widgets';

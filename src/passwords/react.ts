@@ -15,6 +15,7 @@ export {
 // Password page and preview
 export { isPasswordEntry, PasswordPreview } from './pages/password-preview';
 export { passwordPageRoute } from './password-page-route';
+export { PasswordDates } from './item-actions';
 // End of password page and preview
 
 // Password lists: home passwords tab, passwords page

@@ -1,7 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { FetchCollectionsEvent, ForgetCollectionsEvent } from '../../collections';
 import { ForgetPasswordsEvent, LoadPasswordsEvent } from '../../passwords';
-import { clearSecretFromClipboard, setClipboardHost, writeSecretClipboardText } from '../../platform/clipboard';
+import {
+  clearSecretFromClipboard,
+  setClipboardHost,
+  writeSecretClipboardText,
+} from '../../platform/clipboard';
 import { OverlayStore } from '../../ui/dialogs';
 import { registeredVaultKey, registerVaultKey, unregisterVaultKey, VaultKey } from '../../vault/crypto';
 import { AppRouter, type AppRoute } from '../routes';

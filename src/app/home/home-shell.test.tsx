@@ -3,6 +3,7 @@ import { passwordCollections } from '..';
 import { PasswordCollectionsContext } from '../../passwords';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CardsBloc } from '../../cards';
 import { CollectionsBloc } from '../../collections';
 import { CollectionMembersCubit, PasswordsBloc } from '../../passwords';
 import type { StateSource } from '../../platform/bloc';
@@ -103,6 +104,7 @@ function mountHome({ storePage = null as string | null, cards = splitList('cards
             provide(SettingsBloc, () => blocs.settings),
             provide(PasswordsBloc, () => blocs.passwords),
             provide(CollectionsBloc, () => blocs.collections),
+            provide(CardsBloc, () => locator.get(CardsBloc)),
             provide(CollectionMembersCubit, () => locator.get(CollectionMembersCubit)),
             provide(WalletsBloc, () => blocs.wallets),
           ]}

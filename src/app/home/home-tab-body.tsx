@@ -1,23 +1,14 @@
 import type { ReactNode } from 'react';
-import { PageScaffold } from '../../ui/components';
+import { CardsTab } from '../../cards';
 import { WalletsTab } from '../../wallets/react';
-import { useAppLocalizations, type AppLocalizations } from '../../ui/l10n';
 import { homeTabAt, type HomeLists, type HomeTab } from './home-lists';
 import { HomePasswordsAndCollections } from './HomePasswordsAndCollections';
 import { MoreTab } from './MoreTab';
 
-/** A tab whose own view has not joined yet: its title bar and nothing under it. */
-function TitledTab({ title }: { readonly title: (texts: AppLocalizations) => string }) {
-  return <PageScaffold title={title(useAppLocalizations())} />;
-}
-
-/**
- * Each tab's body. The passwords-and-collections tab, the cards tab and the wallets tab replace their
- * entries here as their features land.
- */
+/** Each tab's body. */
 const tabBodies: Readonly<Record<HomeTab, (lists: HomeLists) => ReactNode>> = {
   passwords: () => <HomePasswordsAndCollections />,
-  cards: () => <TitledTab title={(t) => t.homeTabCards} />,
+  cards: () => <CardsTab />,
   wallets: () => <WalletsTab />,
   more: (lists) => <MoreTab lists={lists} />,
 };

@@ -1,3 +1,4 @@
+import { CardPreview, isPaymentCard } from '../../cards';
 import { CollectionPreview, isCollection } from '../../collections';
 import { isPasswordEntry, PasswordPreview } from '../../passwords/react';
 import { registerItemPreview } from '../../ui/components';
@@ -7,5 +8,6 @@ import { isWallet, WalletPreview } from '../../wallets/react';
 registerItemPreview(isCollection, CollectionPreview);
 registerItemPreview(isPasswordEntry, PasswordPreview);
 registerItemPreview(isWallet, WalletPreview);
+registerItemPreview(isPaymentCard, CardPreview);
 
 export { ItemPreviewPage } from '../../ui/components';

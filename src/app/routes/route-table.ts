@@ -8,7 +8,7 @@ import {
   editCollectionRoute,
   newCollectionRoute,
 } from '../../collections';
-import { chooseCardStyleRoute, editCardRoute, newCardRoute } from '../../cards';
+import { cardPageRoute, chooseCardStyleRoute, editCardRoute, newCardRoute } from '../../cards';
 import { generatorRoute, qrScannerRoute } from '../../passwords';
 import {
   chooseFieldsRoute,
@@ -68,9 +68,10 @@ export const appRoutes: readonly AppRoute[] = Object.freeze([
   choosePasswordsRoute,
   collectionRoute,
   editCollectionRoute,
-  // The card editor; the card page joins between the style chooser and the edit page.
+  // The card editor and the card page.
   newCardRoute,
   chooseCardStyleRoute,
+  cardPageRoute,
   editCardRoute,
   // Wallets: the new page, the archive of passwords, cards and wallets, the wallet's page, its edit page.
   newWalletRoute,

@@ -27,3 +27,5 @@ export type { CardFormProps, CardFormValues } from './CardForm';
 export { CardForm } from './CardForm';
 export type { CardStyleRowProps } from './CardStyleRow';
 export { CardStyleRow } from './CardStyleRow';
+export type { StoredCardFaceProps } from './StoredCardFace';
+export { StoredCardFace } from './StoredCardFace';

@@ -13,7 +13,8 @@ export function PasswordDates({
   labelLines,
   plain = false,
 }: {
-  readonly item: PasswordEntry;
+  /** Any stored item: the card page shows a card's dates in the same box. */
+  readonly item: Pick<PasswordEntry, 'createdAt' | 'updatedAt'>;
   readonly labelLines?: number;
   readonly plain?: boolean;
 }) {

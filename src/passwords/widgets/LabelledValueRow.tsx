@@ -14,6 +14,11 @@ export interface LabelledValueRowProps {
   readonly divider?: boolean;
   /** Masked until the eye is tapped. */
   readonly secret?: boolean;
+  /** Copied through the clipboard that clears itself, though shown in clear (a card number). */
+  readonly copyAsSecret?: boolean;
+  /** Given, the eye follows the owner, who may mask other views of the value with it. */
+  readonly revealed?: boolean;
+  readonly onRevealChange?: (revealed: boolean) => void;
 }
 
 /** A value with its label shown on a tap, an eye for a secret one and a copy button. */
@@ -23,11 +28,19 @@ export function LabelledValueRow({
   label,
   divider = false,
   secret = false,
+  copyAsSecret = false,
+  revealed,
+  onRevealChange,
 }: LabelledValueRowProps) {
   const texts = useAppLocalizations();
   const copy = useCopyToClipboard();
   const [details, setDetails] = useState(false);
-  const [masked, setMasked] = useState(true);
+  const [ownMasked, setOwnMasked] = useState(true);
+  const masked = revealed === undefined ? ownMasked : !revealed;
+  const toggleMasked = () => {
+    setOwnMasked(!masked);
+    onRevealChange?.(masked);
+  };
   const shown = secret && masked ? maskSecretText(value) : value;
   return (
     <div className={styles.valueView}>
@@ -39,11 +52,11 @@ export function LabelledValueRow({
             <UserText text={shown} />
           </span>
         </div>
-        {secret && <EyeButton masked={masked} onToggle={() => setMasked((was) => !was)} />}
+        {secret && <EyeButton masked={masked} onToggle={toggleMasked} />}
         <FieldIconButton
           glyph="copy"
           label={texts.copyFieldLabel(label)}
-          onPress={() => void copy(value, secret)}
+          onPress={() => void copy(value, secret || copyAsSecret)}
         />
       </div>
       {divider && <hr className={styles.divider} />}

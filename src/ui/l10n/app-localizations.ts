@@ -455,4 +455,9 @@ export interface AppLocalizations {
   readonly archivedPasswordsLabel: string;
   readonly archivedCardsLabel: string;
   readonly archivedWalletsLabel: string;
+  // Cards: the tab, the card page and the preview
+  readonly cardArchivedToast: string;
+  readonly cardRestoredToast: string;
+  readonly cardNotSelectedTitle: string;
+  readonly cardNotSelectedText: string;
 }

@@ -440,4 +440,9 @@ export const ar: AppLocalizations = {
   archivedPasswordsLabel: 'كلمات المرور المؤرشفة',
   archivedCardsLabel: 'البطاقات المؤرشفة',
   archivedWalletsLabel: 'المحافظ المؤرشفة',
+  // Cards: the tab, the card page and the preview
+  cardArchivedToast: 'تمت أرشفة البطاقة',
+  cardRestoredToast: 'تمت استعادة البطاقة',
+  cardNotSelectedTitle: 'لم تُختر أي بطاقة',
+  cardNotSelectedText: 'ارجع واختر بطاقة لتظهر هنا.',
 };

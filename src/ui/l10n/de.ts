@@ -427,4 +427,9 @@ export const de: AppLocalizations = {
   archivedPasswordsLabel: 'Archivierte Passwörter',
   archivedCardsLabel: 'Archivierte Karten',
   archivedWalletsLabel: 'Archivierte Wallets',
+  // Cards: the tab, the card page and the preview
+  cardArchivedToast: 'Karte archiviert',
+  cardRestoredToast: 'Karte wiederhergestellt',
+  cardNotSelectedTitle: 'Keine Karte gewählt',
+  cardNotSelectedText: 'Geh zurück und wähle eine Karte, um sie hier zu sehen.',
 };

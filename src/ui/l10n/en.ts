@@ -417,4 +417,9 @@ export const en: AppLocalizations = {
   archivedPasswordsLabel: 'Archived passwords',
   archivedCardsLabel: 'Archived cards',
   archivedWalletsLabel: 'Archived wallets',
+  // Cards: the tab, the card page and the preview
+  cardArchivedToast: 'Card archived',
+  cardRestoredToast: 'Card restored',
+  cardNotSelectedTitle: 'No card chosen',
+  cardNotSelectedText: 'Go back and choose a card to see it here.',
 };

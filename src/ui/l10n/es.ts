@@ -421,4 +421,9 @@ export const es: AppLocalizations = {
   archivedPasswordsLabel: 'Contraseñas archivadas',
   archivedCardsLabel: 'Tarjetas archivadas',
   archivedWalletsLabel: 'Billeteras archivadas',
+  // Cards: the tab, the card page and the preview
+  cardArchivedToast: 'Tarjeta archivada',
+  cardRestoredToast: 'Tarjeta restaurada',
+  cardNotSelectedTitle: 'Ninguna tarjeta elegida',
+  cardNotSelectedText: 'Vuelve y elige una tarjeta para verla aquí.',
 };

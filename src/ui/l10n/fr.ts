@@ -430,4 +430,9 @@ export const fr: AppLocalizations = {
   archivedPasswordsLabel: 'Mots de passe archivés',
   archivedCardsLabel: 'Cartes archivées',
   archivedWalletsLabel: 'Portefeuilles archivés',
+  // Cards: the tab, the card page and the preview
+  cardArchivedToast: 'Carte archivée',
+  cardRestoredToast: 'Carte restaurée',
+  cardNotSelectedTitle: 'Aucune carte choisie',
+  cardNotSelectedText: 'Revenez en arrière et choisissez une carte pour la voir ici.',
 };

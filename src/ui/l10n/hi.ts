@@ -416,4 +416,9 @@ export const hi: AppLocalizations = {
   archivedPasswordsLabel: 'संग्रहित पासवर्ड',
   archivedCardsLabel: 'संग्रहित कार्ड',
   archivedWalletsLabel: 'संग्रहित वॉलेट',
+  // Cards: the tab, the card page and the preview
+  cardArchivedToast: 'कार्ड संग्रहीत किया गया',
+  cardRestoredToast: 'कार्ड वापस लाया गया',
+  cardNotSelectedTitle: 'कोई कार्ड नहीं चुना गया',
+  cardNotSelectedText: 'वापस जाएँ और यहाँ देखने के लिए कोई कार्ड चुनें।',
 };

@@ -427,4 +427,9 @@ export const ru: AppLocalizations = {
   archivedPasswordsLabel: 'Архивные пароли',
   archivedCardsLabel: 'Архивные карты',
   archivedWalletsLabel: 'Архивные кошельки',
+  // Cards: the tab, the card page and the preview
+  cardArchivedToast: 'Карта в архиве',
+  cardRestoredToast: 'Карта восстановлена',
+  cardNotSelectedTitle: 'Карта не выбрана',
+  cardNotSelectedText: 'Вернитесь и выберите карту, чтобы увидеть её здесь.',
 };

@@ -410,4 +410,9 @@ export const zh: AppLocalizations = {
   archivedPasswordsLabel: '已归档的密码',
   archivedCardsLabel: '已归档的卡片',
   archivedWalletsLabel: '已归档的钱包',
+  // Cards: the tab, the card page and the preview
+  cardArchivedToast: '卡片已归档',
+  cardRestoredToast: '卡片已恢复',
+  cardNotSelectedTitle: '未选择卡片',
+  cardNotSelectedText: '返回并选择一张卡片即可在此查看。',
 };

@@ -1,0 +1,3 @@
+export { CardsTab } from './CardsTab';
+export { CardSortSheet } from './CardSortSheet';
+export { CardTile } from './CardTile';

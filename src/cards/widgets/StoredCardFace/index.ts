@@ -1,0 +1,1 @@
+export { StoredCardFace, type StoredCardFaceProps } from './StoredCardFace';
