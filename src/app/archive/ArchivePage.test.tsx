@@ -69,6 +69,7 @@ describe('ArchivePage lists', () => {
     await harness.store.passwords(['Bank'], false);
     await harness.store.wallets(['Cold', 'Hot', 'Paper']);
     await harness.store.wallets(['Spending'], false);
+    await harness.store.cards(['Visa']);
     await harness.mount();
     await harness.openArchive();
     expect(harness.tab('Passwords').getAttribute('aria-selected')).toBe('true');
@@ -90,31 +91,35 @@ describe('ArchivePage lists', () => {
     fireEvent.click(within(harness.showTab('Passwords')).getByRole('button', { name: /Mail$/ }));
     expect(harness.nav.location).toBe('/password-page');
     expect(await screen.findByRole('heading', { name: 'Mail' })).toBeDefined();
+    harness.back();
+    const cards = harness.showTab('Cards');
+    expect(spinnerOf(cards)).toBeNull();
+    fireEvent.click(within(cards).getByRole('button', { name: 'Visa' }));
+    expect(harness.nav.location).toBe('/card-page');
   });
 
   it('ends the archived cards with a spinner row until their own list has reached its end', async () => {
     await harness.store.cards(numbered('Z', 31));
     await harness.mount();
-    await harness.openArchive();
-    const panel = harness.showTab('Cards');
-    await waitFor(() => expect(within(panel).getAllByText(/^Z\d+$/)).toHaveLength(30));
-    expect(spinnerOf(panel)).not.toBeNull();
     // The active list, empty and so at its end, answers last; the archived one is not at its end.
-    harness.back();
     const activeRead = harness.reads.cards.holdNext();
     fireEvent.click(screen.getByRole('tab', { name: 'Cards' }));
     await harness.openArchive();
     await waitFor(() => expect(harness.reads.cards.queries.at(-1)).toMatchObject({ archived: true }));
-    act(() => activeRead());
-    const again = harness.showTab('Cards');
-    expect(spinnerOf(again)).not.toBeNull();
+    await act(async () => {
+      activeRead();
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    const panel = harness.showTab('Cards');
+    expect((await within(panel).findAllByRole('button', { name: /^Z\d+$/ })).length).toBeGreaterThan(0);
+    expect(spinnerOf(panel)).not.toBeNull();
 
     // Scrolled until the load-more comes after the archive's own fetch.
     await waitFor(() => {
-      fireEvent.scroll(scrollerOf(again));
-      expect(within(again).getAllByText(/^Z\d+$/)).toHaveLength(31);
+      fireEvent.scroll(scrollerOf(panel));
+      expect(spinnerOf(panel)).toBeNull();
     });
-    expect(spinnerOf(again)).toBeNull();
+    expect(harness.reads.cards.queries.at(-1)).toMatchObject({ archived: true, offset: 30 });
   });
 });
 
@@ -122,19 +127,23 @@ describe('ArchivePage across visits', () => {
   const confirm = async (action: string) =>
     fireEvent.click(within(await screen.findByRole('alertdialog')).getByRole('button', { name: action }));
 
-  it('drops a wallet restored on its page without reading the list again', async () => {
-    await harness.store.wallets(['Cold', 'Hot']);
+  it.each<[Kind, string, string]>([
+    ['cards', 'Cards', '/card-page'],
+    ['wallets', 'Wallets', '/view-wallet'],
+  ])('drops one of the %s restored on its page without reading the list again', async (kind, tab, page) => {
+    await harness.store[kind](['First', 'Second']);
     await harness.mount();
     await harness.openArchive();
-    const panel = harness.showTab('Wallets');
-    fireEvent.click(await within(panel).findByRole('button', { name: 'Hot' }));
-    const reads = harness.reads.wallets.queries.length;
+    const panel = harness.showTab(tab);
+    fireEvent.click(await within(panel).findByRole('button', { name: 'Second' }));
+    expect(harness.nav.location).toBe(page);
+    const reads = harness.reads[kind].queries.length;
     fireEvent.click(await screen.findByRole('button', { name: 'Restore' }));
     await confirm('Restore');
     await waitFor(() => expect(harness.nav.location).toBe('/archive'));
-    expect(within(panel).queryByRole('button', { name: 'Hot' })).toBeNull();
-    expect(within(panel).getByRole('button', { name: 'Cold' })).toBeDefined();
-    expect(harness.reads.wallets.queries.length).toBe(reads);
+    expect(within(panel).queryByRole('button', { name: 'Second' })).toBeNull();
+    expect(within(panel).getByRole('button', { name: 'First' })).toBeDefined();
+    expect(harness.reads[kind].queries.length).toBe(reads);
   });
 
   it('opens again on the passwords tab, with a wallet archived meanwhile and no wallet read', async () => {
@@ -182,14 +191,14 @@ describe('ArchivePage refresh', () => {
       const before = listBlocListeners();
       await harness.openArchive();
       const panel = harness.showTab(tab);
-      await within(panel).findByText(shownItem[kind]);
+      await within(panel).findByRole('button', { name: shownItem[kind] });
       const reads = harness.reads[kind].queries.length;
       await harness.sql(`ALTER TABLE ${tableOf[kind]} RENAME TO away`);
       pull(panel);
       await waitFor(() => expect(harness.reads[kind].queries.length).toBeGreaterThan(reads));
       await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
       await harness.sql(`ALTER TABLE away RENAME TO ${tableOf[kind]}`);
-      expect(within(panel).getByText(shownItem[kind])).toBeDefined();
+      expect(within(panel).getByRole('button', { name: shownItem[kind] })).toBeDefined();
       expect([screen.queryByRole('alert'), toasts.getSnapshot()]).toEqual([null, null]);
       harness.back();
       await waitFor(() => expect(listBlocListeners()).toEqual(before));
@@ -204,7 +213,7 @@ describe('ArchivePage refresh', () => {
     const before = listBlocListeners();
     await harness.openArchive();
     const panel = harness.showTab('Passwords');
-    await within(panel).findByText(shownItem.passwords);
+    await within(panel).findByRole('button', { name: shownItem.passwords });
     const release = harness.reads.passwords.holdNext();
     pull(panel);
     harness.back();

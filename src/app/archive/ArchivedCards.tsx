@@ -1,17 +1,17 @@
-import { CardsBloc, cardsEmptyState, FetchCardsEvent, LoadMoreCardsEvent } from '../../cards';
+import { CardsBloc, cardsEmptyState, CardTileList, FetchCardsEvent, LoadMoreCardsEvent } from '../../cards';
 import { useBloc, useBlocState } from '../../platform/bloc/react';
-import { LoadingIcon, PageScaffold } from '../../ui/components';
+import { PageScaffold } from '../../ui/components';
 import { useAppLocalizations } from '../../ui/l10n';
 
-/**
- * The archived cards, with a spinner row until their own list has reached its end.
- * TODO(card tiles): the card tiles join with the card pages; until then the list shows the titles.
- */
+/** The archived cards, edge to edge, with a spinner row until their own list has reached its end. */
 export function ArchivedCards() {
   const l10n = useAppLocalizations();
   const bloc = useBloc(CardsBloc);
   const archived = useBlocState(CardsBloc, (state) => state.archivedCards);
+  // The active list's end says nothing of this one.
   const atEnd = useBlocState(CardsBloc, (state) => state.reachedEnd.archived);
+  // The bloc itself skips a page past the end or while one is read; a failure leaves the list.
+  const loadMore = () => void bloc.request(new LoadMoreCardsEvent(true));
   return (
     <PageScaffold
       title={l10n.homeTabCards}
@@ -20,20 +20,18 @@ export function ArchivedCards() {
         archived.length === 0 ? (
           <div key="empty">{cardsEmptyState()}</div>
         ) : (
-          <ul key="list" aria-label={l10n.archivedCardsLabel}>
-            {archived.map((card) => (
-              <li key={card.id}>{card.title}</li>
-            ))}
-            {!atEnd && (
-              <li>
-                <LoadingIcon centered label={l10n.loadingLabel} />
-              </li>
-            )}
-          </ul>
+          <CardTileList
+            key="list"
+            cards={archived}
+            label={l10n.archivedCardsLabel}
+            hasMore={!atEnd}
+            onEndReached={loadMore}
+            flush
+          />
         ),
       ]}
       onRefresh={() => bloc.request(new FetchCardsEvent(true)).then(() => undefined)}
-      onReachedHalf={() => void bloc.request(new LoadMoreCardsEvent(true))}
+      onReachedHalf={loadMore}
     />
   );
 }
