@@ -2,6 +2,7 @@ import { CardsBloc, cardsEmptyState, CardTileList, FetchCardsEvent, LoadMoreCard
 import { useBloc, useBlocState } from '../../platform/bloc/react';
 import { PageScaffold } from '../../ui/components';
 import { useAppLocalizations } from '../../ui/l10n';
+import styles from './ArchivePage.module.css';
 
 /** The archived cards, edge to edge, with a spinner row until their own list has reached its end. */
 export function ArchivedCards() {
@@ -18,7 +19,9 @@ export function ArchivedCards() {
       noTitleBar
       content={[
         archived.length === 0 ? (
-          <div key="empty">{cardsEmptyState()}</div>
+          <div key="empty" className={styles.empty}>
+            {cardsEmptyState()}
+          </div>
         ) : (
           <CardTileList
             key="list"

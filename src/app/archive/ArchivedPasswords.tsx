@@ -8,6 +8,7 @@ import {
 import { useBloc, useBlocState } from '../../platform/bloc/react';
 import { PageScaffold } from '../../ui/components';
 import { useAppLocalizations } from '../../ui/l10n';
+import styles from './ArchivePage.module.css';
 import { useShownSignal } from './use-shown-signal';
 
 /** The archived passwords, in the list's order; a tap opens the password's page. */
@@ -23,7 +24,9 @@ export function ArchivedPasswords() {
       noTitleBar
       content={[
         archived.length === 0 ? (
-          <PasswordsEmptyView key="empty" />
+          <div key="empty" className={styles.empty}>
+            <PasswordsEmptyView />
+          </div>
         ) : (
           <PasswordTileList key="list" entries={archived} label={l10n.archivedPasswordsLabel} onTap={open} />
         ),

@@ -1,6 +1,7 @@
 import { useBloc, useBlocState } from '../../platform/bloc/react';
 import { PageScaffold } from '../../ui/components';
 import { useAppLocalizations } from '../../ui/l10n';
+import styles from './ArchivePage.module.css';
 import { FetchWalletsEvent, LoadMoreWalletsEvent, WalletsBloc } from '../../wallets';
 import { WalletsEmptyState, WalletTileList } from '../../wallets/react';
 
@@ -15,7 +16,9 @@ export function ArchivedWallets() {
       noTitleBar
       content={[
         archived.length === 0 ? (
-          <WalletsEmptyState key="empty" />
+          <div key="empty" className={styles.empty}>
+            <WalletsEmptyState />
+          </div>
         ) : (
           <WalletTileList key="list" wallets={archived} label={l10n.archivedWalletsLabel} alone />
         ),
