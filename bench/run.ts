@@ -250,6 +250,8 @@ try {
     await backupBench();
     const { cardFaceBench } = await import('./card-face');
     await cardFaceBench();
+    const { cardsScrollBench } = await import('./cards-scroll');
+    await cardsScrollBench();
     const { walletsScrollBench } = await import('./wallets-scroll');
     await walletsScrollBench();
   }

@@ -71,6 +71,8 @@ test('a backup restores over a changed vault: after the restart its items, pictu
     /^MissingBackupEntriesFailure/,
   );
   expect(await page.evaluate(() => window.corvaneBackup.titles())).toEqual(['Mail', 'Mail']);
+  expect(await page.evaluate(() => window.corvaneBackup.note())).toBe('after');
+  expect(await page.evaluate(() => window.corvaneBackup.pictureBytes())).toEqual([1, 2]);
 
   await field.setInputFiles({
     name: download.suggestedFilename(),

@@ -21,7 +21,7 @@ import { webPlatform } from '../src/platform/web';
 import { appLocalIndex, settingsPreferenceKeys, themeModeIndex } from '../src/settings';
 import { cssColor, useColorScheme } from '../src/ui/theme';
 import { decryptAll, registeredVaultKey } from '../src/vault/crypto';
-import { cardTable, DatabaseHolder } from '../src/vault/database';
+import { cardFieldTable, cardTable, DatabaseHolder } from '../src/vault/database';
 import { UserModel } from '../src/vault/records';
 import { until } from './page-setup';
 
@@ -49,14 +49,16 @@ const cards = () => {
   return rootCards;
 };
 
-/** What a page of cards costs at least: reading its rows through the worker and opening its values. */
+/** What a page of cards costs at least: reading its rows, then their fields, through the worker and opening their values. */
 async function bareCost(ids: number[]): Promise<number> {
   const started = performance.now();
-  const rows = await database().orm.select().from(cardTable).where(inArray(cardTable.id, ids));
-  await decryptAll(
-    registeredVaultKey()!,
-    rows.flatMap((r) => [r.title, r.holderName, r.number, r.cvv]),
-  );
+  const orm = database().orm;
+  const rows = await orm.select().from(cardTable).where(inArray(cardTable.id, ids));
+  const fields = await orm.select().from(cardFieldTable).where(inArray(cardFieldTable.cardId, ids));
+  await decryptAll(registeredVaultKey()!, [
+    ...rows.flatMap((r) => [r.title, r.holderName, r.number, r.cvv]),
+    ...fields.map((f) => f.value),
+  ]);
   return performance.now() - started;
 }
 

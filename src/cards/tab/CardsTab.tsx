@@ -11,6 +11,7 @@ import { CardsBloc, FetchCardsEvent, LoadMoreCardsEvent } from '../state';
 import { cardsEmptyState } from '../widgets';
 import { CardSortSheet } from './CardSortSheet';
 import { CardTileList } from './CardTileList';
+import styles from './CardsTab.module.css';
 
 /** The home shell's cards tab: every active card, newest first unless sorted otherwise. */
 export function CardsTab() {
@@ -50,7 +51,9 @@ export function CardsTab() {
       actions={[sortButton]}
       content={[
         activeCards.length === 0 ? (
-          <div key="empty">{cardsEmptyState()}</div>
+          <div key="empty" className={styles.empty}>
+            {cardsEmptyState()}
+          </div>
         ) : (
           <CardTileList key="list" cards={activeCards} hasMore={hasMore} onEndReached={loadMore} />
         ),

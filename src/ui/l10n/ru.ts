@@ -404,6 +404,11 @@ export const ru: AppLocalizations = {
   cardStylePreviewTitle: 'Предпросмотр',
   cardStyleGridTitle: 'Оформления',
   cardStyleDoneLabel: 'Готово',
+  // Cards: the tab, the card page and the preview
+  cardArchivedToast: 'Карта в архиве',
+  cardRestoredToast: 'Карта восстановлена',
+  cardNotSelectedTitle: 'Карта не выбрана',
+  cardNotSelectedText: 'Вернитесь и выберите карту, чтобы увидеть её здесь.',
   // Wallets: tab, forms, wallet page and preview
   newWalletTitle: 'Новый кошелёк',
   editWalletTitle: 'Изменить кошелёк',
@@ -427,9 +432,27 @@ export const ru: AppLocalizations = {
   archivedPasswordsLabel: 'Архивные пароли',
   archivedCardsLabel: 'Архивные карты',
   archivedWalletsLabel: 'Архивные кошельки',
-  // Cards: the tab, the card page and the preview
-  cardArchivedToast: 'Карта в архиве',
-  cardRestoredToast: 'Карта восстановлена',
-  cardNotSelectedTitle: 'Карта не выбрана',
-  cardNotSelectedText: 'Вернитесь и выберите карту, чтобы увидеть её здесь.',
+  // Backup and restore screen
+  backupScreenTitle: 'Резервная копия и восстановление',
+  backupCardText:
+    'Резервная копия — это один zip-файл с базой данных хранилища, всеми настройками, вашими изображениями и незашифрованными CSV-копиями всех паролей, карт и сид-фраз. Она защищена вашим мастер-паролем.',
+  backupArchiveNoteTitle: 'Храните копию в надёжном месте',
+  backupArchiveNoteText:
+    'Собственное шифрование zip слабее, чем у хранилища, а открывший его прочтёт CSV-копии в открытом виде. Храните файл там, куда есть доступ только у вас.',
+  backupCreateLabel: 'Создать копию',
+  restoreCardText:
+    'Замените всё содержимое этого хранилища ранее сделанной копией. Затем войдите с мастер-паролем этой копии.',
+  restoreBackupLabel: 'Восстановить копию',
+  backupDoneToast: 'Готово',
+  restoreSignedInTitle: 'Это хранилище будет заменено',
+  restoreSignedInText:
+    'Восстановление заменит все записи, изображения и настройки этого хранилища данными копии. Если хотите сохранить его, сначала создайте его копию.',
+  backupPickFileTitle: 'Выберите файл копии',
+  backupPickFileHint: 'Zip-файл, сохранённый Corvane',
+  backupFileMissing: 'Сначала выберите файл копии.',
+  backupPasswordLabel: 'Мастер-пароль копии',
+  backupPasswordHint: 'Так, как вы его вводили',
+  restoreErrorTitle: 'Копия не восстановлена',
+  byteUnits: 'Б КБ МБ ГБ ТБ ПБ ЭБ ЗБ ЙБ',
+  backupPickedFileLabel: (name) => `Файл копии ${name}. Нажмите, чтобы выбрать другой`,
 };

@@ -6,7 +6,7 @@ import { AppDatabase, type DatabaseHolder, openDatabaseConnection } from '../dat
 import { asFailure, InvalidBackupFileFailure, MessageFailure } from '..';
 import { isImageFileName } from '../shared';
 import type { MemoryFile } from './csv-text';
-import { type CheckedBackup, checkBackup, type PickedBackup, storedPictureName } from './restore-check';
+import { type CheckedBackup, checkBackup, type PickedBackup } from './restore-check';
 
 export interface RestoreTargets {
   readonly holder: DatabaseHolder;
@@ -17,8 +17,6 @@ export interface RestoreTargets {
 // Its first value is 0 on a file without a user: such a file is no vault to restore.
 const holdsAUser = 'SELECT count(*) FROM user_table';
 
-const isPicture = (name: string) => isImageFileName(name) || storedPictureName.test(name);
-
 /** What the vault holds now, kept in memory so that a failed switch can put it back. */
 interface VaultSnapshot {
   readonly database: Uint8Array;
@@ -28,7 +26,7 @@ interface VaultSnapshot {
 
 async function snapshot(targets: RestoreTargets): Promise<VaultSnapshot> {
   const { holder, documents, preferences } = targets;
-  const names = (await documents.list()).filter(isPicture);
+  const names = (await documents.list()).filter(isImageFileName);
   return {
     database: await holder.database.connection.exportBytes(),
     pictures: await Promise.all(
@@ -56,7 +54,7 @@ async function reopen(holder: DatabaseHolder): Promise<void> {
 async function putPictures(documents: AppFolder, pictures: readonly MemoryFile[]): Promise<void> {
   for (const picture of pictures) await documents.writeBytes(picture.name, picture.bytes);
   const kept = new Set(pictures.map((p) => p.name));
-  for (const name of (await documents.list()).filter(isPicture))
+  for (const name of (await documents.list()).filter(isImageFileName))
     if (!kept.has(name)) await documents.delete(name).catch(() => false);
 }
 

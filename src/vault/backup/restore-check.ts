@@ -20,7 +20,7 @@ import {
   MissingBackupEntriesFailure,
   WrongBackupPasswordFailure,
 } from '..';
-import { isImageFileName } from '../shared';
+import { isImageFileName, isStoredPictureName } from '../shared';
 import { databaseEntryName, pictureEntryPrefix, requiredBackupEntries } from './backup-archive';
 import type { MemoryFile } from './csv-text';
 import { readPreferencesEntry } from './preferences-entry';
@@ -40,9 +40,6 @@ export interface CheckedBackup {
   /** Under the names they get in the documents folder. */
   readonly pictures: readonly MemoryFile[];
 }
-
-/** The names the app gives its pictures. */
-export const storedPictureName = /^[0-9A-F]{20}_img\.png$/;
 
 const csvEntryNames = new Set(['passwords.csv', 'wallets.csv', 'cards.csv']);
 const sqliteHeader = new TextEncoder().encode('SQLite format 3\0');
@@ -137,7 +134,7 @@ export async function checkBackup(
   for (const entry of entries) {
     const name = entry.filename.slice(pictureEntryPrefix.length);
     // Only pictures the app itself names; any other is left out, unread.
-    if (!entry.filename.startsWith(pictureEntryPrefix) || !storedPictureName.test(name)) continue;
+    if (!entry.filename.startsWith(pictureEntryPrefix) || !isStoredPictureName(name)) continue;
     pictures.push({ name, bytes: await contentOf(entry, password) });
   }
   return { key, database, preferences, pictures };

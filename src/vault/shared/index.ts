@@ -3,7 +3,7 @@ export { NameOrder } from './name-order';
 export type { OrderType } from './order-type';
 export type { RowQueryOptions } from './queries';
 export { dateOrderBy, groupBy, inIdOrder, runStatement, uniqueValues } from './queries';
-export { deleteStoredPicture, isImageFileName, isPictureName } from './pictures';
+export { deleteStoredPicture, isImageFileName, isPictureName, isStoredPictureName } from './pictures';
 export { DataAccessObject, perDatabase } from './data-access-object';
 export { guardResult, raisedOrOperationFailure, unansweredFailure } from './guard';
 export { decryptedNameOrder, ItemList, readAheadFirstPages } from './item-pages';

@@ -1,7 +1,9 @@
 import type { AppFolder } from '../../platform/folders';
 
 // The only names the app writes; a name from the database or a backup is read or deleted only if it is one.
-const pictureName = /^(extractable_)?[0-9A-F]{20}_img\.png$/;
+const storedPictureName = /^[0-9A-F]{20}_img\.png$/;
+// What a picture is called inside a backup, and so what a restore once left in the documents folder.
+const extractedPrefix = 'extractable_';
 
 const pictureEndings = ['.png', '.jpg', '.jpeg', '.webp', '.ico'];
 
@@ -10,9 +12,14 @@ export function isImageFileName(name: string): boolean {
   return pictureEndings.some((ending) => name.endsWith(ending));
 }
 
-/** Whether `name` is a bare file name of one of the app's own pictures. */
+/** Whether `name` is exactly the bare name the app gives a picture it keeps. */
+export function isStoredPictureName(name: string): boolean {
+  return storedPictureName.test(name);
+}
+
+/** Whether `name` is a bare file name of one of the app's own pictures, or of its copy out of a backup. */
 export function isPictureName(name: string): boolean {
-  return pictureName.test(name);
+  return isStoredPictureName(name.startsWith(extractedPrefix) ? name.slice(extractedPrefix.length) : name);
 }
 
 /**
