@@ -41,6 +41,7 @@ const pages = (mode: string): Record<string, string> => {
     input.cardEditor = resolve(import.meta.dirname, 'test-pages/card-editor.html');
     input.wallets = resolve(import.meta.dirname, 'test-pages/wallets.html');
     input.cardPages = resolve(import.meta.dirname, 'test-pages/card-pages.html');
+    input.archive = resolve(import.meta.dirname, 'test-pages/archive.html');
   }
   return input;
 };

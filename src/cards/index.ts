@@ -106,7 +106,7 @@ export type { CardFormChanges, CardsStateChanges, ListEnds, ListName } from './s
 // Card editor and style chooser
 export { cardPageRoute, chooseCardStyleRoute, editCardRoute, newCardRoute } from './routes';
 // The cards tab, the card page and the card's preview
-export { CardsTab } from './tab';
+export { CardsTab, CardTileList } from './tab';
 export { CardActionsBar, CardPreview, isPaymentCard } from './card-page';
 export { cardPagePath } from './paths';
 export { cardEditorPaths, cardPreviewPlaceholder, editCardResetDelayMs } from './pages';

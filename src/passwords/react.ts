@@ -21,3 +21,9 @@ export { PasswordDates } from './item-actions';
 // Password lists: home passwords tab, passwords page
 export { HomePasswordsTab, passwordsRoute } from './pages/lists';
 // End of password lists
+
+// Password tiles for the archive, which the app builds from its kinds' lists
+export { untilPasswordsLoaded } from './state';
+export { PasswordsEmptyView, PasswordTileList } from './widgets/list-tiles';
+export { useOpenPassword } from './widgets/lists';
+// End of password tiles for the archive

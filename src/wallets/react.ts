@@ -8,4 +8,5 @@ export {
   walletsEmptyState,
   WalletsEmptyState,
   WalletTile,
+  WalletTileList,
 } from './widgets';

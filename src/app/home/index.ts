@@ -6,3 +6,4 @@ export { HomeShell, HomeShellView, type HomeShellViewProps } from './HomeShell';
 export { MoreTab } from './MoreTab';
 export { RatingDialog, showRatingDialog } from './RatingDialog';
 export { HomePasswordsAndCollections } from './HomePasswordsAndCollections';
+export { morePaths } from './home-paths';

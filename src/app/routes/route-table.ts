@@ -35,6 +35,7 @@ import { routePaths } from './route-paths';
 import { ItemIconChoice } from './icon-choice';
 import { preloadablePage } from './preloadable-page';
 import { WithUpdatePrompt } from './with-update-prompt';
+import { morePaths } from '../home';
 
 /**
  * The edit-password flow's pages share one nested stack; leaving it (popping its last page) is where
@@ -81,8 +82,13 @@ export const appRoutes: readonly AppRoute[] = Object.freeze([
   chooseCardStyleRoute,
   cardPageRoute,
   editCardRoute,
-  // Wallets: the new page, the wallet's page, its edit page (before the archive page).
+  // Wallets: the new page, the archive of passwords, cards and wallets, the wallet's page, its edit page.
   newWalletRoute,
+  {
+    path: morePaths.archive,
+    name: 'archive',
+    page: lazy(() => import('../archive').then((door) => ({ default: door.ArchivePage }))),
+  },
   walletPageRoute,
   editWalletRoute,
   backupRecoverRoute,

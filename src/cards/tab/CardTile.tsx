@@ -9,8 +9,8 @@ import { CardsBloc, SelectCardEvent } from '../state';
 import { cardHeroTag, StoredCardFace } from '../widgets';
 import styles from './CardTile.module.css';
 
-/** One card of the list, masked: a tap opens its page, a long press its preview. */
-export function CardTile({ card }: { readonly card: PaymentCard }) {
+/** One card of the list, masked: a tap opens its page, a long press its preview; `flush` drops its side margins. */
+export function CardTile({ card, flush = false }: { readonly card: PaymentCard; readonly flush?: boolean }) {
   const cards = useBloc(CardsBloc);
   const navigator = useRouteEntry()?.navigator;
   const heroTag = cardHeroTag(card.id ?? -1);
@@ -42,7 +42,7 @@ export function CardTile({ card }: { readonly card: PaymentCard }) {
       onClick={open}
       {...longPress}
     >
-      <StoredCardFace card={card} tile />
+      <StoredCardFace card={card} tile flush={flush} />
     </button>
   );
 }

@@ -13,6 +13,10 @@ export interface CardTileListProps {
   /** While true the list ends with a progress row, and nearing its end asks for more. */
   readonly hasMore: boolean;
   readonly onEndReached: () => void;
+  /** The list's name; the cards tab's by default. */
+  readonly label?: string;
+  /** Tiles without side margins. */
+  readonly flush?: boolean;
 }
 
 // A phone screen, for the first frame and for a DOM without layout.
@@ -29,7 +33,7 @@ const observeRect = (
 const scrollRootOf = (element: Element | null) => element?.closest('[data-scroll-root]') ?? null;
 
 /** Card tiles scrolled with the page; only those in view (and a few around them) are drawn. */
-export function CardTileList({ cards, hasMore, onEndReached }: CardTileListProps) {
+export function CardTileList({ cards, hasMore, onEndReached, label, flush = false }: CardTileListProps) {
   const l10n = useAppLocalizations();
   const list = useRef<HTMLUListElement>(null);
   const sentinel = useRef<HTMLDivElement>(null);
@@ -75,7 +79,7 @@ export function CardTileList({ cards, hasMore, onEndReached }: CardTileListProps
       <ul
         ref={list}
         className={styles.list}
-        aria-label={l10n.homeTabCards}
+        aria-label={label ?? l10n.homeTabCards}
         style={{ height: virtualizer.getTotalSize() }}
       >
         {virtualizer.getVirtualItems().map((row) => {
@@ -88,7 +92,7 @@ export function CardTileList({ cards, hasMore, onEndReached }: CardTileListProps
               className={styles.row}
               style={{ transform: `translateY(${String(row.start - margin)}px)` }}
             >
-              <CardTile card={card} />
+              <CardTile card={card} flush={flush} />
             </li>
           );
         })}

@@ -1,14 +1,22 @@
 import type { PasswordsBloc } from './passwords-bloc';
 import type { PasswordsState } from './passwords-state';
 
-/** Resolves once the load running now has answered, well or not. */
-export function untilPasswordsLoaded(bloc: PasswordsBloc): Promise<void> {
+/**
+ * Resolves once the load running now has answered, well or not, or once `signal` aborts (the page
+ * that waits has gone): either way it stops listening.
+ */
+export function untilPasswordsLoaded(bloc: PasswordsBloc, signal?: AbortSignal): Promise<void> {
   return new Promise((resolve) => {
-    const stop = bloc.subscribe((state) => {
-      if (state.fetchStatus !== 'idle' && state.fetchStatus !== 'error') return;
+    if (signal?.aborted) return resolve();
+    const done = () => {
       stop();
+      signal?.removeEventListener('abort', done);
       resolve();
+    };
+    const stop = bloc.subscribe((state) => {
+      if (state.fetchStatus === 'idle' || state.fetchStatus === 'error') done();
     });
+    signal?.addEventListener('abort', done);
   });
 }
 

@@ -453,6 +453,13 @@ export interface AppLocalizations {
   readonly walletCautionText: string;
   /** Said under the closed phrase section. */
   readonly walletPhraseHiddenHint: string;
+  // Archive page
+  readonly archivePageTitle: string;
+  /** The name of the archive's tab bar. */
+  readonly archiveKindsLabel: string;
+  readonly archivedPasswordsLabel: string;
+  readonly archivedCardsLabel: string;
+  readonly archivedWalletsLabel: string;
   // Backup and restore screen
   readonly backupScreenTitle: string;
   readonly backupCardText: string;

@@ -439,6 +439,12 @@ export const ar: AppLocalizations = {
   walletCautionTitle: 'احتفظ بها لنفسك',
   walletCautionText: 'من يملك هذه العبارة يملك المحفظة. لا تشاركها ولا تصوّرها ولا تكتبها في أي موقع.',
   walletPhraseHiddenHint: 'اضغط لإظهار الكلمات',
+  // Archive page
+  archivePageTitle: 'الأرشيف',
+  archiveKindsLabel: 'أنواع العناصر المؤرشفة',
+  archivedPasswordsLabel: 'كلمات المرور المؤرشفة',
+  archivedCardsLabel: 'البطاقات المؤرشفة',
+  archivedWalletsLabel: 'المحافظ المؤرشفة',
   // Backup and restore screen
   backupScreenTitle: 'النسخ الاحتياطي والاستعادة',
   backupCardText:

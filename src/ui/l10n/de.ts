@@ -426,6 +426,12 @@ export const de: AppLocalizations = {
   walletCautionText:
     'Wer diese Phrase kennt, besitzt die Wallet. Teile sie nie, fotografiere sie nicht und gib sie auf keiner Website ein.',
   walletPhraseHiddenHint: 'Tippen, um die Wörter zu zeigen',
+  // Archive page
+  archivePageTitle: 'Archiv',
+  archiveKindsLabel: 'Archivierte Eintragsarten',
+  archivedPasswordsLabel: 'Archivierte Passwörter',
+  archivedCardsLabel: 'Archivierte Karten',
+  archivedWalletsLabel: 'Archivierte Wallets',
   // Backup and restore screen
   backupScreenTitle: 'Sichern und wiederherstellen',
   backupCardText:

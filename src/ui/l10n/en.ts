@@ -416,6 +416,12 @@ export const en: AppLocalizations = {
   walletCautionText:
     'Anyone who has this phrase owns the wallet. Never share it, photograph it or type it into a website.',
   walletPhraseHiddenHint: 'Tap to show the words',
+  // Archive page
+  archivePageTitle: 'Archive',
+  archiveKindsLabel: 'Archived item kinds',
+  archivedPasswordsLabel: 'Archived passwords',
+  archivedCardsLabel: 'Archived cards',
+  archivedWalletsLabel: 'Archived wallets',
   // Backup and restore screen
   backupScreenTitle: 'Backup and restore',
   backupCardText:

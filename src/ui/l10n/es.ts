@@ -420,6 +420,12 @@ export const es: AppLocalizations = {
   walletCautionText:
     'Quien tenga esta frase es dueño de la billetera. Nunca la compartas, no le hagas fotos ni la escribas en un sitio web.',
   walletPhraseHiddenHint: 'Toca para mostrar las palabras',
+  // Archive page
+  archivePageTitle: 'Archivo',
+  archiveKindsLabel: 'Tipos de elementos archivados',
+  archivedPasswordsLabel: 'Contraseñas archivadas',
+  archivedCardsLabel: 'Tarjetas archivadas',
+  archivedWalletsLabel: 'Billeteras archivadas',
   // Backup and restore screen
   backupScreenTitle: 'Copia de seguridad y restauración',
   backupCardText:

@@ -429,6 +429,12 @@ export const fr: AppLocalizations = {
   walletCautionText:
     'Quiconque possède cette phrase possède le portefeuille. Ne la partagez jamais, ne la photographiez pas et ne la saisissez sur aucun site.',
   walletPhraseHiddenHint: 'Touchez pour afficher les mots',
+  // Archive page
+  archivePageTitle: 'Archives',
+  archiveKindsLabel: 'Types d’éléments archivés',
+  archivedPasswordsLabel: 'Mots de passe archivés',
+  archivedCardsLabel: 'Cartes archivées',
+  archivedWalletsLabel: 'Portefeuilles archivés',
   // Backup and restore screen
   backupScreenTitle: 'Sauvegarde et restauration',
   backupCardText:

@@ -415,6 +415,12 @@ export const hi: AppLocalizations = {
   walletCautionText:
     'जिसके पास यह वाक्यांश है, वॉलेट उसी का है। इसे कभी साझा न करें, इसकी फ़ोटो न लें और किसी वेबसाइट में न लिखें।',
   walletPhraseHiddenHint: 'शब्द दिखाने के लिए टैप करें',
+  // Archive page
+  archivePageTitle: 'संग्रह',
+  archiveKindsLabel: 'संग्रहित आइटम के प्रकार',
+  archivedPasswordsLabel: 'संग्रहित पासवर्ड',
+  archivedCardsLabel: 'संग्रहित कार्ड',
+  archivedWalletsLabel: 'संग्रहित वॉलेट',
   // Backup and restore screen
   backupScreenTitle: 'बैकअप और पुनर्स्थापना',
   backupCardText:

@@ -426,6 +426,12 @@ export const ru: AppLocalizations = {
   walletCautionText:
     'Кто знает эту фразу, тот владеет кошельком. Никому её не показывайте, не фотографируйте и не вводите на сайтах.',
   walletPhraseHiddenHint: 'Нажмите, чтобы показать слова',
+  // Archive page
+  archivePageTitle: 'Архив',
+  archiveKindsLabel: 'Виды архивных записей',
+  archivedPasswordsLabel: 'Архивные пароли',
+  archivedCardsLabel: 'Архивные карты',
+  archivedWalletsLabel: 'Архивные кошельки',
   // Backup and restore screen
   backupScreenTitle: 'Резервная копия и восстановление',
   backupCardText:

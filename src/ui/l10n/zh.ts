@@ -409,6 +409,12 @@ export const zh: AppLocalizations = {
   walletCautionTitle: '请自己保管',
   walletCautionText: '谁拥有这组助记词，谁就拥有这个钱包。切勿分享、拍照或在任何网站上输入。',
   walletPhraseHiddenHint: '点按以显示单词',
+  // Archive page
+  archivePageTitle: '归档',
+  archiveKindsLabel: '已归档的项目类型',
+  archivedPasswordsLabel: '已归档的密码',
+  archivedCardsLabel: '已归档的卡片',
+  archivedWalletsLabel: '已归档的钱包',
   // Backup and restore screen
   backupScreenTitle: '备份与恢复',
   backupCardText:

@@ -33,14 +33,26 @@ export function useOpenWallet(): (wallet: Wallet) => void {
   };
 }
 
-/** The active wallets in one group; only the tiles in view are drawn, so a long list scrolls lightly. */
+/** The active wallets in one group. */
 export function WalletList() {
+  const l10n = useAppLocalizations();
   const wallets = useBlocState(WalletsBloc, (state) => state.activeWallets);
-  return wallets.length === 0 ? <WalletsEmptyState /> : <WalletRows wallets={wallets} />;
+  return wallets.length === 0 ? (
+    <WalletsEmptyState />
+  ) : (
+    <WalletTileList wallets={wallets} label={l10n.homeTabWallets} />
+  );
 }
 
-function WalletRows({ wallets }: { readonly wallets: readonly Wallet[] }) {
-  const l10n = useAppLocalizations();
+export interface WalletTileListProps {
+  readonly wallets: readonly Wallet[];
+  readonly label: string;
+  /** Every tile on its own, with a single tile's corners and margins, instead of one group. */
+  readonly alone?: boolean;
+}
+
+/** Wallet tiles scrolled with the page; only the tiles in view are drawn, so a long list scrolls lightly. */
+export function WalletTileList({ wallets, label, alone = false }: WalletTileListProps) {
   const open = useOpenWallet();
   const list = useRef<HTMLUListElement>(null);
   const [margin, setMargin] = useState(0);
@@ -74,12 +86,12 @@ function WalletRows({ wallets }: { readonly wallets: readonly Wallet[] }) {
       <ul
         ref={list}
         className={styles.list}
-        aria-label={l10n.homeTabWallets}
+        aria-label={label}
         style={{ height: virtualizer.getTotalSize() }}
       >
         {virtualizer.getVirtualItems().map((row) => {
           const wallet = wallets[row.index]!;
-          const position = positionOf(row.index, count);
+          const position = alone ? 'alone' : positionOf(row.index, count);
           return (
             <li
               key={row.key}

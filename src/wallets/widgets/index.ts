@@ -1,4 +1,4 @@
-export { useOpenWallet, WalletList } from './WalletList';
+export { useOpenWallet, WalletList, WalletTileList, type WalletTileListProps } from './WalletList';
 export { WalletActions } from './WalletActions';
 export { WalletCard } from './WalletCard';
 export { WalletInfoCard } from './WalletInfoCard';

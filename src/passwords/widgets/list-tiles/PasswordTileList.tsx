@@ -91,17 +91,19 @@ export function PasswordTileList({
       >
         {virtualizer.getVirtualItems().map((row) => {
           const entry = entries[row.index]!;
+          const position = positionOf(row.index, count);
           return (
             <li
               key={row.key}
               ref={virtualizer.measureElement}
               data-index={row.index}
+              data-position={position}
               className={styles.row}
               style={{ transform: `translateY(${String(row.start - margin)}px)` }}
             >
               <PasswordTile
                 entry={entry}
-                position={positionOf(row.index, count)}
+                position={position}
                 onTap={() => onTap(entry)}
               />
             </li>

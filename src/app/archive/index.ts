@@ -1,0 +1,2 @@
+// The archive page, for the route table.
+export { ArchivePage } from './ArchivePage';
