@@ -16,7 +16,7 @@ import {
   UpdateCollectionUseCase,
 } from '../../vault/collections';
 import { DatabaseHolder } from '../../vault/database';
-import { MessageFailure, OperationFailure } from '../../vault';
+import { MessageFailure, OperationFailure, type Failure } from '../../vault';
 import { emojiIcon, textIcon } from '../../vault/icons';
 import { AddPasswordUseCase } from '../../vault/passwords';
 import {
@@ -57,7 +57,7 @@ class RecordingGetCollections extends GetCollectionsUseCase {
   }
 }
 
-const SettlingCollectionsBloc = settling<CollectionsEvent, CollectionsState, typeof CollectionsBloc>(
+const SettlingCollectionsBloc = settling<CollectionsEvent, CollectionsState, typeof CollectionsBloc, Failure>(
   CollectionsBloc,
 );
 
