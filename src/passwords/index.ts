@@ -13,7 +13,6 @@ export {
   passwordsOrderKey,
   PasswordsSearchBloc,
   PasswordSearchIndex,
-  passwordWriteSucceeded,
   SearchPasswordsEvent,
   SelectPasswordEvent,
   SetPasswordsOrderEvent,

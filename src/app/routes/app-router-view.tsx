@@ -10,6 +10,7 @@ import { mirrorHistory, windowHistory, type HistoryHost } from '../../platform/r
 import { StackView } from '../../platform/router/react';
 import { SettingsBloc } from '../../settings';
 import { AutoLock, forgetOnLock } from '../auto-lock';
+import { collectionsFollowPasswords } from './collections-follow-passwords';
 import { appRouter, type AppRouter } from './app-router';
 import { resetEditFormOnLeave } from './editor-shell';
 import type { FrameColors } from './route-page';
@@ -60,6 +61,7 @@ export function AppRouterView({
     () => forgetOnLock(router, { passwords, collections, members }),
     [router, passwords, collections, members],
   );
+  useEffect(() => collectionsFollowPasswords(passwords, collections), [passwords, collections]);
   return (
     <StackView
       navigator={router.navigator}

@@ -97,8 +97,8 @@ export class PasswordsBloc extends Bloc<PasswordsEvent, PasswordsState, Failure>
   }
 
   /**
-   * Hears every write of an item that went through: views that show items outside these lists
-   * (the collections) read them again. Answers the call that stops it.
+   * Hears every change or removal of a stored item that went through: views that show items outside
+   * these lists (the collections) read them again. Answers the call that stops it.
    */
   onWritten(listener: Written): () => void {
     this.#written.add(listener);
@@ -262,7 +262,8 @@ export class PasswordsBloc extends Bloc<PasswordsEvent, PasswordsState, Failure>
       loading,
       () => this.addPasswordUseCase.call(event.model),
       (entry) => {
-        this.#noteWritten(entry);
+        // A new item is in no collection yet: only the search hears of it.
+        this.searchIndex.noteWritten(entry);
         const lists = this.#placed(entry);
         // An add never ends a list that had more to load.
         const hasReachedMax = this.state.hasReachedMax && lists.active.length < nextPageSize;
