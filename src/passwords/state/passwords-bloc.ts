@@ -44,7 +44,6 @@ export const nextPageSize = 30;
 
 type Emit = Emitter<PasswordsState>;
 type Outcome = Promise<Failure | null>;
-type Written = (entry: PasswordEntry | { readonly id: number; readonly deleted: true }) => void;
 
 /**
  * The active and archived password lists, page by page, and every change of a password item. Each
@@ -64,7 +63,7 @@ export class PasswordsBloc extends Bloc<PasswordsEvent, PasswordsState, Failure>
   #forgottenItem: number | undefined;
   /** A read that overlapped a write is made again, so pages neither repeat nor skip a row. */
   readonly #fence = new WriteFence();
-  readonly #written = new Set<Written>();
+  readonly #written = new Set<() => void>();
 
   constructor(
     private readonly addPasswordUseCase: AddPasswordUseCase,
@@ -100,14 +99,9 @@ export class PasswordsBloc extends Bloc<PasswordsEvent, PasswordsState, Failure>
    * Hears every change or removal of a stored item that went through: views that show items outside
    * these lists (the collections) read them again. Answers the call that stops it.
    */
-  onWritten(listener: Written): () => void {
+  onWritten(listener: () => void): () => void {
     this.#written.add(listener);
     return () => this.#written.delete(listener);
-  }
-
-  #noteWritten(entry: PasswordEntry): void {
-    this.searchIndex.noteWritten(entry);
-    for (const listener of this.#written) listener(entry);
   }
 
   #failed(emit: Emit, changes: PasswordsStateChanges, failure: Failure): Failure {
@@ -115,19 +109,25 @@ export class PasswordsBloc extends Bloc<PasswordsEvent, PasswordsState, Failure>
     return failure;
   }
 
-  /** Runs a write inside the fence: its result reaches the lists before any read goes on. */
+  /**
+   * Runs a write inside the fence: its result reaches the lists before any read goes on. A stored
+   * item that changed or went is told to `onWritten` once the lists show it; a new one is in no
+   * collection yet.
+   */
   #write<T>(
     emit: Emit,
     status: PasswordsStateChanges,
     call: () => Promise<Result<T>>,
     apply: (value: T) => PasswordsStateChanges,
     failedStatus: PasswordsStateChanges,
+    tells = true,
   ): Outcome {
     return this.#fence.write(async () => {
       emit(this.#copy(status));
       const result = await call();
       if (!result.ok) return this.#failed(emit, failedStatus, result.failure);
       emit(this.#copy(apply(result.value)));
+      if (tells) for (const listener of this.#written) listener();
       return null;
     });
   }
@@ -262,7 +262,6 @@ export class PasswordsBloc extends Bloc<PasswordsEvent, PasswordsState, Failure>
       loading,
       () => this.addPasswordUseCase.call(event.model),
       (entry) => {
-        // A new item is in no collection yet: only the search hears of it.
         this.searchIndex.noteWritten(entry);
         const lists = this.#placed(entry);
         // An add never ends a list that had more to load.
@@ -270,6 +269,7 @@ export class PasswordsBloc extends Bloc<PasswordsEvent, PasswordsState, Failure>
         return { ...lists, hasReachedMax, fetchStatus: 'idle' };
       },
       { fetchStatus: 'error' },
+      false,
     );
   }
 
@@ -280,7 +280,7 @@ export class PasswordsBloc extends Bloc<PasswordsEvent, PasswordsState, Failure>
       loading,
       () => this.updatePasswordUseCase.call(event.input),
       (entry) => {
-        this.#noteWritten(entry);
+        this.searchIndex.noteWritten(entry);
         return { ...this.#placed(entry), updateStatus: 'success', lastItem: entry };
       },
       { updateStatus: 'error' },
@@ -295,7 +295,6 @@ export class PasswordsBloc extends Bloc<PasswordsEvent, PasswordsState, Failure>
       () => this.deletePasswordUseCase.call(id),
       () => {
         this.searchIndex.noteDeleted(id);
-        for (const listener of this.#written) listener({ id, deleted: true });
         const { active, archived } = this.state;
         return { active: withoutId(active, id), archived: withoutId(archived, id), fetchStatus: 'idle' };
       },
@@ -311,7 +310,7 @@ export class PasswordsBloc extends Bloc<PasswordsEvent, PasswordsState, Failure>
       loading,
       () => this.setTwoFactorUseCase.call(event.input),
       (entry) => {
-        this.#noteWritten(entry);
+        this.searchIndex.noteWritten(entry);
         return { ...this.#placed(entry), lastItem: entry, fetchStatus: 'idle' };
       },
       { fetchStatus: 'error' },
@@ -325,7 +324,7 @@ export class PasswordsBloc extends Bloc<PasswordsEvent, PasswordsState, Failure>
       archiving,
       () => this.togglePasswordArchiveUseCase.call(event.input),
       (entry) => {
-        this.#noteWritten(entry);
+        this.searchIndex.noteWritten(entry);
         return { ...this.#placed(entry), lastItem: entry, archiveStatus: 'idle' };
       },
       { archiveStatus: 'error' },

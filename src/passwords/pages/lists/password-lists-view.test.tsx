@@ -1,6 +1,5 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FetchCollectionsEvent } from '../../../collections/state';
 import { useTempPlatform } from '../../../test';
 import { listsHarness, type ListsSetup } from './password-lists-view-fixture';
 import { SetHomePasswordsTypeEvent, type PasswordsEvent } from '../../state';
@@ -105,17 +104,6 @@ describe('home passwords tab', () => {
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(sent).toEqual([new SetHomePasswordsTypeEvent('allPasswords')]);
     expect(screen.getByRole('heading', { name: 'All passwords' })).toBeDefined();
-  });
-
-  it('reads the collections again once a delete went through, not while it runs', async () => {
-    const { blocs, entries } = await open({ items, collections: { Work: ['Bank', 'Mail'] } });
-    const sent: unknown[] = [];
-    vi.spyOn(blocs.collections, 'add').mockImplementation((event) => void sent.push(event));
-    act(() => blocs.passwords.show({ fetchStatus: 'loading' }));
-    expect(sent).toEqual([]);
-    act(() => blocs.passwords.show({ fetchStatus: 'idle', active: entries.slice(1) }));
-    expect(sent).toEqual([new FetchCollectionsEvent()]);
-    await waitFor(() => expect(titlesShown()).toEqual(['Wifi']));
   });
 });
 

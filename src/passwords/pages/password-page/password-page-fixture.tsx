@@ -1,7 +1,7 @@
 // The password page's views over the real blocs and a real vault file on a temp platform.
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { passwordCollections, prepareApp } from '../../../app';
+import { collectionsFollowPasswords, passwordCollections, prepareApp } from '../../../app';
 import { CollectionsBloc, FetchCollectionsEvent } from '../../../collections';
 import { BlocProvider } from '../../../platform/bloc/react';
 import { ServiceLocator } from '../../../platform/locator';
@@ -109,11 +109,18 @@ export async function passwordPageHarness() {
     note(event.constructor.name);
     addPassword(event);
   };
+  const requestPassword = passwords.request.bind(passwords);
+  passwords.request = (event: PasswordsEvent) => {
+    note(event.constructor.name);
+    return requestPassword(event);
+  };
   const addCollectionsEvent = collections.add.bind(collections);
   collections.add = (event) => {
     if (event instanceof FetchCollectionsEvent) note('FetchCollectionsEvent');
     addCollectionsEvent(event);
   };
+  // As the app's router view does: the collections list the items.
+  collectionsFollowPasswords(passwords, collections);
   const nav = new StackNavigator({ routes });
   nav.go('/');
 
