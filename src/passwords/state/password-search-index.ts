@@ -23,8 +23,10 @@ export class SearchIndexForgottenError extends Error {
 
 const loadChunk = 500;
 
-type Write =
+/** A write the password lists made: an item as stored now, or one deleted. */
+export type SearchIndexWrite =
   { readonly kind: 'set'; readonly entry: PasswordEntry } | { readonly kind: 'delete'; readonly id: number };
+type Write = SearchIndexWrite;
 
 const sameSession = (a: readonly unknown[], b: readonly unknown[]) =>
   a.length === b.length && a.every((part, i) => part === b[i]);
@@ -41,6 +43,7 @@ export class PasswordSearchIndex {
   /** Writes heard while a load runs, applied to its result. */
   #pending: Write[] = [];
   #epoch = 0;
+  readonly #listeners = new Set<(write: SearchIndexWrite) => void>();
 
   constructor(
     private readonly getPasswords: GetPasswordsUseCase,
@@ -78,6 +81,12 @@ export class PasswordSearchIndex {
     this.#note({ kind: 'delete', id });
   }
 
+  /** Hears every write once the index holds it, so results on screen follow; answers the call that stops it. */
+  onWrite(listener: (write: SearchIndexWrite) => void): () => void {
+    this.#listeners.add(listener);
+    return () => this.#listeners.delete(listener);
+  }
+
   /** Drops every decrypted item; the next query loads them again. */
   forget(): void {
     this.#epoch++;
@@ -95,6 +104,7 @@ export class PasswordSearchIndex {
     this.#checkSession();
     if (this.#items) apply(this.#items, write);
     else if (this.#loading) this.#pending.push(write);
+    for (const listener of this.#listeners) listener(write);
   }
 
   async #load(): Promise<Map<number, Searchable>> {
