@@ -55,7 +55,7 @@ export class CollectionsBloc extends Bloc<CollectionsEvent, CollectionsState, Fa
   #reading = 0;
   /** The selection's id while the vault is locked, so the first fetch after selects it again. */
   #forgottenSelection: number | null = null;
-  /** A load-more that overlapped a write is read again, so it neither repeats nor skips a row. */
+  /** Keeps reads and writes of the list apart, so pages neither repeat nor skip a row. */
   readonly #fence = new WriteFence();
 
   constructor(
@@ -148,7 +148,7 @@ export class CollectionsBloc extends Bloc<CollectionsEvent, CollectionsState, Fa
     emit(this.#copy({ status: 'loading' }));
     const current = this.#nextGeneration();
     return this.#read(async () => {
-      const page = await this.#fence.read(() => this.#readFirstPage());
+      const page = await this.#fence.replacing(() => this.#readFirstPage());
       if (!current()) return null;
       if (!page.ok) return this.#failed(emit, { status: 'error' }, page.failure);
       const changes = await this.#firstPageChanges(page.value);
@@ -169,9 +169,9 @@ export class CollectionsBloc extends Bloc<CollectionsEvent, CollectionsState, Fa
     if (this.state.reachedEnd || this.#reading > 0) return null;
     const generation = this.#generation;
     emit(this.#copy({ status: 'loadingMore' }));
-    // The offset is taken on every try: a write during the read moves the rows behind the list.
+    // The offset is taken on every try: a write moves the rows behind the list.
     const result = await this.#read(() =>
-      this.#fence.read(() =>
+      this.#fence.appending(() =>
         this.getCollections.call(this.#query(nextPageSize, this.state.collections.length)),
       ),
     );

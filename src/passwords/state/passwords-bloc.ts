@@ -61,7 +61,7 @@ export class PasswordsBloc extends Bloc<PasswordsEvent, PasswordsState, Failure>
   readonly #loadingMore = new Set<boolean>();
   /** The selected item's id while the vault is locked: the first load after selects it again. */
   #forgottenItem: number | undefined;
-  /** A read that overlapped a write is made again, so pages neither repeat nor skip a row. */
+  /** Keeps reads and writes of the lists apart, so pages neither repeat nor skip a row. */
   readonly #fence = new WriteFence();
   readonly #written = new Set<() => void>();
 
@@ -159,7 +159,7 @@ export class PasswordsBloc extends Bloc<PasswordsEvent, PasswordsState, Failure>
     try {
       emit(this.#copy({ fetchStatus: 'loading' }));
       // Both asked at once: one list's values are opened while the other's rows travel.
-      const [activeResult, archivedResult] = await this.#fence.read(() =>
+      const [activeResult, archivedResult] = await this.#fence.replacing(() =>
         Promise.all([
           this.getPasswordsUseCase.call(this.#query(firstPageSize, 0, false)),
           this.getPasswordsUseCase.call(
@@ -214,8 +214,8 @@ export class PasswordsBloc extends Bloc<PasswordsEvent, PasswordsState, Failure>
     const version = this.#listVersion;
     try {
       emit(this.#copy({ fetchStatus: 'loadingMore' }));
-      // The offset is taken on every try: a write during the read moves the rows behind the list.
-      const result = await this.#fence.read(() => {
+      // The offset is taken on every try: a write moves the rows behind the list.
+      const result = await this.#fence.appending(() => {
         const offset = (archived ? this.state.archived : this.state.active).length;
         return this.getPasswordsUseCase.call(this.#query(nextPageSize, offset, archived));
       });

@@ -24,12 +24,7 @@ import { useAppLocalizations } from '../../../ui/l10n';
 import { PasswordsBloc } from '../..';
 import type { SetTwoFactorEvent } from '../../state';
 import { textWithCaretAtEnd } from '../../input-formatting';
-import {
-  keyFromPastedLink,
-  twoFactorKeyFormatter,
-  validateTwoFactorKey,
-  type TotpLinkParameter,
-} from '..';
+import { keyFromPastedLink, twoFactorKeyFormatter, validateTwoFactorKey, type TotpLinkParameter } from '..';
 import { FieldValueView } from '../../widgets';
 import { qrScannerPath, type ScannedKey } from '../scanner';
 import styles from './TwoFactorSetup.module.css';
