@@ -15,7 +15,9 @@ export {
   PasswordSearchIndex,
   SearchPasswordsEvent,
   SelectPasswordEvent,
+  SetHomePasswordsTypeEvent,
   SetPasswordsOrderEvent,
+  UpdatePasswordEvent,
 } from './state';
 export { PasswordTile, SectionHeader } from './widgets/list-tiles';
 export { passwordPaths } from './password-paths';
