@@ -390,7 +390,8 @@ describe('CollectionsBloc selection and writes', () => {
     const forgotten = await bloc.send(new ForgetCollectionsEvent());
     expect(forgotten).toMatchObject({ collections: [], selectedCollection: null, reachedEnd: false });
     const state = await bloc.send(fetch());
-    expect(names(state)).toEqual(['Home', 'Work']);
+    // Work's update may fall in a later second than Home's add: their order is the clock's.
+    expect(names(state).sort()).toEqual(['Home', 'Work']);
     expect(titles(state.selectedCollection)).toEqual(['Newest', 'Middle', 'Old']);
   });
 
