@@ -2,7 +2,7 @@
 // real start-up and seeded with "?items=N" items (default 120; with "?collected=K" the list's first
 // K items are in a collection; "?fields=F" fields each, default 2). "?lang=ar" and "?dark=1" pick
 // language and brightness. The password page and the field chooser are stand-ins that show their path.
-import { passwordCollections } from '../src/app';
+import { collectionsFollowPasswords, passwordCollections } from '../src/app';
 import { PasswordCollectionsContext } from '../src/passwords';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
@@ -51,6 +51,8 @@ await seedPasswords(database, registeredVaultKey()!, items, fieldsEach);
 const passwords = serviceLocator.get(PasswordsBloc);
 const collections = serviceLocator.get(CollectionsBloc);
 const members = serviceLocator.get(CollectionMembersCubit);
+// As the app's router view does: the collections list the items.
+collectionsFollowPasswords(passwords, collections);
 if (collected > 0) {
   // The list's own first items, so the members are the first tiles of "All passwords".
   passwords.add(new LoadPasswordsEvent());

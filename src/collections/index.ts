@@ -19,7 +19,6 @@ export { collectionsOrderTypePreferenceKey, collectionsReverseOrderPreferenceKey
 export type { CollectionsStateChanges } from './state';
 export { CollectionsState, initialCollectionsState, placeholderCollectionId } from './state';
 export { CollectionsStatus, collectionsStatusText, collectionsStatuses } from './state';
-export { untilSettled } from './state';
 export { registerCollectionFormCubit, registerCollectionsBloc } from './register';
 export {
   AddToCollection,

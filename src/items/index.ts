@@ -1,4 +1,4 @@
-// What items of every kind share: the icon lists and the pictures. Views are behind react.ts.
+// What items of every kind share: the icon lists, the pictures and the paged lists. Views are behind react.ts.
 export type { IconSourceLabel, IconSourceOptions, IconSourceRow } from './icons';
 export {
   brandListAsset,
@@ -30,3 +30,4 @@ export {
   workingFolderName,
 } from './pictures';
 export { registerImageFileStore } from './register';
+export { WriteFence } from './lists';

@@ -13,10 +13,11 @@ export {
   passwordsOrderKey,
   PasswordsSearchBloc,
   PasswordSearchIndex,
-  passwordWriteSucceeded,
   SearchPasswordsEvent,
   SelectPasswordEvent,
+  SetHomePasswordsTypeEvent,
   SetPasswordsOrderEvent,
+  UpdatePasswordEvent,
 } from './state';
 export { PasswordTile, SectionHeader } from './widgets/list-tiles';
 export { passwordPaths } from './password-paths';

@@ -23,7 +23,6 @@ export { HomePasswordsTab, passwordsRoute } from './pages/lists';
 // End of password lists
 
 // Password tiles for the archive, which the app builds from its kinds' lists
-export { untilPasswordsLoaded } from './state';
 export { PasswordsEmptyView, PasswordTileList } from './widgets/list-tiles';
 export { useOpenPassword } from './widgets/lists';
 // End of password tiles for the archive

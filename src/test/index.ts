@@ -18,3 +18,4 @@ export { fontCodePoints } from './font-code-points';
 export { ThemeFrame } from './theme-frame';
 export { UiProviders } from './ui-providers';
 export { numbered, openVault, recorded } from './item-lists';
+export { Steered } from './steered';

@@ -1,13 +1,22 @@
-import type { Bloc, EventClass, EventHandler, HandlerOptions } from '../platform/bloc';
+import type {
+  Bloc,
+  EventClass,
+  EventHandler,
+  HandlerOptions,
+  RequestHandler,
+  UnansweredRequestError,
+} from '../platform/bloc';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a mixin's base must take any arguments
-type BlocClass<E extends object, S> = new (...args: any[]) => Bloc<E, S>;
+type BlocClass<E extends object, S, F> = new (...args: any[]) => Bloc<E, S, F>;
 
 /**
  * The bloc class with `send`, which waits until no handler runs, so that a test sees an event's
  * whole work, emits or none; `states` lists every state emitted.
  */
-export function settling<E extends object, S, B extends BlocClass<E, S>>(Base: B & BlocClass<E, S>) {
+export function settling<E extends object, S, B extends BlocClass<E, S, F>, F = UnansweredRequestError>(
+  Base: B & BlocClass<E, S, F>,
+) {
   return class Settling extends Base {
     running = 0;
     waiting: (() => void)[] = [];
@@ -24,6 +33,25 @@ export function settling<E extends object, S, B extends BlocClass<E, S>>(Base: B
           this.running++;
           try {
             await handler(event, emit);
+          } finally {
+            if (--this.running === 0) this.waiting.splice(0).forEach((wake) => wake());
+          }
+        },
+        options,
+      );
+    }
+
+    protected override onRequest<T extends E>(
+      type: EventClass<T>,
+      handler: RequestHandler<T, S, F>,
+      options?: HandlerOptions,
+    ): void {
+      super.onRequest(
+        type,
+        async (event, emit) => {
+          this.running++;
+          try {
+            return await handler(event, emit);
           } finally {
             if (--this.running === 0) this.waiting.splice(0).forEach((wake) => wake());
           }

@@ -2,14 +2,12 @@ import { LoadMorePasswordsEvent, LoadPasswordsEvent, PasswordsBloc } from '../..
 import {
   PasswordsEmptyView,
   PasswordTileList,
-  untilPasswordsLoaded,
   useOpenPassword,
 } from '../../passwords/react';
 import { useBloc, useBlocState } from '../../platform/bloc/react';
 import { PageScaffold } from '../../ui/components';
 import { useAppLocalizations } from '../../ui/l10n';
 import styles from './ArchivePage.module.css';
-import { useShownSignal } from './use-shown-signal';
 
 /** The archived passwords, in the list's order; a tap opens the password's page. */
 export function ArchivedPasswords() {
@@ -17,7 +15,6 @@ export function ArchivedPasswords() {
   const bloc = useBloc(PasswordsBloc);
   const archived = useBlocState(PasswordsBloc, (state) => state.archived);
   const open = useOpenPassword();
-  const shown = useShownSignal();
   return (
     <PageScaffold
       title={l10n.homeTabPasswords}
@@ -31,12 +28,8 @@ export function ArchivedPasswords() {
           <PasswordTileList key="list" entries={archived} label={l10n.archivedPasswordsLabel} onTap={open} />
         ),
       ]}
-      onRefresh={() => {
-        // Listening first: the load may answer at once.
-        const loaded = untilPasswordsLoaded(bloc, shown());
-        bloc.add(new LoadPasswordsEvent());
-        return loaded;
-      }}
+      // Ends with the load's own outcome, success or failure; a failure shows nothing here.
+      onRefresh={() => bloc.request(new LoadPasswordsEvent()).then(() => undefined)}
       onReachedHalf={() => bloc.add(new LoadMorePasswordsEvent(true))}
     />
   );

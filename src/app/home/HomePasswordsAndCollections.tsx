@@ -1,13 +1,7 @@
-import {
-  collectionPaths,
-  CollectionsBloc,
-  CollectionsStrip,
-  FetchCollectionsEvent,
-  untilSettled,
-} from '../../collections';
-import { PasswordsBloc, passwordWriteSucceeded, SectionHeader } from '../../passwords';
+import { collectionPaths, CollectionsBloc, CollectionsStrip, FetchCollectionsEvent } from '../../collections';
+import { SectionHeader } from '../../passwords';
 import { HomePasswordsTab } from '../../passwords/react';
-import { useBloc, useBlocListener } from '../../platform/bloc/react';
+import { useBloc } from '../../platform/bloc/react';
 import { useNavigator } from '../../platform/router/react';
 import { useAppLocalizations } from '../../ui/l10n';
 
@@ -16,9 +10,6 @@ export function HomePasswordsAndCollections() {
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
   const collections = useBloc(CollectionsBloc);
-
-  // Collections list their passwords: once a write of one went through, they are read again.
-  useBlocListener(PasswordsBloc, () => collections.add(new FetchCollectionsEvent()), passwordWriteSucceeded);
   return (
     <HomePasswordsTab
       above={[
@@ -29,11 +20,7 @@ export function HomePasswordsAndCollections() {
         />,
         <CollectionsStrip key="strip" />,
       ]}
-      refreshAbove={() => {
-        const settled = untilSettled(collections);
-        collections.add(new FetchCollectionsEvent());
-        return settled;
-      }}
+      refreshAbove={() => collections.request(new FetchCollectionsEvent())}
     />
   );
 }

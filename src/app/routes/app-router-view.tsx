@@ -18,6 +18,7 @@ import { DatabaseHolder } from '../../vault/database';
 import { forgetDecryptedNames } from '../../vault/shared';
 import { AutoLock, forgetOnLock } from '../auto-lock';
 import { openSearchTitlesWhenIdle } from './search-warm-up';
+import { collectionsFollowPasswords } from './collections-follow-passwords';
 import { appRouter, type AppRouter } from './app-router';
 import { resetEditFormOnLeave } from './editor-shell';
 import type { FrameColors } from './route-page';
@@ -84,6 +85,7 @@ export function AppRouterView({
       }),
     [router, passwords, collections, members, locator],
   );
+  useEffect(() => collectionsFollowPasswords(passwords, collections), [passwords, collections]);
   return (
     <StackView
       navigator={router.navigator}

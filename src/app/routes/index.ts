@@ -5,3 +5,4 @@ export { RoutePage, RouteProviders, type FrameColors } from './route-page';
 export { routePaths } from './route-paths';
 export { appRoutes, editorShellRoute } from './route-table';
 export { routerRedirect, type RedirectInputs } from './router-redirect';
+export { collectionsFollowPasswords } from './collections-follow-passwords';

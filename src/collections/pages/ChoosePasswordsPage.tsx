@@ -12,7 +12,6 @@ import {
   CollectionFormCubit,
   CollectionsBloc,
   ResetCollectionsStatusEvent,
-  untilStatus,
   UpdateCollectionEvent,
 } from '../state';
 import { PasswordTile } from '../../passwords';
@@ -76,13 +75,10 @@ export default function ChoosePasswordsPage() {
     }
     const model = CollectionModel.make({ ...stored, passwords: working });
     setSaving(true);
-    const settled = untilStatus(collections, ['success', 'error']);
-    collections.add(new UpdateCollectionEvent(model));
-    await settled;
+    const failure = await collections.request(new UpdateCollectionEvent(model));
     setSaving(false);
-    const { status, failure } = collections.state;
-    if (status === 'error') {
-      if (failure) showTopMessage(errorMessageFor(failure, l10n));
+    if (failure) {
+      showTopMessage(errorMessageFor(failure, l10n));
       return;
     }
     form.resetCollectionForm();

@@ -32,7 +32,6 @@ import {
   CollectionsBloc,
   ResetCollectionsStatusEvent,
   UpdateCollectionEvent,
-  untilStatus,
 } from '../state';
 import { BackButton, BarButton, FloatingButton, positionOf } from '../../ui/components';
 import { collectionPaths } from '../widgets';
@@ -155,15 +154,11 @@ export function CollectionFormPage({ loaded }: CollectionFormPageProps) {
 
   /** Sends the write and waits for its own outcome; a failure is shown and the page stays. */
   const write = (model: CollectionModel, adding: boolean) => async () => {
-    const settled = untilStatus(collections, adding ? ['idle', 'error'] : ['success', 'error']);
-    collections.add(adding ? new AddCollectionEvent(model) : new UpdateCollectionEvent(model));
-    await settled;
-    const { status, failure } = collections.state;
-    if (status === 'error') {
-      if (failure) showTopMessage(errorMessageFor(failure, l10n));
-      return false;
-    }
-    return true;
+    const failure = await collections.request(
+      adding ? new AddCollectionEvent(model) : new UpdateCollectionEvent(model),
+    );
+    if (failure) showTopMessage(errorMessageFor(failure, l10n));
+    return failure === null;
   };
 
   const save = async () => {

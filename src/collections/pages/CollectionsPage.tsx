@@ -5,7 +5,6 @@ import { showAppDialog, showAppSheet } from '../../ui/dialogs';
 import { useAppLocalizations } from '../../ui/l10n';
 import { CollectionsBloc } from '../state';
 import { FetchCollectionsEvent, LoadMoreCollectionsEvent } from '../state';
-import { untilSettled } from '../state';
 import { BackButton, BarButton, FloatingButton, positionOf } from '../../ui/components';
 import {
   collectionPaths,
@@ -73,11 +72,7 @@ export default function CollectionsPage() {
       leading={<BackButton />}
       actions={[sortButton]}
       content={[list]}
-      onRefresh={() => {
-        const settled = untilSettled(bloc);
-        bloc.add(new FetchCollectionsEvent());
-        return settled;
-      }}
+      onRefresh={() => bloc.request(new FetchCollectionsEvent()).then(() => undefined)}
       onReachedHalf={() => bloc.add(new LoadMoreCollectionsEvent())}
       floatingButton={
         <FloatingButton

@@ -4,7 +4,7 @@ import { confirmDelete, showTopMessage } from '../../ui/dialogs';
 import { errorMessageFor } from '../../ui/errors';
 import { useAppLocalizations } from '../../ui/l10n';
 import type { Collection } from '../../vault/records';
-import { CollectionFormCubit, CollectionsBloc, DeleteCollectionEvent, untilDeleted } from '../state';
+import { CollectionFormCubit, CollectionsBloc, DeleteCollectionEvent } from '../state';
 
 /**
  * Asks, deletes and waits for the outcome: true once the collection is gone (the form reset and the
@@ -18,11 +18,9 @@ export function useDeleteCollection(): (collection: Collection) => Promise<boole
   return async (collection) => {
     if (collection.id === null || collections.state.deleteStatus === 'loading') return false;
     if (!(await confirmDelete('collection'))) return false;
-    const done = untilDeleted(collections);
-    collections.add(new DeleteCollectionEvent(collection.id));
-    if (!(await done)) {
-      const failure = collections.state.failure;
-      if (failure) showTopMessage(errorMessageFor(failure, l10n));
+    const failure = await collections.request(new DeleteCollectionEvent(collection.id));
+    if (failure) {
+      showTopMessage(errorMessageFor(failure, l10n));
       return false;
     }
     form.resetCollectionForm();

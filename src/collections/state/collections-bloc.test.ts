@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { prepareApp } from '../../app';
 import { ServiceLocator } from '../../platform/locator';
 import { PreferencesStore } from '../../platform/preferences';
@@ -16,7 +16,7 @@ import {
   UpdateCollectionUseCase,
 } from '../../vault/collections';
 import { DatabaseHolder } from '../../vault/database';
-import { MessageFailure, OperationFailure } from '../../vault';
+import { MessageFailure, OperationFailure, type Failure } from '../../vault';
 import { emojiIcon, textIcon } from '../../vault/icons';
 import { AddPasswordUseCase } from '../../vault/passwords';
 import {
@@ -48,16 +48,40 @@ import {
 } from './collections-preferences';
 import type { CollectionsState } from './collections-state';
 
-/** The real listing, with every query it was asked written down. */
+/**
+ * The real listing, with every query it was asked written down; `hold` keeps the next answers back,
+ * read before the hold or read once it is released.
+ */
 class RecordingGetCollections extends GetCollectionsUseCase {
   readonly queries: Pick<CollectionQuery, 'offset' | 'limit'>[] = [];
-  override call(query: CollectionQuery) {
+  #held: { readonly where: 'afterRead' | 'beforeRead'; readonly waiting: (() => void)[] } | undefined;
+
+  override async call(query: CollectionQuery) {
     this.queries.push({ offset: query.offset, limit: query.limit });
-    return super.call(query);
+    const held = this.#held;
+    const gate = () => new Promise<void>((resume) => held!.waiting.push(resume));
+    if (held?.where === 'beforeRead') await gate();
+    const answer = await super.call(query);
+    if (held?.where === 'afterRead') await gate();
+    return answer;
+  }
+
+  hold(where: 'afterRead' | 'beforeRead'): void {
+    this.#held = { where, waiting: [] };
+  }
+
+  get heldCount(): number {
+    return this.#held?.waiting.length ?? 0;
+  }
+
+  release(): void {
+    const waiting = this.#held?.waiting ?? [];
+    this.#held = undefined;
+    waiting.forEach((resume) => resume());
   }
 }
 
-const SettlingCollectionsBloc = settling<CollectionsEvent, CollectionsState, typeof CollectionsBloc>(
+const SettlingCollectionsBloc = settling<CollectionsEvent, CollectionsState, typeof CollectionsBloc, Failure>(
   CollectionsBloc,
 );
 
@@ -205,6 +229,38 @@ describe('CollectionsBloc paging', () => {
   });
 });
 
+describe('CollectionsBloc writes while a load-more travels', () => {
+  const ids = (list: readonly Collection[]) => list.map((c) => c.id);
+  const writes: [string, (stored: readonly Collection[]) => CollectionsEvent][] = [
+    ['an add', () => new AddCollectionEvent(CollectionModel.make({ ...model('New'), updatedAt: day(9) }))],
+    ['a delete of a loaded collection', (stored) => new DeleteCollectionEvent(stored[40]!.id!)],
+  ];
+  const cases = writes.flatMap(([what, write]) =>
+    (['afterRead', 'beforeRead'] as const).map((where) => [what, where, write] as const),
+  );
+
+  it.each(cases)('%s, the page held %s, neither repeats nor skips a collection', async (_, where, write) => {
+    const stored = await store(...numbered(45));
+    expect(await bloc.request(fetch())).toBeNull();
+    listing.hold(where);
+    const page = bloc.request(loadMore());
+    await vi.waitUntil(() => listing.heldCount === 1);
+    // The page was read before the write, or is read once the write is stored.
+    expect(await bloc.request(write(stored))).toBeNull();
+    listing.release();
+    expect(await page).toBeNull();
+
+    const fresh = makeBloc();
+    await fresh.send(fetch());
+    while (!fresh.state.reachedEnd) await fresh.send(loadMore());
+    const all = ids(fresh.state.collections);
+    await fresh.close();
+    expect(ids(bloc.state.collections)).toEqual(all.slice(0, bloc.state.collections.length));
+    while (!bloc.state.reachedEnd) await bloc.send(loadMore());
+    expect(ids(bloc.state.collections)).toEqual(all);
+  });
+});
+
 describe('CollectionsBloc sort choice', () => {
   it('drops a page of the old order that arrives after the sort changed', async () => {
     await store(...numbered(45));
@@ -334,7 +390,8 @@ describe('CollectionsBloc selection and writes', () => {
     const forgotten = await bloc.send(new ForgetCollectionsEvent());
     expect(forgotten).toMatchObject({ collections: [], selectedCollection: null, reachedEnd: false });
     const state = await bloc.send(fetch());
-    expect(names(state)).toEqual(['Home', 'Work']);
+    // Work's update may fall in a later second than Home's add: their order is the clock's.
+    expect(names(state).sort()).toEqual(['Home', 'Work']);
     expect(titles(state.selectedCollection)).toEqual(['Newest', 'Middle', 'Old']);
   });
 

@@ -9,8 +9,9 @@ import type {
   UpdateCollectionUseCase,
 } from '../../vault/collections';
 import type { Collection } from '../../vault/records';
-import type { Result } from '../../vault';
-import { orderTypeIndex } from '../../vault/shared';
+import type { Failure, Result } from '../../vault';
+import { orderTypeIndex, unansweredFailure } from '../../vault/shared';
+import { WriteFence } from '../../items';
 import {
   AddCollectionEvent,
   ChangeCollectionSortEvent,
@@ -40,17 +41,22 @@ const nextPageSize = 10;
 /** Every page, the first one too, counts as the last when it holds fewer than this. */
 const fullPageSize = nextPageSize;
 
+type Outcome = Promise<Failure | null>;
+
 /**
  * The app's one collection list: pages, writes, the selected collection and the sort choice. Events
- * run as they arrive; each applies its result to the state current when the result comes.
+ * run as they arrive; each applies its result to the state current when the result comes. Loads and
+ * writes are requests: `request(event)` answers the request's own outcome.
  */
-export class CollectionsBloc extends Bloc<CollectionsEvent, CollectionsState> {
+export class CollectionsBloc extends Bloc<CollectionsEvent, CollectionsState, Failure> {
   /** Raised by every first-page read: a page asked for before it is dropped when it arrives. */
   #generation = 0;
   /** Reads of the list in flight; a load-more waits for none and is dropped while any runs. */
   #reading = 0;
   /** The selection's id while the vault is locked, so the first fetch after selects it again. */
   #forgottenSelection: number | null = null;
+  /** Keeps reads and writes of the list apart, so pages neither repeat nor skip a row. */
+  readonly #fence = new WriteFence();
 
   constructor(
     private readonly addCollection: AddCollectionUseCase,
@@ -60,16 +66,20 @@ export class CollectionsBloc extends Bloc<CollectionsEvent, CollectionsState> {
     private readonly preferences: PreferencesStore,
     private readonly getCollectionById: GetCollectionByIdUseCase,
   ) {
-    super(initialCollectionsState(preferences));
-    this.on(FetchCollectionsEvent, (_, emit) => this.#fetch(emit));
-    this.on(LoadMoreCollectionsEvent, (_, emit) => this.#loadMore(emit));
+    super(initialCollectionsState(preferences), { unanswered: unansweredFailure });
+    this.onRequest(FetchCollectionsEvent, (_, emit) => this.#fetch(emit));
+    this.onRequest(LoadMoreCollectionsEvent, (_, emit) => this.#loadMore(emit));
     this.on(ForgetCollectionsEvent, (_, emit) => this.#forget(emit));
     this.on(SelectCollectionEvent, (event, emit) =>
       emit(this.#copy({ selectedCollection: withNewestPasswordsFirst(event.collection) })),
     );
-    this.on(AddCollectionEvent, (event, emit) => this.#add(event, emit));
-    this.on(UpdateCollectionEvent, (event, emit) => this.#update(event, emit));
-    this.on(DeleteCollectionEvent, (event, emit) => this.#delete(event.id, emit));
+    this.onRequest(AddCollectionEvent, (event, emit) => this.#fence.write(() => this.#add(event, emit)));
+    this.onRequest(UpdateCollectionEvent, (event, emit) =>
+      this.#fence.write(() => this.#update(event, emit)),
+    );
+    this.onRequest(DeleteCollectionEvent, (event, emit) =>
+      this.#fence.write(() => this.#delete(event.id, emit)),
+    );
     this.on(ChangeCollectionSortEvent, (event, emit) => this.#changeSort(event, emit));
     this.on(ChangeCollectionSortOrderEvent, (event, emit) => this.#changeSortOrder(event, emit));
     this.on(ResetCollectionsStatusEvent, (_, emit) => emit(this.#copy({ status: 'idle' })));
@@ -129,18 +139,21 @@ export class CollectionsBloc extends Bloc<CollectionsEvent, CollectionsState> {
     };
   }
 
-  async #fetch(emit: Emitter<CollectionsState>): Promise<void> {
+  #failed(emit: Emitter<CollectionsState>, changes: CollectionsStateChanges, failure: Failure): Failure {
+    emit(this.#copy({ ...changes, failure }));
+    return failure;
+  }
+
+  async #fetch(emit: Emitter<CollectionsState>): Outcome {
     emit(this.#copy({ status: 'loading' }));
     const current = this.#nextGeneration();
-    await this.#read(async () => {
-      const page = await this.#readFirstPage();
-      if (!current()) return;
-      if (!page.ok) {
-        emit(this.#copy({ status: 'error', failure: page.failure }));
-        return;
-      }
+    return this.#read(async () => {
+      const page = await this.#fence.replacing(() => this.#readFirstPage());
+      if (!current()) return null;
+      if (!page.ok) return this.#failed(emit, { status: 'error' }, page.failure);
       const changes = await this.#firstPageChanges(page.value);
       if (current()) emit(this.#copy({ ...changes, status: 'idle' }));
+      return null;
     });
   }
 
@@ -151,24 +164,27 @@ export class CollectionsBloc extends Bloc<CollectionsEvent, CollectionsState> {
     emit(initialCollectionsState(this.preferences));
   }
 
-  async #loadMore(emit: Emitter<CollectionsState>): Promise<void> {
+  async #loadMore(emit: Emitter<CollectionsState>): Outcome {
     // A second request for the same offset would append its page twice.
-    if (this.state.reachedEnd || this.#reading > 0) return;
+    if (this.state.reachedEnd || this.#reading > 0) return null;
     const generation = this.#generation;
     emit(this.#copy({ status: 'loadingMore' }));
+    // The offset is taken on every try: a write moves the rows behind the list.
     const result = await this.#read(() =>
-      this.getCollections.call(this.#query(nextPageSize, this.state.collections.length)),
+      this.#fence.appending(() =>
+        this.getCollections.call(this.#query(nextPageSize, this.state.collections.length)),
+      ),
     );
-    if (generation !== this.#generation) return;
+    if (generation !== this.#generation) return null;
+    if (!result.ok) return this.#failed(emit, { status: 'error' }, result.failure);
     emit(
-      result.ok
-        ? this.#copy({
-            collections: [...this.state.collections, ...result.value],
-            reachedEnd: result.value.length < fullPageSize,
-            status: 'idle',
-          })
-        : this.#copy({ status: 'error', failure: result.failure }),
+      this.#copy({
+        collections: [...this.state.collections, ...result.value],
+        reachedEnd: result.value.length < fullPageSize,
+        status: 'idle',
+      }),
     );
+    return null;
   }
 
   /**
@@ -188,24 +204,19 @@ export class CollectionsBloc extends Bloc<CollectionsEvent, CollectionsState> {
     return page.ok ? { collections: page.value, reachedEnd: page.value.length < fullPageSize } : atTop();
   }
 
-  async #add(event: AddCollectionEvent, emit: Emitter<CollectionsState>): Promise<void> {
+  async #add(event: AddCollectionEvent, emit: Emitter<CollectionsState>): Outcome {
     emit(this.#copy({ status: 'loading' }));
     const result = await this.addCollection.call(event.model);
-    if (!result.ok) {
-      emit(this.#copy({ status: 'error', failure: result.failure }));
-      return;
-    }
+    if (!result.ok) return this.#failed(emit, { status: 'error' }, result.failure);
     const changes = await this.#listAfterWrite(result.value);
     emit(this.#copy({ ...changes, status: 'idle' }));
+    return null;
   }
 
-  async #update(event: UpdateCollectionEvent, emit: Emitter<CollectionsState>): Promise<void> {
+  async #update(event: UpdateCollectionEvent, emit: Emitter<CollectionsState>): Outcome {
     emit(this.#copy({ status: 'updateLoading' }));
     const result = await this.updateCollection.call(event.model);
-    if (!result.ok) {
-      emit(this.#copy({ status: 'error', failure: result.failure }));
-      return;
-    }
+    if (!result.ok) return this.#failed(emit, { status: 'error' }, result.failure);
     const stored = result.value;
     const changes = await this.#listAfterWrite(stored);
     const reselect = this.state.selectedCollection?.id === stored.id;
@@ -216,19 +227,17 @@ export class CollectionsBloc extends Bloc<CollectionsEvent, CollectionsState> {
         status: 'success',
       }),
     );
+    return null;
   }
 
-  async #delete(id: number, emit: Emitter<CollectionsState>): Promise<void> {
+  async #delete(id: number, emit: Emitter<CollectionsState>): Outcome {
     emit(this.#copy({ deleteStatus: 'loading' }));
     const result = await this.deleteCollection.call(id);
+    if (!result.ok) return this.#failed(emit, { deleteStatus: 'error' }, result.failure);
     emit(
-      result.ok
-        ? this.#copy({
-            collections: this.state.collections.filter((c) => c.id !== id),
-            deleteStatus: 'idle',
-          })
-        : this.#copy({ deleteStatus: 'error', failure: result.failure }),
+      this.#copy({ collections: this.state.collections.filter((c) => c.id !== id), deleteStatus: 'idle' }),
     );
+    return null;
   }
 
   /** Stored before it is shown, so a restart opens the list as it was left. */

@@ -19,7 +19,6 @@ export {
   collectionsOrderTypePreferenceKey,
   collectionsReverseOrderPreferenceKey,
 } from './collections-preferences';
-export { untilDeleted, untilSettled, untilStatus } from './collections-settled';
 export type { CollectionsStateChanges } from './collections-state';
 export { CollectionsState, initialCollectionsState, placeholderCollectionId } from './collections-state';
 export { CollectionsStatus, collectionsStatusText, collectionsStatuses } from './collections-status';

@@ -3,11 +3,11 @@ import { useBloc } from '../../platform/bloc/react';
 import { confirmArchiveToggle, confirmDelete, showToast, showTopMessage } from '../../ui/dialogs';
 import { errorMessageFor } from '../../ui/errors';
 import { useAppLocalizations } from '../../ui/l10n';
+import type { Failure } from '../../vault';
 import { PasswordArchiveInput } from '../../vault/passwords';
 import type { PasswordEntry } from '../../vault/records';
 import { ArchivePasswordEvent, DeletePasswordEvent, LoadPasswordsEvent, PasswordsBloc } from '..';
 import { usePasswordCollections } from '../widgets';
-import { untilArchiveSettled, untilDeleteSettled, type PasswordWriteOutcome } from './password-outcomes';
 
 export interface PasswordActions {
   /** Asks, then archives or restores; true once that went through. */
@@ -20,14 +20,13 @@ export interface PasswordActions {
 
 /**
  * What the password page and the preview do with an item. Each write is confirmed first and only
- * sent while the view is still shown; its toast, and the reload of the collections (which list the
- * item), wait for the write's answer, and a failure is shown instead.
+ * sent while the view is still shown; its toast waits for the write's own answer, and a failure is
+ * shown instead.
  */
 export function usePasswordActions(): PasswordActions {
   const l10n = useAppLocalizations();
   const passwords = useBloc(PasswordsBloc);
   const collections = usePasswordCollections();
-  const reloadCollections = collections.useReload();
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -38,13 +37,9 @@ export function usePasswordActions(): PasswordActions {
   const deleting = useRef(false);
 
   const archiving = () => passwords.state.archiveStatus === 'archiving';
-  const settle = (outcome: PasswordWriteOutcome): boolean => {
-    if (!outcome.done) {
-      showTopMessage(errorMessageFor(outcome.failure, l10n));
-      return false;
-    }
-    reloadCollections();
-    return true;
+  const settle = (failure: Failure | null): boolean => {
+    if (failure) showTopMessage(errorMessageFor(failure, l10n));
+    return failure === null;
   };
 
   return {
@@ -53,11 +48,8 @@ export function usePasswordActions(): PasswordActions {
       const wasArchived = item.hasArchived;
       // A request may have started while the dialog was open.
       if (!(await confirmArchiveToggle(wasArchived)) || !mounted.current || archiving()) return false;
-      const answer = untilArchiveSettled(passwords);
-      passwords.add(
-        new ArchivePasswordEvent(PasswordArchiveInput.make({ id: item.id, archived: !wasArchived })),
-      );
-      if (!settle(await answer)) return false;
+      const input = PasswordArchiveInput.make({ id: item.id, archived: !wasArchived });
+      if (!settle(await passwords.request(new ArchivePasswordEvent(input)))) return false;
       showToast(wasArchived ? l10n.passwordRestoredToast : l10n.passwordArchivedToast, {
         icon: wasArchived ? 'unarchive' : 'archive',
       });
@@ -68,9 +60,7 @@ export function usePasswordActions(): PasswordActions {
       if (!(await confirmDelete('password')) || !mounted.current || deleting.current) return false;
       deleting.current = true;
       try {
-        const answer = untilDeleteSettled(passwords, item.id);
-        passwords.add(new DeletePasswordEvent(item.id));
-        return settle(await answer);
+        return settle(await passwords.request(new DeletePasswordEvent(item.id)));
       } finally {
         deleting.current = false;
       }

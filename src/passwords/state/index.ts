@@ -39,4 +39,3 @@ export type { SearchStatus } from './passwords-search-state';
 export { passwordMatchesQuery } from './password-matches-query';
 export { PasswordSearchIndex } from './password-search-index';
 export { CollectionMembersCubit } from './collection-members-cubit';
-export { passwordWriteSucceeded, untilPasswordsLoaded } from './passwords-settled';

@@ -15,8 +15,10 @@ export class SearchIndexForgottenError extends Error {
   }
 }
 
-type Write =
+/** A write the password lists made: an item as stored now, or one deleted. */
+export type SearchIndexWrite =
   { readonly kind: 'set'; readonly entry: PasswordEntry } | { readonly kind: 'delete'; readonly id: number };
+type Write = SearchIndexWrite;
 
 const sameSession = (a: readonly unknown[], b: readonly unknown[]) =>
   a.length === b.length && a.every((part, i) => part === b[i]);
@@ -41,6 +43,7 @@ export class PasswordSearchIndex {
   /** Writes heard while the field values load, applied to them. */
   #pending: Write[] = [];
   #epoch = 0;
+  readonly #listeners = new Set<(write: SearchIndexWrite) => void>();
 
   constructor(
     private readonly search: SearchPasswordsUseCase,
@@ -81,14 +84,14 @@ export class PasswordSearchIndex {
     const byId = new Map<number, PasswordEntry>();
     const wanted = new Set(ids);
     for (const entry of loaded) if (entry.id !== null && wanted.has(entry.id)) byId.set(entry.id, entry);
-    const missing = ids.filter((id) => !byId.has(id) && !this.#entries.has(id));
+    const missing = ids.filter((id) => !this.#entries.has(id) && !byId.has(id));
     if (missing.length > 0) {
       const opened = await this.search.entries(missing);
       if (this.#epoch !== epoch) throw new SearchIndexForgottenError();
       if (!opened.ok) throw opened.failure;
       for (const entry of opened.value) this.#keep(entry);
     }
-    return ids.map((id) => byId.get(id) ?? this.#entries.get(id)).filter((e) => e !== undefined);
+    return ids.map((id) => this.#entries.get(id) ?? byId.get(id)).filter((e) => e !== undefined);
   }
 
   /**
@@ -106,6 +109,12 @@ export class PasswordSearchIndex {
 
   noteDeleted(id: number): void {
     this.#note({ kind: 'delete', id });
+  }
+
+  /** Hears every write once the index holds it, so results on screen follow; answers the call that stops it. */
+  onWrite(listener: (write: SearchIndexWrite) => void): () => void {
+    this.#listeners.add(listener);
+    return () => this.#listeners.delete(listener);
   }
 
   /** Drops everything decrypted; the next query opens what it needs again. */
@@ -141,10 +150,12 @@ export class PasswordSearchIndex {
     this.#checkSession();
     const id = write.kind === 'delete' ? write.id : write.entry.id!;
     const gone = write.kind === 'delete' || write.entry.hasArchived;
+    // A written item is kept as it now is: the list a query came with may still hold it as it was.
     if (gone) this.#entries.delete(id);
-    else if (this.#entries.has(id)) this.#keep(write.entry);
+    else this.#keep(write.entry);
     if (this.#fields) apply(this.#fields, write);
     else if (this.#fieldsLoading) this.#pending.push(write);
+    for (const listener of this.#listeners) listener(write);
   }
 
   async #fieldValues(epoch: number): Promise<Map<number, readonly string[]>> {

@@ -298,6 +298,50 @@ describe('changes keep the loaded lists a prefix of the vault order', () => {
   });
 });
 
+describe('a write that lands while a load-more travels', () => {
+  // By name, A to Z: the first page holds K00 to K49, the next K50 to K79.
+  const writes: [string, (seeded: readonly PasswordEntry[]) => PasswordsEvent][] = [
+    ['an add into the loaded rows', () => new AddPasswordEvent(newModel({ title: 'K10a', at: 900 }))],
+    ['an add into the next page', () => new AddPasswordEvent(newModel({ title: 'K55a', at: 900 }))],
+    ['a delete of a loaded row', (seeded) => new DeletePasswordEvent(seeded[10]!.id!)],
+    [
+      'a rename that moves a loaded row into the next page',
+      (seeded) =>
+        new UpdatePasswordEvent(
+          PasswordUpdateInput.make({
+            id: seeded[5]!.id!,
+            entry: { ...seeded[5]!, title: 'K60a' },
+            fields: [],
+          }),
+        ),
+    ],
+  ];
+  const cases = writes.flatMap(([what, write]) =>
+    (['afterRead', 'beforeRead'] as const).map((where) => [what, where, write] as const),
+  );
+
+  it.each(cases)('%s, the page held %s, neither repeats nor skips a row', async (_, where, write) => {
+    await vault.preferences.setInt(passwordsOrderKey, orderTypes.indexOf('byName'));
+    const seeded = await vault.seed(items(80, (i) => `K${String(i).padStart(2, '0')}`));
+    const bloc = vault.bloc();
+    expect(await bloc.request(new LoadPasswordsEvent())).toBeNull();
+    const get = vault.useCases.get;
+    get.hold(where);
+    const page = bloc.request(new LoadMorePasswordsEvent(false));
+    await vi.waitUntil(() => get.heldCount === 1);
+    // The page was read before the write, or is read once the write is stored.
+    expect(await bloc.request(write(seeded))).toBeNull();
+    get.release();
+    expect(await page).toBeNull();
+    const fresh = vault.bloc();
+    await loadAll(fresh);
+    const ids = (list: readonly PasswordEntry[]) => list.map((e) => e.id);
+    expect(ids(bloc.state.active)).toEqual(ids(fresh.state.active).slice(0, bloc.state.active.length));
+    await loadAll(bloc);
+    expect(ids(bloc.state.active)).toEqual(ids(fresh.state.active));
+  });
+});
+
 describe('the changes of one item', () => {
   it('moves an archived item to the head of the archived list, and back', async () => {
     const [, only] = await vault.seed([

@@ -9,8 +9,10 @@ import type {
   TogglePasswordArchiveUseCase,
   UpdatePasswordUseCase,
 } from '../../vault/passwords';
+import type { Failure, Result } from '../../vault';
 import type { PasswordEntry } from '../../vault/records';
-import { orderTypeIndex } from '../../vault/shared';
+import { orderTypeIndex, unansweredFailure } from '../../vault/shared';
+import { WriteFence } from '../../items';
 import { passwordComparator, placeEntry, withoutId } from './password-list-order';
 import type { PasswordSearchIndex } from './password-search-index';
 import {
@@ -41,22 +43,27 @@ export const firstPageSize = 50;
 export const nextPageSize = 30;
 
 type Emit = Emitter<PasswordsState>;
+type Outcome = Promise<Failure | null>;
 
 /**
  * The active and archived password lists, page by page, and every change of a password item. Each
  * change puts the item where the list's order has it, so the loaded lists stay the first rows of
- * the vault's order and the next page starts where they end.
+ * the vault's order and the next page starts where they end. Loads and writes are requests:
+ * `request(event)` answers the request's own outcome.
  */
-export class PasswordsBloc extends Bloc<PasswordsEvent, PasswordsState> {
+export class PasswordsBloc extends Bloc<PasswordsEvent, PasswordsState, Failure> {
   /** Bumped by every first load and every change of order: pages asked for before are dropped. */
   #listVersion = 0;
   #orderVersion = 0;
-  /** The order version of the first load running, if one runs. */
-  #runningLoad: number | undefined;
+  /** The first load running, if one runs, and the order version it reads. */
+  #runningLoad: { readonly order: number; readonly outcome: Outcome } | undefined;
   /** The lists (archived or not) with a load-more running. */
   readonly #loadingMore = new Set<boolean>();
   /** The selected item's id while the vault is locked: the first load after selects it again. */
   #forgottenItem: number | undefined;
+  /** Keeps reads and writes of the lists apart, so pages neither repeat nor skip a row. */
+  readonly #fence = new WriteFence();
+  readonly #written = new Set<() => void>();
 
   constructor(
     private readonly addPasswordUseCase: AddPasswordUseCase,
@@ -68,17 +75,17 @@ export class PasswordsBloc extends Bloc<PasswordsEvent, PasswordsState> {
     private readonly preferences: PreferencesStore,
     private readonly searchIndex: PasswordSearchIndex,
   ) {
-    super(PasswordsState.initial(readPasswordListOptions(preferences)));
-    this.on(LoadPasswordsEvent, (_, emit) => this.#onLoadPasswords(emit));
-    this.on(LoadMorePasswordsEvent, (event, emit) => this.#onLoadMorePasswords(event.archived, emit));
+    super(PasswordsState.initial(readPasswordListOptions(preferences)), { unanswered: unansweredFailure });
+    this.onRequest(LoadPasswordsEvent, (_, emit) => this.#onLoadPasswords(emit));
+    this.onRequest(LoadMorePasswordsEvent, (event, emit) => this.#onLoadMorePasswords(event.archived, emit));
     this.on(ForgetPasswordsEvent, (_, emit) => this.#onForget(emit));
     this.on(SelectPasswordEvent, (event, emit) => emit(this.#copy({ lastItem: event.entry })));
-    this.on(AddPasswordEvent, (event, emit) => this.#onAddPassword(event, emit));
-    this.on(UpdatePasswordEvent, (event, emit) => this.#onUpdatePassword(event, emit));
+    this.onRequest(AddPasswordEvent, (event, emit) => this.#onAddPassword(event, emit));
+    this.onRequest(UpdatePasswordEvent, (event, emit) => this.#onUpdatePassword(event, emit));
     this.on(ResetUpdateStatusEvent, (_, emit) => emit(this.#copy({ updateStatus: 'idle' })));
-    this.on(DeletePasswordEvent, (event, emit) => this.#onDeletePassword(event.id, emit));
-    this.on(SetTwoFactorEvent, (event, emit) => this.#onSetTwoFactor(event, emit));
-    this.on(ArchivePasswordEvent, (event, emit) => this.#onArchivePassword(event, emit));
+    this.onRequest(DeletePasswordEvent, (event, emit) => this.#onDeletePassword(event.id, emit));
+    this.onRequest(SetTwoFactorEvent, (event, emit) => this.#onSetTwoFactor(event, emit));
+    this.onRequest(ArchivePasswordEvent, (event, emit) => this.#onArchivePassword(event, emit));
     this.on(SetPasswordsOrderEvent, (event, emit) => this.#onSetPasswordsOrder(event, emit));
     this.on(SetPasswordsAscendingEvent, (event, emit) => this.#onSetPasswordsAscending(event, emit));
     this.on(SetHomePasswordsTypeEvent, (event, emit) => this.#onSetHomePasswordsType(event, emit));
@@ -88,31 +95,82 @@ export class PasswordsBloc extends Bloc<PasswordsEvent, PasswordsState> {
     return PasswordsState.copyWith(this.state, changes);
   }
 
+  /**
+   * Hears every change or removal of a stored item that went through: views that show items outside
+   * these lists (the collections) read them again. Answers the call that stops it.
+   */
+  onWritten(listener: () => void): () => void {
+    this.#written.add(listener);
+    return () => this.#written.delete(listener);
+  }
+
+  #failed(emit: Emit, changes: PasswordsStateChanges, failure: Failure): Failure {
+    emit(this.#copy({ ...changes, failure }));
+    return failure;
+  }
+
+  /**
+   * Runs a write inside the fence: its result reaches the lists before any read goes on. A stored
+   * item that changed or went is told to `onWritten` once the lists show it; a new one is in no
+   * collection yet.
+   */
+  #write<T>(
+    emit: Emit,
+    status: PasswordsStateChanges,
+    call: () => Promise<Result<T>>,
+    apply: (value: T) => PasswordsStateChanges,
+    failedStatus: PasswordsStateChanges,
+    tells = true,
+  ): Outcome {
+    return this.#fence.write(async () => {
+      emit(this.#copy(status));
+      const result = await call();
+      if (!result.ok) return this.#failed(emit, failedStatus, result.failure);
+      emit(this.#copy(apply(result.value)));
+      if (tells) for (const listener of this.#written) listener();
+      return null;
+    });
+  }
+
   /** Every page is followed by one of `nextPageSize`: the data layer reads that one ahead. */
   #query(limit: number, offset: number, archived: boolean): PasswordQuery {
     const { order, ascending, kind } = this.state;
     return PasswordQuery.make({ limit, offset, order, ascending, archived, kind, nextLimit: nextPageSize });
   }
 
-  /** A second load of the same order while one runs is ignored; one after a change of order is not. */
-  async #onLoadPasswords(emit: Emit): Promise<void> {
-    if (this.#runningLoad === this.#orderVersion) return;
+  /**
+   * A second load of the same order while one runs answers that load's outcome; one after a change
+   * of order runs.
+   */
+  #onLoadPasswords(emit: Emit): Outcome {
+    const running = this.#runningLoad;
+    if (running?.order === this.#orderVersion) return running.outcome;
+    const run = { order: this.#orderVersion, outcome: Promise.resolve<Failure | null>(null) };
+    this.#runningLoad = run;
+    run.outcome = this.#load(emit, () => {
+      if (this.#runningLoad === run) this.#runningLoad = undefined;
+    });
+    return run.outcome;
+  }
+
+  /** `ended` is told in the same step as the lists, so a load-more sent on that state is not dropped. */
+  async #load(emit: Emit, ended: () => void): Outcome {
     const version = ++this.#listVersion;
-    const run = (this.#runningLoad = this.#orderVersion);
     try {
       emit(this.#copy({ fetchStatus: 'loading' }));
       // Both asked at once: one list's values are opened while the other's rows travel.
-      const [activeResult, archivedResult] = await Promise.all([
-        this.getPasswordsUseCase.call(this.#query(firstPageSize, 0, false)),
-        this.getPasswordsUseCase.call(
-          PasswordQuery.make({ ...this.#query(firstPageSize, 0, true), kind: 'allPasswords' }),
-        ),
-      ]);
+      const [activeResult, archivedResult] = await this.#fence.replacing(() =>
+        Promise.all([
+          this.getPasswordsUseCase.call(this.#query(firstPageSize, 0, false)),
+          this.getPasswordsUseCase.call(
+            PasswordQuery.make({ ...this.#query(firstPageSize, 0, true), kind: 'allPasswords' }),
+          ),
+        ]),
+      );
       // A newer load (another order) answers instead.
-      if (version !== this.#listVersion) return;
-      if (!activeResult.ok) return emit(this.#copy({ fetchStatus: 'error', failure: activeResult.failure }));
-      if (!archivedResult.ok)
-        return emit(this.#copy({ fetchStatus: 'error', failure: archivedResult.failure }));
+      if (version !== this.#listVersion) return null;
+      if (!activeResult.ok) return this.#failed(emit, { fetchStatus: 'error' }, activeResult.failure);
+      if (!archivedResult.ok) return this.#failed(emit, { fetchStatus: 'error' }, archivedResult.failure);
       const active = activeResult.value;
       const archived = archivedResult.value;
       const last = this.state.lastItem;
@@ -134,8 +192,9 @@ export class PasswordsBloc extends Bloc<PasswordsEvent, PasswordsState> {
           lastItem: keptLast ?? restored,
         }),
       );
+      return null;
     } finally {
-      if (this.#runningLoad === run) this.#runningLoad = undefined;
+      ended();
     }
   }
 
@@ -148,18 +207,21 @@ export class PasswordsBloc extends Bloc<PasswordsEvent, PasswordsState> {
   }
 
   /** Dropped at the list's end and while a load or load-more of that list runs. */
-  async #onLoadMorePasswords(archived: boolean, emit: Emit): Promise<void> {
+  async #onLoadMorePasswords(archived: boolean, emit: Emit): Outcome {
     const reached = archived ? this.state.archivedHasReachedMax : this.state.hasReachedMax;
-    if (reached || this.#runningLoad !== undefined || this.#loadingMore.has(archived)) return;
+    if (reached || this.#runningLoad !== undefined || this.#loadingMore.has(archived)) return null;
     this.#loadingMore.add(archived);
     const version = this.#listVersion;
     try {
       emit(this.#copy({ fetchStatus: 'loadingMore' }));
-      const offset = (archived ? this.state.archived : this.state.active).length;
-      const result = await this.getPasswordsUseCase.call(this.#query(nextPageSize, offset, archived));
+      // The offset is taken on every try: a write moves the rows behind the list.
+      const result = await this.#fence.appending(() => {
+        const offset = (archived ? this.state.archived : this.state.active).length;
+        return this.getPasswordsUseCase.call(this.#query(nextPageSize, offset, archived));
+      });
       // Asked for under an order or a first page that no longer holds.
-      if (version !== this.#listVersion) return;
-      if (!result.ok) return emit(this.#copy({ fetchStatus: 'error', failure: result.failure }));
+      if (version !== this.#listVersion) return null;
+      if (!result.ok) return this.#failed(emit, { fetchStatus: 'error' }, result.failure);
       const list = archived ? this.state.archived : this.state.active;
       // A write while the page travelled may have brought one of its items in already.
       const arrived = new Set(result.value.map((e) => e.id));
@@ -175,6 +237,7 @@ export class PasswordsBloc extends Bloc<PasswordsEvent, PasswordsState> {
             : { active: [...list, ...page], hasReachedMax: end, fetchStatus: 'idle' },
         ),
       );
+      return null;
     } finally {
       this.#loadingMore.delete(archived);
     }
@@ -195,51 +258,80 @@ export class PasswordsBloc extends Bloc<PasswordsEvent, PasswordsState> {
         };
   }
 
-  async #onAddPassword(event: AddPasswordEvent, emit: Emit): Promise<void> {
-    emit(this.#copy({ fetchStatus: 'loading' }));
-    const result = await this.addPasswordUseCase.call(event.model);
-    if (!result.ok) return emit(this.#copy({ fetchStatus: 'error', failure: result.failure }));
-    this.searchIndex.noteWritten(result.value);
-    const lists = this.#placed(result.value);
-    // An add never ends a list that had more to load.
-    const hasReachedMax = this.state.hasReachedMax && lists.active.length < nextPageSize;
-    emit(this.#copy({ ...lists, hasReachedMax, fetchStatus: 'idle' }));
+  #onAddPassword(event: AddPasswordEvent, emit: Emit): Outcome {
+    const loading: PasswordsStateChanges = { fetchStatus: 'loading' };
+    return this.#write(
+      emit,
+      loading,
+      () => this.addPasswordUseCase.call(event.model),
+      (entry) => {
+        this.searchIndex.noteWritten(entry);
+        const lists = this.#placed(entry);
+        // An add never ends a list that had more to load.
+        const hasReachedMax = this.state.hasReachedMax && lists.active.length < nextPageSize;
+        return { ...lists, hasReachedMax, fetchStatus: 'idle' };
+      },
+      { fetchStatus: 'error' },
+      false,
+    );
   }
 
-  async #onUpdatePassword(event: UpdatePasswordEvent, emit: Emit): Promise<void> {
-    emit(this.#copy({ updateStatus: 'loading' }));
-    const result = await this.updatePasswordUseCase.call(event.input);
-    if (!result.ok) return emit(this.#copy({ updateStatus: 'error', failure: result.failure }));
-    this.searchIndex.noteWritten(result.value);
-    emit(this.#copy({ ...this.#placed(result.value), updateStatus: 'success', lastItem: result.value }));
+  #onUpdatePassword(event: UpdatePasswordEvent, emit: Emit): Outcome {
+    const loading: PasswordsStateChanges = { updateStatus: 'loading' };
+    return this.#write(
+      emit,
+      loading,
+      () => this.updatePasswordUseCase.call(event.input),
+      (entry) => {
+        this.searchIndex.noteWritten(entry);
+        return { ...this.#placed(entry), updateStatus: 'success', lastItem: entry };
+      },
+      { updateStatus: 'error' },
+    );
   }
 
-  async #onDeletePassword(id: number, emit: Emit): Promise<void> {
-    emit(this.#copy({ fetchStatus: 'loading' }));
-    const result = await this.deletePasswordUseCase.call(id);
-    if (!result.ok) return emit(this.#copy({ fetchStatus: 'error', failure: result.failure }));
-    this.searchIndex.noteDeleted(id);
-    const { active, archived } = this.state;
-    emit(
-      this.#copy({ active: withoutId(active, id), archived: withoutId(archived, id), fetchStatus: 'idle' }),
+  #onDeletePassword(id: number, emit: Emit): Outcome {
+    const loading: PasswordsStateChanges = { fetchStatus: 'loading' };
+    return this.#write(
+      emit,
+      loading,
+      () => this.deletePasswordUseCase.call(id),
+      () => {
+        this.searchIndex.noteDeleted(id);
+        const { active, archived } = this.state;
+        return { active: withoutId(active, id), archived: withoutId(archived, id), fetchStatus: 'idle' };
+      },
+      { fetchStatus: 'error' },
     );
   }
 
   /** The item stays in the list it belongs to, archived or not. */
-  async #onSetTwoFactor(event: SetTwoFactorEvent, emit: Emit): Promise<void> {
-    emit(this.#copy({ fetchStatus: 'loading' }));
-    const result = await this.setTwoFactorUseCase.call(event.input);
-    if (!result.ok) return emit(this.#copy({ fetchStatus: 'error', failure: result.failure }));
-    this.searchIndex.noteWritten(result.value);
-    emit(this.#copy({ ...this.#placed(result.value), lastItem: result.value, fetchStatus: 'idle' }));
+  #onSetTwoFactor(event: SetTwoFactorEvent, emit: Emit): Outcome {
+    const loading: PasswordsStateChanges = { fetchStatus: 'loading' };
+    return this.#write(
+      emit,
+      loading,
+      () => this.setTwoFactorUseCase.call(event.input),
+      (entry) => {
+        this.searchIndex.noteWritten(entry);
+        return { ...this.#placed(entry), lastItem: entry, fetchStatus: 'idle' };
+      },
+      { fetchStatus: 'error' },
+    );
   }
 
-  async #onArchivePassword(event: ArchivePasswordEvent, emit: Emit): Promise<void> {
-    emit(this.#copy({ archiveStatus: 'archiving' }));
-    const result = await this.togglePasswordArchiveUseCase.call(event.input);
-    if (!result.ok) return emit(this.#copy({ archiveStatus: 'error', failure: result.failure }));
-    this.searchIndex.noteWritten(result.value);
-    emit(this.#copy({ ...this.#placed(result.value), lastItem: result.value, archiveStatus: 'idle' }));
+  #onArchivePassword(event: ArchivePasswordEvent, emit: Emit): Outcome {
+    const archiving: PasswordsStateChanges = { archiveStatus: 'archiving' };
+    return this.#write(
+      emit,
+      archiving,
+      () => this.togglePasswordArchiveUseCase.call(event.input),
+      (entry) => {
+        this.searchIndex.noteWritten(entry);
+        return { ...this.#placed(entry), lastItem: entry, archiveStatus: 'idle' };
+      },
+      { archiveStatus: 'error' },
+    );
   }
 
   /** Stored even when unchanged, and reloaded. */

@@ -25,20 +25,26 @@ import { registerVaultKey, registeredVaultKey, unregisterVaultKey } from '../../
 import { PasswordSearchIndex } from './password-search-index';
 import { PasswordsBloc } from './passwords-bloc';
 
-/** The real list query, counted, and held back on demand so a test can act while a page travels. */
+/**
+ * The real list query, counted, and held back on demand so a test can act while a page travels:
+ * its answer read and held, or held before the vault is read.
+ */
 export class HeldGetPasswords extends GetPasswordsUseCase {
   readonly queries: PasswordQuery[] = [];
   #held: (() => void)[] | undefined;
+  #beforeRead = false;
 
   override async call(query: PasswordQuery): Promise<Result<PasswordEntry[]>> {
     this.queries.push(query);
+    if (this.#held && this.#beforeRead) await new Promise<void>((resume) => this.#held!.push(resume));
     const answer = await super.call(query);
-    if (this.#held) await new Promise<void>((resume) => this.#held!.push(resume));
+    if (this.#held && !this.#beforeRead) await new Promise<void>((resume) => this.#held!.push(resume));
     return answer;
   }
 
-  hold(): void {
+  hold(where: 'afterRead' | 'beforeRead' = 'afterRead'): void {
     this.#held ??= [];
+    this.#beforeRead = where === 'beforeRead';
   }
 
   /** Lets every held answer through, in the order asked. */

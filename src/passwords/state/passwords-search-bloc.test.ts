@@ -194,6 +194,33 @@ describe('the decrypted items kept for the search', () => {
     );
   });
 
+  it('bring the results on screen up to each write, a query as asked again, the opened list in place', async () => {
+    const lists = vault.bloc();
+    const shown = searchBloc();
+    await search(shown, 'harbour');
+    const opened = searchBloc();
+    opened.add(new SetSearchInFieldsEvent(true, loaded.slice(0, 3)));
+    const [first, second] = loaded;
+    const rename = (entry: PasswordEntry, title: string) =>
+      lists.request(
+        new UpdatePasswordEvent(
+          PasswordUpdateInput.make({ id: entry.id!, entry: { ...entry, title }, fields: [] }),
+        ),
+      );
+
+    expect(await rename(first!, 'Harbour Lights')).toBeNull();
+    await vi.waitUntil(() => shown.state.results.length === 2);
+    expect(titles(shown.state.results)).toEqual(['Harbour Lights', 'Quiet Harbour']);
+    expect(titles(opened.state.results)).toEqual(['Harbour Lights', second!.title, loaded[2]!.title]);
+
+    expect(await lists.request(new DeletePasswordEvent(first!.id!))).toBeNull();
+    const archive = PasswordArchiveInput.make({ id: second!.id!, archived: true });
+    expect(await lists.request(new ArchivePasswordEvent(archive))).toBeNull();
+    await vi.waitUntil(() => shown.state.results.length === 1);
+    expect(titles(shown.state.results)).toEqual(['Quiet Harbour']);
+    expect(titles(opened.state.results)).toEqual([loaded[2]!.title]);
+  });
+
   it('are forgotten when the key goes or changes, and the loaded list is searched while none can be read', async () => {
     const bloc = searchBloc();
     await search(bloc, 'quiet');

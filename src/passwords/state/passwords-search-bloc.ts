@@ -2,9 +2,10 @@ import { Bloc, type Emitter } from '../../platform/bloc';
 import type { PreferencesStore } from '../../platform/preferences';
 import type { PasswordEntry } from '../../vault/records';
 import { passwordMatchesQuery } from './password-matches-query';
-import type { PasswordSearchIndex } from './password-search-index';
+import type { PasswordSearchIndex, SearchIndexWrite } from './password-search-index';
 import {
   PasswordsSearchEvent,
+  SearchIndexWrittenEvent,
   SearchPasswordsEvent,
   SetSearchInFieldsEvent,
 } from './passwords-search-events';
@@ -23,18 +24,44 @@ const laterResults = 200;
 export class PasswordsSearchBloc extends Bloc<PasswordsSearchEvent, PasswordsSearchState> {
   /** Only the newest event may answer: a query that waited for the vault must not cover a later one. */
   #latest = 0;
+  /** The query shown now, asked again when a write changes what it matches. */
+  #shown: SearchPasswordsEvent | undefined;
+  readonly #stopHearing: () => void;
 
   constructor(
     private readonly index: PasswordSearchIndex,
     private readonly preferences: PreferencesStore,
   ) {
     super(PasswordsSearchState.initial);
-    this.on(SearchPasswordsEvent, (event, emit) => this.#search(event, emit));
+    this.on(SearchPasswordsEvent, (event, emit) => {
+      this.#shown = event;
+      return this.#search(event, emit);
+    });
+    this.on(SearchIndexWrittenEvent, (event, emit) => this.#written(event.write, emit));
+    this.#stopHearing = index.onWrite((write) => this.add(new SearchIndexWrittenEvent(write)));
     this.on(SetSearchInFieldsEvent, (event, emit) => {
       this.#latest++;
+      this.#shown = undefined;
       if (event.searchInFields) this.index.warmUp();
       emit(this.#copy({ searchInFields: event.searchInFields, results: event.list }));
     });
+  }
+
+  override close(): Promise<void> {
+    this.#stopHearing();
+    return super.close();
+  }
+
+  /**
+   * A query runs again over the index as written; the list shown before any query has the written
+   * item replaced where it stands, or left out once it is archived or deleted.
+   */
+  #written(write: SearchIndexWrite, emit: Emitter<PasswordsSearchState>): Promise<void> | void {
+    if (this.#shown && this.#shown.query !== '') return this.#search(this.#shown, emit);
+    const id = write.kind === 'delete' ? write.id : write.entry.id;
+    const kept = write.kind === 'set' && !write.entry.hasArchived ? write.entry : undefined;
+    const results = this.state.results.flatMap((entry) => (entry.id !== id ? [entry] : kept ? [kept] : []));
+    emit(this.#copy({ results }));
   }
 
   #copy(changes: Partial<PasswordsSearchState>): PasswordsSearchState {

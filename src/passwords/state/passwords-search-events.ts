@@ -1,4 +1,5 @@
 import type { PasswordEntry } from '../../vault/records';
+import type { SearchIndexWrite } from './password-search-index';
 
 export abstract class PasswordsSearchEvent {}
 
@@ -22,6 +23,13 @@ export class SetSearchInFieldsEvent extends PasswordsSearchEvent {
     readonly searchInFields: boolean,
     readonly list: readonly PasswordEntry[],
   ) {
+    super();
+  }
+}
+
+/** The index heard a write: the results on screen are brought up to it. */
+export class SearchIndexWrittenEvent extends PasswordsSearchEvent {
+  constructor(readonly write: SearchIndexWrite) {
     super();
   }
 }

@@ -10,8 +10,6 @@ export interface PasswordCollections {
   readonly addToCollection: (item: PasswordEntry) => Promise<boolean>;
   /** A hook: the ids some collection holds, which the "unsorted" list leaves out. */
   readonly useMemberIds: () => ReadonlySet<number | null>;
-  /** A hook: reads the collections again, as after a write went through (they list the items). */
-  readonly useReload: () => () => void;
 }
 
 export const PasswordCollectionsContext = createContext<PasswordCollections | undefined>(undefined);

@@ -6,12 +6,7 @@ import { showAppSheet, showTopMessage } from '../../../ui/dialogs';
 import { errorMessageFor } from '../../../ui/errors';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { Collection, CollectionModel, type PasswordEntry } from '../../../vault/records';
-import {
-  CollectionsBloc,
-  ResetCollectionsStatusEvent,
-  untilStatus,
-  UpdateCollectionEvent,
-} from '../../state';
+import { CollectionsBloc, ResetCollectionsStatusEvent, UpdateCollectionEvent } from '../../state';
 import { BouncingSquares } from '../BouncingSquares';
 import { positionOf } from '../../../ui/components';
 import { CollectionTile } from '../CollectionTile';
@@ -62,12 +57,10 @@ export function AddToCollection({ password, onClose }: AddToCollectionProps) {
     for (const wanted of working) {
       const stored = collections.state.collections.find((c) => c.id === wanted.id) ?? wanted;
       if (sameIds(stored, wanted)) continue;
-      const settled = untilStatus(collections, ['success', 'error']);
-      collections.add(new UpdateCollectionEvent(CollectionModel.make({ ...wanted, updatedAt: new Date() })));
-      await settled;
-      const { status, failure } = collections.state;
-      if (status === 'error') {
-        if (failure) showTopMessage(errorMessageFor(failure, l10n));
+      const model = CollectionModel.make({ ...wanted, updatedAt: new Date() });
+      const failure = await collections.request(new UpdateCollectionEvent(model));
+      if (failure) {
+        showTopMessage(errorMessageFor(failure, l10n));
         continue;
       }
       changed = true;

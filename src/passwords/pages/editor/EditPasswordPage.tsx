@@ -23,11 +23,10 @@ import { PasswordEntryModel, type PasswordEntry } from '../../../vault/records';
 import { EditPasswordCubit, storedFieldValues } from '../../forms';
 import { passwordPaths } from '../..';
 import { PasswordsBloc } from '../..';
-import { ResetUpdateStatusEvent } from '../../state';
+import { ResetUpdateStatusEvent, UpdatePasswordEvent } from '../../state';
 import styles from './editor.module.css';
 import { FieldInputList, PasswordTitleField } from './password-form-parts';
 import { usePasswordIconChoice } from './password-icon-choice';
-import { updatePassword } from './password-writes';
 import { writeWithPicture } from './save-with-picture';
 import { useOpenFlag } from './use-open-flag';
 
@@ -110,7 +109,9 @@ function EditPasswordForm({ loaded }: { readonly loaded: PasswordEntry }) {
     });
     const input = PasswordUpdateInput.make({ id: loaded.id ?? 0, entry: model, fields: storedFields });
     saving.current = true;
-    const failure = await writeWithPicture(loaded.icon, storedIcon, () => updatePassword(passwords, input));
+    const failure = await writeWithPicture(loaded.icon, storedIcon, () =>
+      passwords.request(new UpdatePasswordEvent(input)),
+    );
     saving.current = false;
     if (failure) {
       showTopMessage(errorMessageFor(failure, l10n));

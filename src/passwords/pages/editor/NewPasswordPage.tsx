@@ -10,11 +10,10 @@ import { TextController } from '../../../ui/kit';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { PasswordEntryModel } from '../../../vault/records';
 import { fieldOfType, NewPasswordCubit, storedFieldValues } from '../../forms';
-import { PasswordsBloc } from '../..';
+import { AddPasswordEvent, PasswordsBloc } from '../..';
 import styles from './editor.module.css';
 import { FieldInputList, PasswordTitleField } from './password-form-parts';
 import { usePasswordIconChoice } from './password-icon-choice';
-import { addPassword } from './password-writes';
 import { writeWithPicture } from './save-with-picture';
 import { useOpenFlag } from './use-open-flag';
 
@@ -28,10 +27,11 @@ export default function NewPasswordPage() {
   const passwords = useBloc(PasswordsBloc);
   const icon = useBlocState(NewPasswordCubit, (state) => state.icon);
   const fields = useBlocState(NewPasswordCubit, (state) => state.fields);
-  const busy = useBlocState(PasswordsBloc, (state) => state.fetchStatus === 'loading');
   const [title] = useState(() => new TextController(form.state.title));
   const formHandle = useRef<AppFormHandle>(null);
   const saving = useRef(false);
+  // Its own add, not the lists' status: a list load must not look like the save running.
+  const [busy, setBusy] = useState(false);
   const open = useOpenFlag();
   const chooseIcon = usePasswordIconChoice({
     heroTag,
@@ -65,8 +65,12 @@ export default function NewPasswordPage() {
       updatedAt: now,
     });
     saving.current = true;
-    const failure = await writeWithPicture(undefined, state.icon, () => addPassword(passwords, model));
+    setBusy(true);
+    const failure = await writeWithPicture(undefined, state.icon, () =>
+      passwords.request(new AddPasswordEvent(model)),
+    );
     saving.current = false;
+    if (open.current) setBusy(false);
     if (failure) {
       showTopMessage(errorMessageFor(failure, l10n));
       return;

@@ -8,7 +8,6 @@ import { FloatingButton } from '../../../ui/components';
 import { HeaderIconButton, homePasswordsTypeTitle, SectionHeader } from '../../widgets/list-tiles';
 import { HomePasswordsTypeSheet, PasswordList } from '../../widgets/lists';
 import { LoadPasswordsEvent, passwordPaths, PasswordsBloc } from '../..';
-import { untilPasswordsLoaded } from '../../state';
 
 export interface HomePasswordsTabProps {
   /** What the tab shows above the passwords: the collections, which the app hands in. */
@@ -46,9 +45,8 @@ export function HomePasswordsTab({ above = [], refreshAbove }: HomePasswordsTabP
         <PasswordList key="list" />,
       ]}
       onRefresh={() => {
-        const settled = Promise.all([refreshAbove?.(), untilPasswordsLoaded(passwords)]);
-        passwords.add(new LoadPasswordsEvent());
-        return settled.then(() => undefined);
+        const loaded = passwords.request(new LoadPasswordsEvent());
+        return Promise.all([refreshAbove?.(), loaded]).then(() => undefined);
       }}
       floatingButton={
         <FloatingButton

@@ -16,7 +16,7 @@ import {
   PasswordsSearchBloc,
   SearchPasswordsEvent,
 } from '../..';
-import { SetSearchInFieldsEvent, untilPasswordsLoaded } from '../../state';
+import { SetSearchInFieldsEvent } from '../../state';
 
 /** Every active password, with search and the order sheet. */
 export default function PasswordsPage() {
@@ -57,11 +57,7 @@ export default function PasswordsPage() {
         />,
       ]}
       content={[searching ? <SearchResults key="results" /> : <PasswordList key="list" />]}
-      onRefresh={() => {
-        const loaded = untilPasswordsLoaded(passwords);
-        passwords.add(new LoadPasswordsEvent());
-        return loaded;
-      }}
+      onRefresh={() => passwords.request(new LoadPasswordsEvent()).then(() => undefined)}
       floatingButton={
         <div
           className={`${styles.fab} ${searching ? styles.hidden : ''}`}

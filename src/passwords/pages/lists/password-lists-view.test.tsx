@@ -1,12 +1,8 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FetchCollectionsEvent } from '../../../collections/state';
 import { useTempPlatform } from '../../../test';
 import { listsHarness, type ListsSetup } from './password-lists-view-fixture';
 import { SetHomePasswordsTypeEvent, type PasswordsEvent } from '../../state';
-import { passwordWriteSucceeded } from '../../state';
-import { PasswordsState } from '../../state';
-import { newModel } from '../../state/passwords-fixture';
 
 let env: ReturnType<typeof useTempPlatform>;
 let harness: Awaited<ReturnType<typeof listsHarness>> | undefined;
@@ -109,17 +105,6 @@ describe('home passwords tab', () => {
     expect(sent).toEqual([new SetHomePasswordsTypeEvent('allPasswords')]);
     expect(screen.getByRole('heading', { name: 'All passwords' })).toBeDefined();
   });
-
-  it('reads the collections again once a delete went through, not while it runs', async () => {
-    const { blocs, entries } = await open({ items, collections: { Work: ['Bank', 'Mail'] } });
-    const sent: unknown[] = [];
-    vi.spyOn(blocs.collections, 'add').mockImplementation((event) => void sent.push(event));
-    act(() => blocs.passwords.show({ fetchStatus: 'loading' }));
-    expect(sent).toEqual([]);
-    act(() => blocs.passwords.show({ fetchStatus: 'idle', active: entries.slice(1) }));
-    expect(sent).toEqual([new FetchCollectionsEvent()]);
-    await waitFor(() => expect(titlesShown()).toEqual(['Wifi']));
-  });
 });
 
 describe('passwords page', () => {
@@ -143,49 +128,5 @@ describe('passwords page', () => {
     await waitFor(() => expect(titlesShown('Search')).toEqual(['Wifi']));
     fireEvent.click(screen.getAllByRole('button', { name: 'Close search' })[0]!);
     await waitFor(() => expect(newButtons()).toHaveLength(before));
-  });
-});
-
-describe('a password write that collections may show', () => {
-  const entry = (id: number, archived = false) => ({
-    ...newModel({ title: `Item ${String(id)}`, archived }),
-    id,
-  });
-  const state = (changes: Parameters<typeof PasswordsState.copyWith>[1]) =>
-    PasswordsState.copyWith(
-      PasswordsState.initial({ order: 'byName', ascending: false, kind: 'unsorted' }),
-      changes,
-    );
-  it.each([
-    ['an update that succeeded', { updateStatus: 'loading' }, { updateStatus: 'success' }, true],
-    ['an update that failed', { updateStatus: 'loading' }, { updateStatus: 'error' }, false],
-    ['an archive that went through', { archiveStatus: 'archiving' }, { archiveStatus: 'idle' }, true],
-    ['an archive that failed', { archiveStatus: 'archiving' }, { archiveStatus: 'error' }, false],
-    [
-      'a delete',
-      { fetchStatus: 'loading', active: [entry(1), entry(2)] },
-      { fetchStatus: 'idle', active: [entry(2)] },
-      true,
-    ],
-    [
-      'a delete still running',
-      { fetchStatus: 'idle', active: [entry(1), entry(2)] },
-      { fetchStatus: 'loading', active: [entry(1), entry(2)] },
-      false,
-    ],
-    [
-      'a reload that brought other items',
-      { fetchStatus: 'loading', active: [entry(1), entry(2)] },
-      { fetchStatus: 'idle', active: [entry(3)] },
-      false,
-    ],
-    [
-      'an add',
-      { fetchStatus: 'loading', active: [entry(1)] },
-      { fetchStatus: 'idle', active: [entry(1), entry(2)] },
-      false,
-    ],
-  ] as const)('%s', (_, before, after, expected) => {
-    expect(passwordWriteSucceeded(state(before), state(after))).toBe(expected);
   });
 });

@@ -1,7 +1,7 @@
 // The password page's views over the real blocs and a real vault file on a temp platform.
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { passwordCollections, prepareApp } from '../../../app';
+import { collectionsFollowPasswords, passwordCollections, prepareApp } from '../../../app';
 import { CollectionsBloc, FetchCollectionsEvent } from '../../../collections';
 import { BlocProvider } from '../../../platform/bloc/react';
 import { ServiceLocator } from '../../../platform/locator';
@@ -9,9 +9,8 @@ import { PreferencesStore } from '../../../platform/preferences';
 import { StackNavigator, type RouteDefinition } from '../../../platform/router';
 import { StackView } from '../../../platform/router/react';
 // A temp folder and platform per harness; no React hook, whatever its name says.
-import { randomVaultKey, ThemeFrame, useTempPlatform as tempPlatform, valueOf } from '../../../test';
+import { randomVaultKey, Steered, ThemeFrame, useTempPlatform as tempPlatform, valueOf } from '../../../test';
 import { OverlayHost } from '../../../ui/dialogs';
-import type { Result } from '../../../vault';
 import { registerVaultKey, unregisterVaultKey } from '../../../vault/crypto';
 import {
   AddPasswordUseCase,
@@ -20,34 +19,22 @@ import {
   PasswordArchiveInput,
   PasswordQuery,
   PasswordRepository,
+  type PasswordUpdateInput,
   SetTwoFactorUseCase,
   TogglePasswordArchiveUseCase,
   UpdatePasswordUseCase,
 } from '../../../vault/passwords';
-import type { PasswordEntry } from '../../../vault/records';
-import { EditPasswordCubit, PasswordsBloc, PasswordSearchIndex, SelectPasswordEvent } from '../..';
+import type { PasswordEntry, PasswordEntryModel } from '../../../vault/records';
+import {
+  EditPasswordCubit,
+  NewPasswordCubit,
+  PasswordsBloc,
+  PasswordSearchIndex,
+  SelectPasswordEvent,
+} from '../..';
 import { type PasswordsEvent } from '../../state';
 import { PasswordCollectionsContext } from '../..';
 import { newModel, type SeedItem } from '../../state/passwords-fixture';
-
-/** A write that runs for real, or answers `refuse` instead; `hold` keeps its answer back until `release`. */
-class Steered<I, O> {
-  refuse: Result<O> | undefined;
-  #held: (() => void)[] | undefined;
-  hold(): void {
-    this.#held ??= [];
-  }
-  release(): void {
-    const held = this.#held ?? [];
-    this.#held = undefined;
-    held.forEach((resume) => resume());
-  }
-  async run(input: I, real: (input: I) => Promise<Result<O>>): Promise<Result<O>> {
-    const answer = this.refuse ?? (await real(input));
-    if (this.#held) await new Promise<void>((resume) => this.#held!.push(resume));
-    return answer;
-  }
-}
 
 class SteeredArchive extends TogglePasswordArchiveUseCase {
   readonly steer = new Steered<PasswordArchiveInput, PasswordEntry>();
@@ -63,10 +50,25 @@ class SteeredDelete extends DeletePasswordUseCase {
   }
 }
 
+class SteeredAdd extends AddPasswordUseCase {
+  readonly steer = new Steered<PasswordEntryModel, PasswordEntry>();
+  override call(model: PasswordEntryModel) {
+    return this.steer.run(model, (m) => super.call(m));
+  }
+}
+
+class SteeredUpdate extends UpdatePasswordUseCase {
+  readonly steer = new Steered<PasswordUpdateInput, PasswordEntry>();
+  override call(input: PasswordUpdateInput) {
+    return this.steer.run(input, (i) => super.call(i));
+  }
+}
+
 const routes: RouteDefinition[] = [
   { path: '/', name: 'home' },
   { path: '/password-page', name: 'passwordPage' },
   { path: '/edit-password-page', name: 'editPasswordPage' },
+  { path: '/new-password-page', name: 'newPasswordPage' },
   { path: '/item-preview', name: 'itemPreview' },
 ];
 
@@ -85,9 +87,11 @@ export async function passwordPageHarness() {
   const repository = locator.get(PasswordRepository);
   const archive = new SteeredArchive(repository);
   const remove = new SteeredDelete(repository);
+  const add = new SteeredAdd(repository);
+  const update = new SteeredUpdate(repository);
   const passwords = new PasswordsBloc(
-    locator.get(AddPasswordUseCase),
-    locator.get(UpdatePasswordUseCase),
+    add,
+    update,
     remove,
     locator.get(GetPasswordsUseCase),
     locator.get(SetTwoFactorUseCase),
@@ -97,6 +101,7 @@ export async function passwordPageHarness() {
   );
   const collections = locator.get(CollectionsBloc);
   const editForm = new EditPasswordCubit();
+  const newForm = new NewPasswordCubit();
   const sent: SentEvent[] = [];
   const note = (name: string) =>
     sent.push({
@@ -109,20 +114,30 @@ export async function passwordPageHarness() {
     note(event.constructor.name);
     addPassword(event);
   };
+  const requestPassword = passwords.request.bind(passwords);
+  passwords.request = (event: PasswordsEvent) => {
+    note(event.constructor.name);
+    return requestPassword(event);
+  };
   const addCollectionsEvent = collections.add.bind(collections);
   collections.add = (event) => {
     if (event instanceof FetchCollectionsEvent) note('FetchCollectionsEvent');
     addCollectionsEvent(event);
   };
+  // As the app's router view does: the collections list the items.
+  collectionsFollowPasswords(passwords, collections);
   const nav = new StackNavigator({ routes });
   nav.go('/');
 
   return {
     archive: archive.steer,
     remove: remove.steer,
+    add: add.steer,
+    update: update.steer,
     passwords,
     collections,
     editForm,
+    newForm,
     nav,
     sent,
     /** Stores the item through the real add and selects it, as a tile does. */
@@ -156,13 +171,15 @@ export async function passwordPageHarness() {
           <BlocProvider type={CollectionsBloc} create={() => collections}>
             <BlocProvider type={PasswordsBloc} create={() => passwords}>
               <BlocProvider type={EditPasswordCubit} create={() => editForm}>
-                <PasswordCollectionsContext value={passwordCollections}>
-                  <StackView
-                    navigator={nav}
-                    renderPage={(entry) => (entry.path === page ? view : <p>{entry.path}</p>)}
-                  />
-                  <OverlayHost backTarget={nav} />
-                </PasswordCollectionsContext>
+                <BlocProvider type={NewPasswordCubit} create={() => newForm}>
+                  <PasswordCollectionsContext value={passwordCollections}>
+                    <StackView
+                      navigator={nav}
+                      renderPage={(entry) => (entry.path === page ? view : <p>{entry.path}</p>)}
+                    />
+                    <OverlayHost backTarget={nav} />
+                  </PasswordCollectionsContext>
+                </BlocProvider>
               </BlocProvider>
             </BlocProvider>
           </BlocProvider>

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { cameraPermission, requestCameraPermission } from '../../../platform/camera';
-import { useBloc, useBlocListener, useBlocState } from '../../../platform/bloc/react';
+import { useBloc } from '../../../platform/bloc/react';
 import { useNavigator, useRouteEntry } from '../../../platform/router/react';
 import {
   AppForm,
@@ -22,10 +22,10 @@ import { errorMessageFor } from '../../../ui/errors';
 import { TextController } from '../../../ui/kit';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { PasswordsBloc } from '../..';
-import { type PasswordsState } from '../../state';
+import type { SetTwoFactorEvent } from '../../state';
 import { textWithCaretAtEnd } from '../../input-formatting';
 import { keyFromPastedLink, twoFactorKeyFormatter, validateTwoFactorKey, type TotpLinkParameter } from '..';
-import { FieldValueView, usePasswordCollections } from '../../widgets';
+import { FieldValueView } from '../../widgets';
 import { qrScannerPath, type ScannedKey } from '../scanner';
 import styles from './TwoFactorSetup.module.css';
 import {
@@ -35,12 +35,12 @@ import {
   editTwoFactorKey,
   hasStoredKey,
   pseudoTwoFactorField,
-  reactToPasswordsState,
   resetTwoFactorSetup,
   scanTwoFactorKey,
   showsCode,
   showsKeyForm,
   toggleTwoFactorSwitch,
+  twoFactorAnswer,
   withScannedKey,
   withTypedKey,
   type TwoFactorSetupState,
@@ -55,8 +55,6 @@ export function TwoFactorSetup() {
   const t = useAppLocalizations();
   const navigator = useNavigator();
   const passwordsBloc = useBloc(PasswordsBloc);
-  const reloadCollections = usePasswordCollections().useReload();
-  const passwords = useBlocState(PasswordsBloc);
   const [state, setState] = useState<TwoFactorSetupState>(() => resetTwoFactorSetup(passwordsBloc.state));
   const [keyField] = useState(() => new TextController(state.keyText));
   const form = useRef<AppFormHandle>(null);
@@ -84,14 +82,19 @@ export function TwoFactorSetup() {
     if (keyField.text !== state.keyText) keyField.setText(state.keyText);
   }, [keyField, state.keyText]);
 
-  useBlocListener(PasswordsBloc, (next: PasswordsState) => {
-    const reaction = reactToPasswordsState(state, next);
-    if (reaction.topMessage) showTopMessage(errorMessageFor(reaction.topMessage, t));
-    if (!reaction.changed) return;
-    showToast(reaction.toast === 'keySaved' ? t.twoFactorKeySaved : t.twoFactorTurnedOff);
-    setState(resetTwoFactorSetup(next));
-    reloadCollections();
-  });
+  // The section's own change, one at a time; only its answer resets the section.
+  const sending = useRef(false);
+  const change = async (event: SetTwoFactorEvent) => {
+    sending.current = true;
+    const failure = await passwordsBloc.request(event);
+    sending.current = false;
+    if (!stillThere()) return;
+    const answer = twoFactorAnswer(event, failure);
+    if (answer.topMessage) showTopMessage(errorMessageFor(answer.topMessage, t));
+    if (!answer.toast) return;
+    showToast(answer.toast === 'keySaved' ? t.twoFactorKeySaved : t.twoFactorTurnedOff);
+    setState(resetTwoFactorSetup(passwordsBloc.state));
+  };
 
   const askToDisable = () =>
     void confirmDisableTwoFactor(state.item, {
@@ -104,7 +107,7 @@ export function TwoFactorSetup() {
           destructive: true,
         }),
       isMounted: () => mounted.current,
-      send: (event) => passwordsBloc.add(event),
+      send: (event) => void change(event),
     });
   const toggle = (value?: boolean) => {
     const next = toggleTwoFactorSwitch(state, value);
@@ -112,10 +115,9 @@ export function TwoFactorSetup() {
     else setState(next);
   };
   const confirm = () => {
-    if (passwords.fetchStatus === 'loading') return;
-    const outcome = confirmTwoFactorKey(state, passwords, form.current?.validate() ?? false);
+    const outcome = confirmTwoFactorKey(state, sending.current, form.current?.validate() ?? false);
     setState(outcome.state);
-    if (outcome.send) passwordsBloc.add(outcome.send);
+    if (outcome.send) void change(outcome.send);
   };
   const scan = async () => {
     const scanned = await scanTwoFactorKey({

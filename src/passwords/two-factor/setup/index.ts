@@ -2,7 +2,7 @@ export type {
   AuthCodeState,
   ConfirmOutcome,
   DisableSteps,
-  PasswordsStateReaction,
+  TwoFactorAnswer,
   ScanSteps,
   TwoFactorSetupState,
 } from './two-factor-setup';
@@ -14,12 +14,12 @@ export {
   editTwoFactorKey,
   hasStoredKey,
   pseudoTwoFactorField,
-  reactToPasswordsState,
   resetTwoFactorSetup,
   scanTwoFactorKey,
   showsCode,
   showsKeyForm,
   toggleTwoFactorSwitch,
+  twoFactorAnswer,
   withScannedKey,
   withTypedKey,
 } from './two-factor-setup';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { useTempPlatform } from '../../../test';
 import type { PasswordEntry } from '../../../vault/records';
 import type { PasswordsBloc } from '../../state';
-import { LoadPasswordsEvent, SelectPasswordEvent } from '../../state';
+import { SelectPasswordEvent, type SetTwoFactorEvent } from '../../state';
 import type { PasswordsState } from '../../state';
 import { newModel, openPasswordsVault, stateWhere, type PasswordsVault } from '../../state/passwords-fixture';
 import { validateTwoFactorKey } from '..';
@@ -11,11 +11,11 @@ import {
   confirmDisableTwoFactor,
   confirmTwoFactorKey,
   editTwoFactorKey,
-  reactToPasswordsState,
   resetTwoFactorSetup,
   scanTwoFactorKey,
   showsCode,
   toggleTwoFactorSwitch,
+  twoFactorAnswer,
   withScannedKey,
   withTypedKey,
   type TwoFactorSetupState,
@@ -42,50 +42,39 @@ describe('the two-factor section over the real password lists', () => {
     return stateWhere(bloc, (s) => s.lastItem?.id === entry.id);
   };
 
-  /** The section's way through the bloc: confirming sends, and the bloc's answer resets it. */
+  /** The section's way through the bloc: confirming sends, and the request's answer resets it. */
   const send = async (state: TwoFactorSetupState, keyText: string) => {
-    const outcome = confirmTwoFactorKey({ ...state, keyText }, bloc.state, valid({ ...state, keyText }));
-    if (!outcome.send) return { outcome, answer: null };
-    bloc.add(outcome.send);
-    const answer = await stateWhere(bloc, (s) => s.fetchStatus === 'idle' && s.lastItem !== state.item);
-    return { outcome, answer };
+    const outcome = confirmTwoFactorKey({ ...state, keyText }, false, valid({ ...state, keyText }));
+    if (!outcome.send) return { outcome, answer: null, shown: null };
+    const shown = twoFactorAnswer(outcome.send, await bloc.request(outcome.send));
+    return { outcome, answer: bloc.state, shown };
   };
 
-  it('sets a typed key, reacts once to the answer, then turns two-factor off on a yes', async () => {
+  it('sets a typed key, answers with its toast, then turns two-factor off on a yes', async () => {
     let state = resetTwoFactorSetup(await select(plain));
     expect([state.authCodeState, state.switchOn, showsCode(state)]).toEqual(['disabled', false, false]);
     state = toggleTwoFactorSwitch(state) as TwoFactorSetupState;
     expect(state.authCodeState).toBe('enabling');
 
-    const { answer } = await send(state, 'jbsw-y3dp ehpk 3pxp'.toUpperCase());
+    const { answer, shown } = await send(state, 'jbsw-y3dp ehpk 3pxp'.toUpperCase());
     expect(answer?.lastItem).toMatchObject({ has2fa: true, authKey: storedKey });
-    expect(reactToPasswordsState(state, answer!)).toEqual({
-      topMessage: null,
-      toast: 'keySaved',
-      changed: true,
-    });
+    expect(shown).toEqual({ topMessage: null, toast: 'keySaved' });
     state = resetTwoFactorSetup(answer!);
     expect([state.authCodeState, showsCode(state), state.keyText]).toEqual(['enabled', true, storedKey]);
 
-    // A reload of the lists afterwards asks nothing: the collections were reloaded with the change.
-    bloc.add(new LoadPasswordsEvent());
-    const reloaded = await stateWhere(bloc, (s) => s.fetchStatus === 'idle' && s.active.length === 1);
-    expect(reactToPasswordsState(state, reloaded).changed).toBe(false);
-
     expect(toggleTwoFactorSwitch(state, false)).toBe('confirmDisable');
-    const sent: unknown[] = [];
+    const sent: SetTwoFactorEvent[] = [];
     await confirmDisableTwoFactor(state.item, {
       confirm: () => Promise.resolve(true),
       isMounted: () => true,
-      send: (event) => {
-        sent.push(event);
-        bloc.add(event);
-      },
+      send: (event) => sent.push(event),
     });
-    const off = await stateWhere(bloc, (s) => s.fetchStatus === 'idle' && s.lastItem?.has2fa === false);
-    expect(off.lastItem?.authKey ?? '').toBe('');
-    expect(reactToPasswordsState(state, off)).toMatchObject({ toast: 'turnedOff', changed: true });
     expect(sent).toHaveLength(1);
+    expect(twoFactorAnswer(sent[0]!, await bloc.request(sent[0]!))).toEqual({
+      topMessage: null,
+      toast: 'turnedOff',
+    });
+    expect(bloc.state.lastItem?.authKey ?? '').toBe('');
   });
 
   it('confirming the stored key again only closes the form: no save, so no toast', async () => {
@@ -98,33 +87,27 @@ describe('the two-factor section over the real password lists', () => {
     expect([outcome.send, outcome.state.authCodeState]).toEqual([null, 'enabled']);
     state = cancelTwoFactorEdit({ ...editTwoFactorKey(state), keyText: 'ABCD EFGH' });
     expect([state.authCodeState, state.keyText]).toEqual(['enabled', storedKey]);
-    expect(reactToPasswordsState(state, bloc.state)).toMatchObject({ toast: null, changed: false });
   });
 
-  it('a failed change is shown as a top message and leaves the section as it was', async () => {
+  it('a failed change is shown as a top message, with no toast', async () => {
     const state = toggleTwoFactorSwitch(resetTwoFactorSetup(await select(plain))) as TwoFactorSetupState;
     await vault.useCases.remove.call(plain.id!);
-    const { send: event } = confirmTwoFactorKey({ ...state, keyText: storedKey }, bloc.state, true);
-    bloc.add(event!);
-    const failed = await stateWhere(bloc, (s) => s.fetchStatus === 'error');
-    expect(reactToPasswordsState(state, failed)).toEqual({
-      topMessage: failed.failure,
-      toast: null,
-      changed: false,
-    });
+    const { shown } = await send(state, storedKey);
+    expect(shown?.toast).toBeNull();
+    expect(shown?.topMessage).toBe(bloc.state.failure);
+    expect(shown?.topMessage).not.toBeNull();
   });
 
-  it('confirm does nothing while a request of the lists runs, or while the field is invalid', async () => {
+  it('confirm does nothing while its own change runs, or while the field is invalid', async () => {
     const state = {
       ...(toggleTwoFactorSwitch(resetTwoFactorSetup(await select(plain))) as TwoFactorSetupState),
       keyText: storedKey,
     };
-    const loading = { ...bloc.state, fetchStatus: 'loading' } as PasswordsState;
-    for (const [passwords, fieldValid] of [
-      [loading, true],
-      [bloc.state, false],
+    for (const [sending, fieldValid] of [
+      [true, true],
+      [false, false],
     ] as const)
-      expect(confirmTwoFactorKey(state, passwords, fieldValid)).toEqual({ state, send: null });
+      expect(confirmTwoFactorKey(state, sending, fieldValid)).toEqual({ state, send: null });
   });
 });
 

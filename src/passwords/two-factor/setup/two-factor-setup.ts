@@ -100,16 +100,16 @@ export interface ConfirmOutcome {
 }
 
 /**
- * Confirming the key field. Inert while a request of the lists runs or the field is invalid; the stored
- * key again only closes the form; another key is sent, and the bloc's answer resets the section.
+ * Confirming the key field. Inert while the section's own change runs or the field is invalid; the
+ * stored key again only closes the form; another key is sent, and its answer resets the section.
  */
 export function confirmTwoFactorKey(
   state: TwoFactorSetupState,
-  passwords: PasswordsState,
+  sending: boolean,
   fieldValid: boolean,
 ): ConfirmOutcome {
   const unchanged = { state, send: null };
-  if (passwords.fetchStatus === 'loading' || !fieldValid || !state.item) return unchanged;
+  if (sending || !fieldValid || !state.item) return unchanged;
   const key = cleanTwoFactorKey(state.keyText);
   if (key === keyOf(state.item)) return { state: { ...state, authCodeState: 'enabled' }, send: null };
   if (!showsKeyForm(state)) return unchanged;
@@ -152,31 +152,15 @@ export async function scanTwoFactorKey(steps: ScanSteps): Promise<ScannedKey | n
   return scanned !== undefined && scanned.key !== '' && steps.isMounted() ? scanned : null;
 }
 
-/** What a new state of the password lists asks of the section. */
-export interface PasswordsStateReaction {
+/** What the answer to the section's own change shows: its failure, else what the change did. */
+export interface TwoFactorAnswer {
   readonly topMessage: Failure | null;
   readonly toast: 'keySaved' | 'turnedOff' | null;
-  /** Reset the section from the new state, and reload the collections once for the change. */
-  readonly changed: boolean;
 }
 
-const nothing: PasswordsStateReaction = { topMessage: null, toast: null, changed: false };
-
-/**
- * A failed request is shown; an idle state whose selected item (the shown one) has another key is
- * the answer to a change. Other idle states (list loads, paging) ask nothing, so the collections are
- * reloaded once per change rather than after every load of the lists.
- */
-export function reactToPasswordsState(
-  state: TwoFactorSetupState,
-  passwords: PasswordsState,
-): PasswordsStateReaction {
-  if (passwords.fetchStatus === 'error' && passwords.failure)
-    return { ...nothing, topMessage: passwords.failure };
-  const selected = passwords.lastItem;
-  if (passwords.fetchStatus !== 'idle' || !selected || selected.id !== state.item?.id) return nothing;
-  if (keyOf(selected) === keyOf(state.item)) return nothing;
-  return { ...nothing, toast: selected.has2fa ? 'keySaved' : 'turnedOff', changed: true };
+export function twoFactorAnswer(sent: SetTwoFactorEvent, failure: Failure | null): TwoFactorAnswer {
+  if (failure) return { topMessage: failure, toast: null };
+  return { topMessage: null, toast: sent.input.has2fa ? 'keySaved' : 'turnedOff' };
 }
 
 /** The field through which the section shows the item's live code. */

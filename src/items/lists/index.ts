@@ -1,0 +1,1 @@
+export { WriteFence } from './write-fence';

@@ -1,0 +1,36 @@
+import { failure, type Failure, type Result } from '../vault';
+
+/**
+ * A use case's call that runs for real, or answers `refuse` instead; `hold` keeps its answer back
+ * until `release`, so a test can let other requests start and end while it travels.
+ */
+export class Steered<I, O> {
+  refuse: Result<O> | undefined;
+  readonly asked: I[] = [];
+  #held: (() => void)[] | undefined;
+
+  refuseWith(answer: Failure): void {
+    this.refuse = failure(answer);
+  }
+
+  hold(): void {
+    this.#held ??= [];
+  }
+
+  release(): void {
+    const held = this.#held ?? [];
+    this.#held = undefined;
+    held.forEach((resume) => resume());
+  }
+
+  get heldCount(): number {
+    return this.#held?.length ?? 0;
+  }
+
+  async run(input: I, real: (input: I) => Promise<Result<O>>): Promise<Result<O>> {
+    this.asked.push(input);
+    const answer = this.refuse ?? (await real(input));
+    if (this.#held) await new Promise<void>((resume) => this.#held!.push(resume));
+    return answer;
+  }
+}
