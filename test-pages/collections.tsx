@@ -1,7 +1,7 @@
 // The real app's root view and pages over a real vault in OPFS, signed in through the root's own
 // sign-in state: registered on the first visit, unlocked after a reload. `window.corvaneCollections`
 // adds passwords, opens pages and the add-to-collection sheet, lists the picture files and can make the
-// database refuse collection writes. "?lang=ar" and "?dark=1" pick language and brightness.
+// database refuse collection writes, and shows the passing messages. "?lang=ar" and "?dark=1" pick language and brightness.
 import { StrictMode, useCallback, useEffect } from 'react';
 import '../src/app/fonts';
 import '../src/app/global.css';
@@ -24,7 +24,9 @@ import { AddPasswordEvent, PasswordsBloc } from '../src/passwords';
 import { useBloc } from '../src/platform/bloc/react';
 import { serviceLocator } from '../src/platform/locator';
 import { PreferencesStore } from '../src/platform/preferences';
+import { appUpdate } from '../src/platform/pwa';
 import { webPlatform } from '../src/platform/web';
+import { showToast, showTopMessage } from '../src/ui/dialogs';
 import { cssColor, useColorScheme } from '../src/ui/theme';
 import { appLocalIndex, settingsPreferenceKeys, themeModeIndex } from '../src/settings';
 import { DatabaseHolder } from '../src/vault/database';
@@ -121,6 +123,12 @@ const api = {
     if (page !== 'collection') form.loadCollectionIntoForm(collection, page === 'edit');
     const path = { collection: collectionPaths.collection, edit: collectionPaths.editCollection };
     void appRouter().navigator.push(page === 'choose' ? collectionPaths.choosePasswords : path[page]);
+  },
+  /** A toast, a top message, or the bar saying the app now works offline, as the app shows them. */
+  notify(kind: 'toast' | 'top' | 'offline'): void {
+    if (kind === 'offline') appUpdate.offlineReady();
+    else if (kind === 'top') showTopMessage('Something went wrong');
+    else showToast('Copied');
   },
   push(path: string): void {
     void appRouter().navigator.push(path);

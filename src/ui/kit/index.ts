@@ -12,3 +12,5 @@ export { orderTypeLabel } from './order-type-label';
 export type { TextSelection, TextValue } from './text-controller';
 export { setControllerText, TextController } from './text-controller';
 export { heroName } from './hero-name';
+export type { ClearInsets, KeepClearEdge } from './keep-clear';
+export { clearInsets, keepClear, useClearInsets } from './keep-clear';

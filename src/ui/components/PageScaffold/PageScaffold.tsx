@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode, type TouchEvent } from 'react';
+import { keepClear } from '../../kit';
 import { useAppLocalizations } from '../../l10n';
 import styles from './PageScaffold.module.css';
 
@@ -207,10 +208,17 @@ function TitleBar({ title, leading, actions, large, collapsed }: TitleBarProps) 
       </div>
     </div>
   );
-  if (!large) return <header className={styles.bar}>{toolbar}</header>;
+  if (!large)
+    return (
+      <header className={styles.bar} {...keepClear('top')}>
+        {toolbar}
+      </header>
+    );
   return (
     <>
-      <header className={collapsed ? `${styles.bar} ${styles.scrolled}` : styles.bar}>{toolbar}</header>
+      <header className={collapsed ? `${styles.bar} ${styles.scrolled}` : styles.bar} {...keepClear('top')}>
+        {toolbar}
+      </header>
       <h1 className={styles.largeTitle}>{title}</h1>
     </>
   );
