@@ -60,7 +60,7 @@ export function RegisterPage() {
   };
 
   return (
-    <main className={styles.page}>
+    <div className={styles.page}>
       <div className={styles.scroll}>
         <SignInHeader />
         <AppForm handle={form}>
@@ -99,6 +99,6 @@ export function RegisterPage() {
       <div className={styles.bottom}>
         <PrimaryButton label={texts.registerButton} loading={loading} onPressed={() => void register()} />
       </div>
-    </main>
+    </div>
   );
 }

@@ -12,6 +12,9 @@ export interface AppLocalizations {
   readonly appTitleFirstWord: string;
   readonly appTitleSecondWord: string;
   readonly appTagline: string;
+  /** The page of an entry whose page comes in a later version. */
+  readonly placeholderTitle: string;
+  readonly placeholderMessage: string;
   readonly appUpdateReady: string;
   readonly appUpdateReload: string;
   readonly appUpdateLater: string;

@@ -7,6 +7,8 @@ export const ar: AppLocalizations = {
   appTitleFirstWord: 'Corvane',
   appTitleSecondWord: 'خزنة',
   appTagline: 'كلمات مرورك محفوظة على هذا الهاتف وحده.',
+  placeholderTitle: 'غير متوفر بعد',
+  placeholderMessage: 'سيأتي هذا الجزء من Corvane في إصدار لاحق. ارجع للمتابعة.',
   appUpdateReady: 'إصدار جديد من Corvane جاهز.',
   appUpdateReload: 'إعادة التحميل',
   appUpdateLater: 'لاحقًا',

@@ -7,6 +7,9 @@ export const de: AppLocalizations = {
   appTitleFirstWord: 'Corvane',
   appTitleSecondWord: 'Tresor',
   appTagline: 'Deine Passwörter, nur auf diesem Telefon.',
+  placeholderTitle: 'Noch nicht da',
+  placeholderMessage:
+    'Dieser Teil von Corvane kommt mit einer späteren Version. Geh zurück, um weiterzumachen.',
   appUpdateReady: 'Eine neue Version von Corvane ist bereit.',
   appUpdateReload: 'Neu laden',
   appUpdateLater: 'Später',

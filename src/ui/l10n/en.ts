@@ -7,6 +7,8 @@ export const en: AppLocalizations = {
   appTitleFirstWord: 'Corvane',
   appTitleSecondWord: 'Vault',
   appTagline: 'Your passwords, kept on this phone only.',
+  placeholderTitle: 'Not here yet',
+  placeholderMessage: 'This part of Corvane comes with a later version. Go back to carry on.',
   appUpdateReady: 'A new version of Corvane is ready.',
   appUpdateReload: 'Reload',
   appUpdateLater: 'Later',

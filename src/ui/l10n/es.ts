@@ -7,6 +7,8 @@ export const es: AppLocalizations = {
   appTitleFirstWord: 'Corvane',
   appTitleSecondWord: 'Bóveda',
   appTagline: 'Tus contraseñas, guardadas solo en este teléfono.',
+  placeholderTitle: 'Todavía no está aquí',
+  placeholderMessage: 'Esta parte de Corvane llegará en una versión posterior. Vuelve atrás para continuar.',
   appUpdateReady: 'Hay una nueva versión de Corvane lista.',
   appUpdateReload: 'Recargar',
   appUpdateLater: 'Más tarde',

@@ -7,6 +7,9 @@ export const fr: AppLocalizations = {
   appTitleFirstWord: 'Corvane',
   appTitleSecondWord: 'Coffre',
   appTagline: 'Vos mots de passe, conservés sur ce téléphone uniquement.',
+  placeholderTitle: 'Pas encore là',
+  placeholderMessage:
+    'Cette partie de Corvane arrivera dans une version ultérieure. Revenez en arrière pour continuer.',
   appUpdateReady: 'Une nouvelle version de Corvane est prête.',
   appUpdateReload: 'Recharger',
   appUpdateLater: 'Plus tard',

@@ -7,6 +7,8 @@ export const hi: AppLocalizations = {
   appTitleFirstWord: 'Corvane',
   appTitleSecondWord: 'तिजोरी',
   appTagline: 'आपके पासवर्ड, सिर्फ़ इसी फ़ोन पर।',
+  placeholderTitle: 'अभी यहाँ नहीं है',
+  placeholderMessage: 'Corvane का यह हिस्सा आगे के किसी संस्करण में आएगा। जारी रखने के लिए वापस जाएँ।',
   appUpdateReady: 'Corvane का नया संस्करण तैयार है।',
   appUpdateReload: 'फिर से लोड करें',
   appUpdateLater: 'बाद में',

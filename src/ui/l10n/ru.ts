@@ -7,6 +7,9 @@ export const ru: AppLocalizations = {
   appTitleFirstWord: 'Corvane',
   appTitleSecondWord: 'Сейф',
   appTagline: 'Ваши пароли хранятся только на этом телефоне.',
+  placeholderTitle: 'Пока недоступно',
+  placeholderMessage:
+    'Этот раздел Corvane появится в одной из следующих версий. Вернитесь назад, чтобы продолжить.',
   appUpdateReady: 'Новая версия Corvane готова.',
   appUpdateReload: 'Перезагрузить',
   appUpdateLater: 'Позже',

@@ -7,6 +7,8 @@ export const zh: AppLocalizations = {
   appTitleFirstWord: 'Corvane',
   appTitleSecondWord: '保险库',
   appTagline: '你的密码只保存在这部手机上。',
+  placeholderTitle: '尚未推出',
+  placeholderMessage: 'Corvane 的这一部分将在以后的版本中推出。返回即可继续。',
   appUpdateReady: 'Corvane 的新版本已就绪。',
   appUpdateReload: '重新加载',
   appUpdateLater: '稍后',
