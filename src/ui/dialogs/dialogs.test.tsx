@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setClipboardHost } from '../../platform/clipboard';
 import { StackNavigator } from '../../platform/router';
 import { NotFoundFailure } from '../../vault';
-import { UiProviders } from '../../test/ui-providers';
+import { UiProviders } from '../../test';
 import { confirmArchiveToggle, confirmDelete, showAppDialog } from './confirmations';
 import { useCopyToClipboard } from './feedback';
 import { OverlayHost } from './OverlayHost';
