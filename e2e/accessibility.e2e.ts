@@ -62,7 +62,8 @@ async function walkTheApp(page: Page, search: string, t: AppLocalizations, found
   await expect(page.getByRole('tab', { name: t.homeTabPasswords })).toBeVisible();
   await audit(page, 'passwords-empty', found);
 
-  await call('addPasswords', ['Mail', '.NET Foundation', 'بريد']);
+  await call('addPasswords', ['Mail', 'بريد']);
+  await call('addPasswords', ['.NET Foundation'], true);
   await call('addCollection', 'Home', ['Mail']);
   await audit(page, 'passwords', found);
   for (const tab of [t.homeTabCards, t.homeTabWallets, t.homeTabMore]) {
@@ -80,6 +81,20 @@ async function walkTheApp(page: Page, search: string, t: AppLocalizations, found
 
   await page.getByRole('button', { name: t.passwordListNewLabel }).tap();
   await audit(page, 'choose fields', found);
+  await page.goBack();
+
+  await page.getByText('.NET Foundation', { exact: true }).first().tap();
+  await expect(page.getByRole('button', { name: t.editLabel })).toBeVisible();
+  await audit(page, 'password page', found);
+  await page.getByRole('switch', { name: t.twoFactorTitle }).tap();
+  await expect(page.getByRole('textbox', { name: t.twoFactorKeyLabel })).toBeVisible();
+  // The title says what the switch says while the key is typed.
+  await expect(page.getByText(t.twoFactorOnTitle)).toBeVisible();
+  await audit(page, 'two-factor key form', found);
+  await page.getByRole('button', { name: t.editLabel }).tap();
+  await expect(page.getByRole('heading', { name: t.editPasswordTitle })).toBeVisible();
+  await audit(page, 'edit password', found);
+  await page.goBack();
   await page.goBack();
 
   await call('push', '/collections');

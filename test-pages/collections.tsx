@@ -33,7 +33,7 @@ import { DatabaseHolder } from '../src/vault/database';
 import { textIcon } from '../src/vault/icons';
 import { GetCollectionByIdUseCase } from '../src/vault/collections';
 import { isImagePath } from '../src/vault/icons';
-import { CollectionModel, PasswordEntryModel, UserModel } from '../src/vault/records';
+import { CollectionModel, PasswordEntryModel, PasswordField, UserModel } from '../src/vault/records';
 import { until } from './page-setup';
 
 const masterPassword = 'pass phrase';
@@ -70,7 +70,8 @@ const sheetAnswers: (boolean | null)[] = [];
 
 const api = {
   sheetAnswers,
-  async addPasswords(titles: readonly string[]): Promise<void> {
+  /** Passwords of those titles with a text icon; each has a user name field when `withField`. */
+  async addPasswords(titles: readonly string[], withField = false): Promise<void> {
     const { passwords } = root();
     for (const title of titles) {
       const before = passwords.state.active.length;
@@ -84,7 +85,14 @@ const api = {
             has2fa: false,
             authKey: null,
             hasArchived: false,
-            fields: [],
+            fields: withField
+              ? [
+                  PasswordField.make({
+                    ...{ id: null, passwordId: null, type: 'username', order: 0, value: 'me' },
+                    ...{ createdAt: now, updatedAt: now },
+                  }),
+                ]
+              : [],
             createdAt: now,
             updatedAt: now,
           }),

@@ -190,7 +190,10 @@ function TitleBar({ title, leading, actions, large, collapsed }: TitleBarProps) 
   const toolbar = (
     <div className={large ? `${styles.toolbar} ${styles.medium}` : styles.toolbar}>
       {leading !== undefined && <div className={styles.leading}>{leading}</div>}
-      {large ? (
+      {title === '' ? (
+        // A page that heads its own body (an item's page) leaves the bar's title out: no empty heading.
+        <span className={styles.toolbarTitle} />
+      ) : large ? (
         <span
           className={collapsed ? `${styles.toolbarTitle} ${styles.shown}` : styles.toolbarTitle}
           aria-hidden="true"
@@ -219,7 +222,7 @@ function TitleBar({ title, leading, actions, large, collapsed }: TitleBarProps) 
       <header className={collapsed ? `${styles.bar} ${styles.scrolled}` : styles.bar} {...keepClear('top')}>
         {toolbar}
       </header>
-      <h1 className={styles.largeTitle}>{title}</h1>
+      {title !== '' && <h1 className={styles.largeTitle}>{title}</h1>}
     </>
   );
 }
