@@ -16,7 +16,7 @@ const resolvedCatalogueId = `\0${glyphCatalogueModuleId}`;
 
 /** Family indexes of the catalogue rows, in the order of the app's `glyphFontFamilies`. */
 export const catalogueFamilies = ['FontAwesomeSolid', 'FontAwesomeRegular', 'FontAwesomeBrands'] as const;
-export type CatalogueRow = readonly [name: string, codePoint: number, family: 0 | 1 | 2];
+export type CatalogueRow = readonly [name: string, codePoint: number, family: 0 | 1 | 2, label: string];
 
 const ones = ['zero', 'one', 'two', 'three', 'four', 'five', 'six', 'seven', 'eight', 'nine'];
 const teens = [
@@ -62,8 +62,14 @@ function capitalise(word: string): string {
   return word.charAt(0).toUpperCase() + word.slice(1);
 }
 
+/** The metadata's label as a screen reader should say it: "42.group" -> "42 group". */
+export function spokenLabel(label: string): string {
+  return label.replace(/(?<=\w)[.\-_](?=\w)/gu, ' ').trim();
+}
+
 interface IconFamilyEntry {
   readonly unicode: string;
+  readonly label: string;
   readonly familyStylesByLicense: { readonly free: readonly { readonly style: string }[] };
 }
 
@@ -79,12 +85,20 @@ export function catalogueRows(metadata: Readonly<Record<string, IconFamilyEntry>
     const codePoint = Number.parseInt(entry.unicode, 16);
     if (!Number.isInteger(codePoint)) throw new Error(`Glyph ${kebab} has no code point`);
     const id = glyphIdentifier(kebab);
+    const label = spokenLabel(entry.label || kebab);
     // The few icons with a brand face beside the others keep the plain name for those others.
     const brandName = styles.has('solid') || styles.has('regular') ? `brands${capitalise(id)}` : id;
-    if (styles.has('brands')) rows.push([`${brandName}.ttf`, codePoint, 2]);
-    if (styles.has('regular')) rows.push([`${id}.ttf`, codePoint, 1]);
+    // A twin's label says which face it is, as its name does, so no two tiles sound alike.
+    const twin = styles.has('solid') || styles.has('regular');
+    if (styles.has('brands'))
+      rows.push([`${brandName}.ttf`, codePoint, 2, twin ? `${label} (brand)` : label]);
+    if (styles.has('regular')) rows.push([`${id}.ttf`, codePoint, 1, label]);
     if (styles.has('solid'))
-      rows.push([styles.has('regular') ? `solid${capitalise(id)}.ttf` : `${id}.ttf`, codePoint, 0]);
+      rows.push(
+        styles.has('regular')
+          ? [`solid${capitalise(id)}.ttf`, codePoint, 0, `${label} (solid)`]
+          : [`${id}.ttf`, codePoint, 0, label],
+      );
   }
   return rows;
 }

@@ -14,3 +14,5 @@ export { setControllerText, TextController } from './text-controller';
 export { heroName } from './hero-name';
 export type { ClearInsets, KeepClearEdge } from './keep-clear';
 export { clearInsets, keepClear, useClearInsets } from './keep-clear';
+export type { DragAccessibility } from './drag-announcements';
+export { dragAccessibility } from './drag-announcements';

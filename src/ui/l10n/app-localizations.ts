@@ -350,6 +350,12 @@ export interface AppLocalizations {
   readonly noFieldsTitle: string;
   readonly noFieldsMessage: string;
   readonly reorderFieldLabel: (field: string) => string;
+  /** What a screen reader hears while a row is dragged; `at` counts from 1. */
+  readonly dragInstructions: string;
+  readonly dragPickedUp: (item: string, at: number, count: number) => string;
+  readonly dragMoved: (item: string, at: number, count: number) => string;
+  readonly dragDropped: (item: string, at: number, count: number) => string;
+  readonly dragCancelled: (item: string) => string;
   // Password page and preview
   readonly passwordNoFieldsTitle: string;
   readonly passwordNoFieldsText: string;

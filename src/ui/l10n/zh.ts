@@ -313,6 +313,11 @@ export const zh: AppLocalizations = {
   noFieldsTitle: '未选择字段',
   noFieldsMessage: '请返回并至少选择一个字段。',
   reorderFieldLabel: (field) => `移动${field}`,
+  dragInstructions: '按空格键或回车键拿起一行。用方向键移动，再按空格键或回车键放下，或按 Esc 键取消。',
+  dragPickedUp: (item, at, count) => `已拿起${item}，位置 ${at}/${count}。`,
+  dragMoved: (item, at, count) => `${item}已移到位置 ${at}/${count}。`,
+  dragDropped: (item, at, count) => `${item}已放在位置 ${at}/${count}。`,
+  dragCancelled: (item) => `已取消移动${item}。`,
   // Password page and preview
   passwordNoFieldsTitle: '此密码没有任何字段',
   passwordNoFieldsText: '编辑它以添加用户名、密码、网站等信息。',
