@@ -137,17 +137,6 @@ export function brandListEntries(data: readonly SimpleIconData[]): BrandListEntr
   });
 }
 
-// Near-black brand colours would vanish on a dark theme, and a picture cannot follow the app's theme:
-// those are drawn in a grey that reads on both.
-const neutralFill = '7D8590';
-
-export function brandFill(hex: string): string {
-  const [r, g, b] = [0, 2, 4].map((i) => Number.parseInt(hex.slice(i, i + 2), 16) / 255);
-  const linear = (c: number) => (c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4);
-  const luminance = 0.2126 * linear(r!) + 0.7152 * linear(g!) + 0.0722 * linear(b!);
-  return luminance < 0.02 ? neutralFill : hex;
-}
-
 /**
  * Packs every brand's picture, painted in its brand colour (the package's files carry none), into one
  * gzip-packed JSON object by file name under `assetsFolder`, and writes the list beside it: a first
@@ -159,7 +148,7 @@ export function writeBrandAssets(assetsFolder: string): void {
   };
   // Names the package version and the way of painting, so that a change of either packs again.
   const stamp = resolve(assetsFolder, '.brand-icons-version');
-  const stampText = `${version} ${neutralFill} packed`;
+  const stampText = `${version} brand colours packed`;
   const listFile = resolve(assetsFolder, 'brands_icons_list.json');
   const bundleFile = resolve(assetsFolder, 'brand-icons.json.gz');
   if (
@@ -179,7 +168,8 @@ export function writeBrandAssets(assetsFolder: string): void {
   const pictures: Record<string, string> = {};
   for (const entry of entries) {
     const svg = readFileSync(resolve(simpleIconsRoot, 'icons', entry.path), 'utf8');
-    pictures[entry.path] = svg.replace('<svg ', `<svg fill="#${brandFill(entry.hex)}" `);
+    // The brand's own colour: where it is drawn, it is shaded to stand out from the tile of the theme.
+    pictures[entry.path] = svg.replace('<svg ', `<svg fill="#${entry.hex}" `);
   }
   // The folder of single pictures that earlier builds laid out.
   rmSync(resolve(assetsFolder, 'icons'), { recursive: true, force: true });
