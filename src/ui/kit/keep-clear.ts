@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type RefObject } from 'react';
 
 /**
  * Marks a control that a passing message must never cover: the tab bar and floating buttons at the
@@ -15,11 +15,12 @@ export interface ClearInsets {
 }
 
 /** The space the shown marked controls take at each edge; a control on a hidden page has no box. */
-export function clearInsets(document: Document): ClearInsets {
+export function clearInsets(document: Document, self?: Element | null): ClearInsets {
   const height = document.documentElement.clientHeight;
   let top = 0;
   let bottom = 0;
   for (const element of document.querySelectorAll<HTMLElement>('[data-keep-clear]')) {
+    if (self?.contains(element)) continue;
     const box = element.getBoundingClientRect();
     if (box.width === 0 || box.height === 0) continue;
     if (element.dataset.keepClear === 'top') top = Math.max(top, box.bottom);
@@ -32,19 +33,19 @@ const none: ClearInsets = { top: 0, bottom: 0 };
 // Pages change under a message that stays: a few looks a second follow them cheaply.
 const followMs = 250;
 
-/** The clear insets while `active`, followed as pages and sizes change. */
-export function useClearInsets(active = true): ClearInsets {
+/** The clear insets while `active`, followed as pages and sizes change; `self` is not counted. */
+export function useClearInsets(active = true, self?: RefObject<HTMLElement | null>): ClearInsets {
   const [insets, setInsets] = useState(none);
   useEffect(() => {
     if (!active || typeof document === 'undefined') return;
     const look = () =>
       setInsets((was) => {
-        const now = clearInsets(document);
+        const now = clearInsets(document, self?.current);
         return now.top === was.top && now.bottom === was.bottom ? was : now;
       });
     look();
     const timer = setInterval(look, followMs);
     return () => clearInterval(timer);
-  }, [active]);
+  }, [active, self]);
   return insets;
 }

@@ -29,7 +29,9 @@ export const IconGridTile = memo(function IconGridTile({ icon, selected, onTap }
           <span className={`${styles.brandBox} ${selected ? styles.selected : ''}`}>
             <img src={picture ?? undefined} alt="" width={35} height={35} draggable={false} />
           </span>
-          <span className={icon.name.includes(' ') ? styles.longName : styles.name}>{icon.name}</span>
+          <span dir="auto" className={icon.name.includes(' ') ? styles.longName : styles.name}>
+            {icon.name}
+          </span>
         </>
       )}
     </button>

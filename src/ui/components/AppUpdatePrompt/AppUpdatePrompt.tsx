@@ -1,6 +1,7 @@
 import { appUpdate, type AppUpdate } from '../../../platform/pwa';
 import { useAppUpdate } from '../../../platform/pwa/react';
-import { useClearInsets } from '../../kit';
+import { useRef } from 'react';
+import { keepClear, useClearInsets } from '../../kit';
 import { useAppLocalizations } from '../../l10n';
 import styles from './AppUpdatePrompt.module.css';
 
@@ -13,11 +14,15 @@ export function AppUpdatePrompt({ update = appUpdate }: { readonly update?: AppU
   const { needRefresh, offlineReady, reload, dismiss } = useAppUpdate(update);
   const shown = needRefresh || offlineReady;
   // Above the tab bar and the floating button, which stay in reach while it waits for its answer.
-  const clear = useClearInsets(shown);
+  const bar = useRef<HTMLDivElement>(null);
+  const clear = useClearInsets(shown, bar);
   if (!shown) return null;
   return (
     <div
+      ref={bar}
       className={styles.bar}
+      // A toast goes above it: it waits for its answer and must stay readable.
+      {...keepClear('bottom')}
       role="status"
       style={clear.bottom > 0 ? { bottom: clear.bottom + 8 } : undefined}
     >
