@@ -64,9 +64,7 @@ test('the built app runs its main road under its content security policy without
   await sourceSheet(page).getByRole('button', { name: 'Brand logos' }).tap();
   await page.getByRole('textbox', { name: 'Search icons' }).fill('github');
   await page.getByRole('button', { name: 'GitHub', exact: true }).tap();
-  await expect(
-    iconField(page).locator('[data-view-key="svg-ico"] img[src^="data:image/svg+xml"]'),
-  ).toBeVisible();
+  await expect(iconField(page).locator('img[src*="github"]')).toBeVisible();
 
   await iconField(page).tap();
   const chooser = page.waitForEvent('filechooser');
