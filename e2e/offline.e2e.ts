@@ -54,7 +54,7 @@ test('after the first visit, the icon pages and an item with a brand icon open w
   await field.tap();
   await sheet.getByRole('button', { name: 'Built-in icons' }).tap();
   await page.getByRole('textbox', { name: 'Search icons' }).fill('addressbook');
-  await page.getByRole('button', { name: 'solidAddressBook' }).tap();
+  await page.getByRole('button', { name: 'Address Book (solid)' }).tap();
   await expect(field.locator('[data-view-key="material-ico"]')).toBeVisible();
 
   await page.goto('/test-pages/password-page.html');

@@ -193,7 +193,7 @@ test.describe('the icon source sheet', () => {
     const search = page.getByRole('textbox', { name: 'Search icons' });
     await search.fill('  addressbook ');
     await expect(page.getByRole('listitem')).toHaveCount(2);
-    await page.getByRole('button', { name: 'solidAddressBook' }).tap();
+    await page.getByRole('button', { name: 'Address Book (solid)' }).tap();
     await expect(page.getByRole('heading', { name: 'Icon form' })).toBeVisible();
     await expect(field(page).locator('[data-view-key="material-ico"]')).toBeVisible();
   });

@@ -53,8 +53,8 @@ test('a title with a right-to-left override is drawn in the order it was typed, 
 
   const tile = page.getByRole('list', { name: 'Passwords' }).getByRole('listitem').first();
   await expect(tile).toBeVisible();
-  await expect(tile.locator('bdi').first()).toHaveAttribute('dir', 'auto');
-  expect(await visualOrder(tile.locator('bdi').first())).toBe('abcgnp.exe');
+  await expect(tile.locator('[dir="auto"]').first()).toHaveAttribute('dir', 'auto');
+  expect(await visualOrder(tile.locator('[dir="auto"]').first())).toBe('abcgnp.exe');
 
   await tile.tap();
   const title = page.getByRole('heading', { name: 'abcgnp.exe', level: 1 });

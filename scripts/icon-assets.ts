@@ -16,7 +16,7 @@ const resolvedCatalogueId = `\0${glyphCatalogueModuleId}`;
 
 /** Family indexes of the catalogue rows, in the order of the app's `glyphFontFamilies`. */
 export const catalogueFamilies = ['FontAwesomeSolid', 'FontAwesomeRegular', 'FontAwesomeBrands'] as const;
-export type CatalogueRow = readonly [name: string, codePoint: number, family: 0 | 1 | 2];
+export type CatalogueRow = readonly [name: string, codePoint: number, family: 0 | 1 | 2, label: string];
 
 const ones = ['zero', 'one', 'two', 'three', 'four', 'five', 'six', 'seven', 'eight', 'nine'];
 const teens = [
@@ -62,8 +62,14 @@ function capitalise(word: string): string {
   return word.charAt(0).toUpperCase() + word.slice(1);
 }
 
+/** The metadata's label as a screen reader should say it: "42.group" -> "42 group". */
+export function spokenLabel(label: string): string {
+  return label.replace(/(?<=\w)[.\-_](?=\w)/gu, ' ').trim();
+}
+
 interface IconFamilyEntry {
   readonly unicode: string;
+  readonly label: string;
   readonly familyStylesByLicense: { readonly free: readonly { readonly style: string }[] };
 }
 
@@ -79,12 +85,20 @@ export function catalogueRows(metadata: Readonly<Record<string, IconFamilyEntry>
     const codePoint = Number.parseInt(entry.unicode, 16);
     if (!Number.isInteger(codePoint)) throw new Error(`Glyph ${kebab} has no code point`);
     const id = glyphIdentifier(kebab);
+    const label = spokenLabel(entry.label || kebab);
     // The few icons with a brand face beside the others keep the plain name for those others.
     const brandName = styles.has('solid') || styles.has('regular') ? `brands${capitalise(id)}` : id;
-    if (styles.has('brands')) rows.push([`${brandName}.ttf`, codePoint, 2]);
-    if (styles.has('regular')) rows.push([`${id}.ttf`, codePoint, 1]);
+    // A twin's label says which face it is, as its name does, so no two tiles sound alike.
+    const twin = styles.has('solid') || styles.has('regular');
+    if (styles.has('brands'))
+      rows.push([`${brandName}.ttf`, codePoint, 2, twin ? `${label} (brand)` : label]);
+    if (styles.has('regular')) rows.push([`${id}.ttf`, codePoint, 1, label]);
     if (styles.has('solid'))
-      rows.push([styles.has('regular') ? `solid${capitalise(id)}.ttf` : `${id}.ttf`, codePoint, 0]);
+      rows.push(
+        styles.has('regular')
+          ? [`solid${capitalise(id)}.ttf`, codePoint, 0, `${label} (solid)`]
+          : [`${id}.ttf`, codePoint, 0, label],
+      );
   }
   return rows;
 }
@@ -123,17 +137,6 @@ export function brandListEntries(data: readonly SimpleIconData[]): BrandListEntr
   });
 }
 
-// Near-black brand colours would vanish on a dark theme, and a picture cannot follow the app's theme:
-// those are drawn in a grey that reads on both.
-const neutralFill = '7D8590';
-
-export function brandFill(hex: string): string {
-  const [r, g, b] = [0, 2, 4].map((i) => Number.parseInt(hex.slice(i, i + 2), 16) / 255);
-  const linear = (c: number) => (c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4);
-  const luminance = 0.2126 * linear(r!) + 0.7152 * linear(g!) + 0.0722 * linear(b!);
-  return luminance < 0.02 ? neutralFill : hex;
-}
-
 /**
  * Packs every brand's picture, painted in its brand colour (the package's files carry none), into one
  * gzip-packed JSON object by file name under `assetsFolder`, and writes the list beside it: a first
@@ -145,7 +148,7 @@ export function writeBrandAssets(assetsFolder: string): void {
   };
   // Names the package version and the way of painting, so that a change of either packs again.
   const stamp = resolve(assetsFolder, '.brand-icons-version');
-  const stampText = `${version} ${neutralFill} packed`;
+  const stampText = `${version} brand colours packed`;
   const listFile = resolve(assetsFolder, 'brands_icons_list.json');
   const bundleFile = resolve(assetsFolder, 'brand-icons.json.gz');
   if (
@@ -165,7 +168,8 @@ export function writeBrandAssets(assetsFolder: string): void {
   const pictures: Record<string, string> = {};
   for (const entry of entries) {
     const svg = readFileSync(resolve(simpleIconsRoot, 'icons', entry.path), 'utf8');
-    pictures[entry.path] = svg.replace('<svg ', `<svg fill="#${brandFill(entry.hex)}" `);
+    // The brand's own colour: where it is drawn, it is shaded to stand out from the tile of the theme.
+    pictures[entry.path] = svg.replace('<svg ', `<svg fill="#${entry.hex}" `);
   }
   // The folder of single pictures that earlier builds laid out.
   rmSync(resolve(assetsFolder, 'icons'), { recursive: true, force: true });

@@ -77,9 +77,10 @@ createRoot(document.getElementById('root') as HTMLElement).render(
     <AppLocalizationsContext value={texts}>
       <ThemeContext value={{ theme, useCustomColors: false, localeName: language }}>
         {query.get('view') === 'empty' ? (
-          <div style={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
+          // In the app the empty view lies in the home page's frame, its main landmark.
+          <main style={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
             {cardsEmptyState()}
-          </div>
+          </main>
         ) : (
           <CardsPage />
         )}

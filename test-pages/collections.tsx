@@ -1,7 +1,7 @@
 // The real app's root view and pages over a real vault in OPFS, signed in through the root's own
 // sign-in state: registered on the first visit, unlocked after a reload. `window.corvaneCollections`
 // adds passwords, opens pages and the add-to-collection sheet, lists the picture files and can make the
-// database refuse collection writes. "?lang=ar" and "?dark=1" pick language and brightness.
+// database refuse collection writes, and shows the passing messages. "?lang=ar" and "?dark=1" pick language and brightness.
 import { StrictMode, useCallback, useEffect } from 'react';
 import '../src/app/fonts';
 import '../src/app/global.css';
@@ -24,14 +24,16 @@ import { AddPasswordEvent, PasswordsBloc } from '../src/passwords';
 import { useBloc } from '../src/platform/bloc/react';
 import { serviceLocator } from '../src/platform/locator';
 import { PreferencesStore } from '../src/platform/preferences';
+import { appUpdate } from '../src/platform/pwa';
 import { webPlatform } from '../src/platform/web';
+import { showToast, showTopMessage } from '../src/ui/dialogs';
 import { cssColor, useColorScheme } from '../src/ui/theme';
 import { appLocalIndex, settingsPreferenceKeys, themeModeIndex } from '../src/settings';
 import { DatabaseHolder } from '../src/vault/database';
 import { textIcon } from '../src/vault/icons';
 import { GetCollectionByIdUseCase } from '../src/vault/collections';
 import { isImagePath } from '../src/vault/icons';
-import { CollectionModel, PasswordEntryModel, UserModel } from '../src/vault/records';
+import { CollectionModel, PasswordEntryModel, PasswordField, UserModel } from '../src/vault/records';
 import { until } from './page-setup';
 
 const masterPassword = 'pass phrase';
@@ -68,7 +70,8 @@ const sheetAnswers: (boolean | null)[] = [];
 
 const api = {
   sheetAnswers,
-  async addPasswords(titles: readonly string[]): Promise<void> {
+  /** Passwords of those titles with a text icon; each has a user name field when `withField`. */
+  async addPasswords(titles: readonly string[], withField = false): Promise<void> {
     const { passwords } = root();
     for (const title of titles) {
       const before = passwords.state.active.length;
@@ -82,7 +85,14 @@ const api = {
             has2fa: false,
             authKey: null,
             hasArchived: false,
-            fields: [],
+            fields: withField
+              ? [
+                  PasswordField.make({
+                    ...{ id: null, passwordId: null, type: 'username', order: 0, value: 'me' },
+                    ...{ createdAt: now, updatedAt: now },
+                  }),
+                ]
+              : [],
             createdAt: now,
             updatedAt: now,
           }),
@@ -121,6 +131,12 @@ const api = {
     if (page !== 'collection') form.loadCollectionIntoForm(collection, page === 'edit');
     const path = { collection: collectionPaths.collection, edit: collectionPaths.editCollection };
     void appRouter().navigator.push(page === 'choose' ? collectionPaths.choosePasswords : path[page]);
+  },
+  /** A toast, a top message, or the bar saying the app now works offline, as the app shows them. */
+  notify(kind: 'toast' | 'top' | 'offline'): void {
+    if (kind === 'offline') appUpdate.offlineReady();
+    else if (kind === 'top') showTopMessage('Something went wrong');
+    else showToast('Copied');
   },
   push(path: string): void {
     void appRouter().navigator.push(path);

@@ -1,5 +1,6 @@
 // Every kind of item icon, standalone and framed, in the light and the dark theme; the icon field
-// and the icon source rows below them. Driven from the browser tests.
+// and the icon source rows below them. Driven from the browser tests. "?brands=a.svg,b.svg" shows
+// only those brands' pictures, standalone and framed, in both themes.
 import type { CSSProperties } from 'react';
 import { createRoot } from 'react-dom/client';
 import '../src/app/fonts';
@@ -24,7 +25,8 @@ import {
 } from '../src/vault/icons';
 
 const lookup = glyphLookupFrom(await builtInIconCatalogue());
-const icons: [string, ItemIcon, boolean?][] = [
+const onlyBrands = new URLSearchParams(location.search).get('brands')?.split(',');
+const allIcons: [string, ItemIcon, boolean?][] = [
   ['brand', brandIcon('github.svg', 'GitHub')],
   ['brand', brandIcon('netflix.svg', 'Netflix')],
   ['glyph', lookup('solidAddressBook.ttf')!],
@@ -36,6 +38,9 @@ const icons: [string, ItemIcon, boolean?][] = [
   ['hostile', brandIcon('../../x.svg', 'X')],
   ['loading', textIcon('Bank.ti'), true],
 ];
+const icons: [string, ItemIcon, boolean?][] = onlyBrands
+  ? onlyBrands.map((path) => ['brand', brandIcon(path, path)])
+  : allIcons;
 
 function Section({ brightness }: { brightness: Brightness }) {
   const theme = buildAppTheme(seededColorScheme(defaultSeedColor, brightness), undefined);

@@ -9,6 +9,9 @@ import { qrScannerPath, type ScannedKey } from '../src/passwords';
 import { mirrorHistory, StackNavigator, windowHistory } from '../src/platform/router';
 import { StackView, useNavigator } from '../src/platform/router/react';
 import { AppLocalizationsContext, localizationsFor } from '../src/ui/l10n';
+import { buildAppTheme, defaultSeedColor, seededColorScheme, ThemeContext } from '../src/ui/theme';
+
+const theme = buildAppTheme(seededColorScheme(defaultSeedColor, 'light'), undefined);
 
 const streams: MediaStream[] = [];
 (window as unknown as { cameraStreams: MediaStream[] }).cameraStreams = streams;
@@ -55,12 +58,15 @@ mirrorHistory(navigator_, windowHistory());
 createRoot(document.getElementById('root')!).render(
   <StrictMode>
     <AppLocalizationsContext value={localizationsFor({ languageCode: 'en' })}>
-      <StackView
-        navigator={navigator_}
-        renderPage={(entry) =>
-          entry.route ? <RoutePage route={entry.route} frameColors={() => '#000'} /> : null
-        }
-      />
+      {/* The theme the root view gives every page: the notices shade their colours by it. */}
+      <ThemeContext value={{ theme, useCustomColors: false, localeName: 'en' }}>
+        <StackView
+          navigator={navigator_}
+          renderPage={(entry) =>
+            entry.route ? <RoutePage route={entry.route} frameColors={() => '#000'} /> : null
+          }
+        />
+      </ThemeContext>
     </AppLocalizationsContext>
   </StrictMode>,
 );

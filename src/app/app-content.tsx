@@ -1,15 +1,21 @@
-import { AppUpdatePrompt } from '../ui/components';
+import { BackButton, PageScaffold } from '../ui/components';
 import { useAppLocalizations } from '../ui/l10n';
 import styles from './app-content.module.css';
 
-/** What the root view shows until the route table takes its place. */
+/** The page of a path no page serves yet: it says so, and Back leads out. */
 export function AppContent() {
   const l = useAppLocalizations();
   return (
-    <main className={styles.home}>
-      <h1 className={styles.title}>{l.appTitle}</h1>
-      <p className={styles.tagline}>{l.appTagline}</p>
-      <AppUpdatePrompt />
+    <main className={styles.page}>
+      <PageScaffold
+        title={l.placeholderTitle}
+        leading={<BackButton />}
+        content={[
+          <p key="message" className={styles.message}>
+            {l.placeholderMessage}
+          </p>,
+        ]}
+      />
     </main>
   );
 }

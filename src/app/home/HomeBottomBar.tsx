@@ -1,4 +1,5 @@
 import { AppIcon, type GlyphRole } from '../../ui/components';
+import { keepClear } from '../../ui/kit';
 import { useAppLocalizations, type AppLocalizations } from '../../ui/l10n';
 import { homeTabs, type HomeTab } from './home-lists';
 import styles from './HomeBottomBar.module.css';
@@ -21,7 +22,7 @@ export function HomeBottomBar({
 }) {
   const texts = useAppLocalizations();
   return (
-    <nav className={styles.bar} aria-label={texts.homeSections}>
+    <nav className={styles.bar} aria-label={texts.homeSections} {...keepClear('bottom')}>
       <div role="tablist" className={styles.tabs}>
         {homeTabs.map((tab, at) => {
           const selected = at === index;

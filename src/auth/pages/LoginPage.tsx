@@ -65,7 +65,7 @@ export function LoginPage() {
   };
 
   return (
-    <main className={styles.page} style={{ paddingBottom: bottomPaddingCss }}>
+    <div className={styles.page} style={{ paddingBottom: bottomPaddingCss }}>
       <div className={styles.scroll}>
         <SignInHeader />
         <AppForm handle={form}>
@@ -99,6 +99,6 @@ export function LoginPage() {
         </div>
       </div>
       <PrimaryButton label={texts.unlockButton} loading={status === 'loading'} onPressed={unlock} />
-    </main>
+    </div>
   );
 }

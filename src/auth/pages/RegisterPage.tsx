@@ -62,7 +62,7 @@ export function RegisterPage() {
   };
 
   return (
-    <main className={styles.page}>
+    <div className={styles.page}>
       <div className={styles.scroll}>
         <SignInHeader />
         <AppForm handle={form}>
@@ -111,6 +111,6 @@ export function RegisterPage() {
           />
         )}
       </div>
-    </main>
+    </div>
   );
 }

@@ -57,7 +57,7 @@ export function WelcomePage() {
   };
 
   return (
-    <main className={styles.page}>
+    <div className={styles.page}>
       <div className={styles.top}>
         {index > 0 && (
           <button
@@ -98,6 +98,6 @@ export function WelcomePage() {
       <div className={styles.bottom}>
         <PrimaryButton label={last ? texts.welcomeStart : texts.next} onPressed={() => void next()} />
       </div>
-    </main>
+    </div>
   );
 }

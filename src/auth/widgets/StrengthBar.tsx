@@ -1,4 +1,5 @@
 import { strengthLevelOf, type PasswordStrength } from '../../passwords';
+import { useReadableColor } from '../../ui/theme';
 import styles from './sign-in.module.css';
 
 /** How strong the typed password is, as a filled bar with its share in per cent. */
@@ -11,6 +12,8 @@ export function StrengthBar({
 }) {
   const level = strengthLevelOf(strength);
   const color = level.color ?? 'var(--md-sys-color-outline)';
+  // The bar keeps the level's own colour; its figure is text and must read on the page.
+  const textColor = useReadableColor(level.color) ?? color;
   return (
     <span
       className={styles.strength}
@@ -19,7 +22,7 @@ export function StrengthBar({
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Number(level.ringText)}
-      style={{ color }}
+      style={{ color: textColor }}
     >
       <span aria-hidden="true">{strength === null ? '\u00a0' : level.ringText}</span>
       <span className={styles.meter} aria-hidden="true">

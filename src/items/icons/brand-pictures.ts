@@ -17,11 +17,22 @@ export function decodeBrandPictures(text: string): Map<string, string> {
   return pictures;
 }
 
+/** Turns a brand's "#rrggbb" into the one it is drawn in (a shade that reads on the tile). */
+export type BrandShade = (hex: string) => string;
+
 export interface BrandPictures {
   /** The picture's address, null for a name the bundle lacks; undefined until the bundle is read. */
-  urlNow(path: string): string | null | undefined;
+  urlNow(path: string, shade?: BrandShade): string | null | undefined;
   /** The picture's address once the bundle is read, null for a name it lacks. */
-  url(path: string): Promise<string | null>;
+  url(path: string, shade?: BrandShade): Promise<string | null>;
+}
+
+// The build paints each picture with its brand colour on the root element.
+const brandFillPattern = /^(<svg\b[^>]*?\sfill=")(#[0-9a-fA-F]{6})"/u;
+
+/** The picture with its brand colour turned by `shade`. */
+export function shadedBrandSvg(svg: string, shade: BrandShade): string {
+  return svg.replace(brandFillPattern, (_, head: string, hex: string) => `${head}${shade(hex)}"`);
 }
 
 /** The brand pictures, read from the bundle once, when first asked for; a failed read is tried again. */
@@ -29,13 +40,15 @@ export function brandPictures(read: (path: string) => Promise<string> = readPack
   let pictures: Map<string, string> | undefined;
   let reading: Promise<Map<string, string>> | undefined;
   const urls = new Map<string, string>();
-  const urlOf = (all: Map<string, string>, path: string) => {
-    const svg = all.get(path);
-    if (svg === undefined) return null;
-    let url = urls.get(path);
-    // A blob address, as the content policy allows for pictures; kept for the session, so each is made once.
+  const urlOf = (all: Map<string, string>, path: string, shade: BrandShade | undefined) => {
+    const painted = all.get(path);
+    if (painted === undefined) return null;
+    // Recoloured first, then made a blob address, as the content policy allows for pictures; each
+    // is made once for the session.
+    const svg = shade ? shadedBrandSvg(painted, shade) : painted;
+    let url = urls.get(svg);
     if (url === undefined)
-      urls.set(path, (url = URL.createObjectURL(new Blob([svg], { type: 'image/svg+xml' }))));
+      urls.set(svg, (url = URL.createObjectURL(new Blob([svg], { type: 'image/svg+xml' }))));
     return url;
   };
   const load = () =>
@@ -47,7 +60,7 @@ export function brandPictures(read: (path: string) => Promise<string> = readPack
       },
     ));
   return {
-    urlNow: (path) => (pictures ? urlOf(pictures, path) : undefined),
-    url: async (path) => urlOf(await load(), path),
+    urlNow: (path, shade) => (pictures ? urlOf(pictures, path, shade) : undefined),
+    url: async (path, shade) => urlOf(await load(), path, shade),
   };
 }

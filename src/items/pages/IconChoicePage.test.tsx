@@ -47,12 +47,13 @@ const tileNames = () =>
   screen.queryAllByRole('listitem').map((item) => item.querySelector('button')?.getAttribute('aria-label'));
 
 describe('BuiltInIconPage', () => {
-  it('finds glyphs by identifier, and a tap sets the form icon and goes back', async () => {
+  it('finds glyphs by identifier, names them in words, and a tap sets the form icon and goes back', async () => {
     const { form, nav } = showPage(<BuiltInIconPage />);
-    await screen.findByRole('button', { name: 'zero' });
+    await screen.findByRole('button', { name: '0' });
+    expect(screen.getByRole('button', { name: '42 group' })).toBeDefined();
     fireEvent.change(search(), { target: { value: 'addressbook' } });
-    expect(tileNames()).toEqual(['addressBook', 'solidAddressBook']);
-    fireEvent.click(screen.getByRole('button', { name: 'solidAddressBook' }));
+    expect(tileNames()).toEqual(['Address Book', 'Address Book (solid)']);
+    fireEvent.click(screen.getByRole('button', { name: 'Address Book (solid)' }));
     const chosen = glyphLookupFrom(await builtInIconCatalogue())('solidAddressBook.ttf');
     expect(deepEqual(form.state.icon, chosen)).toBe(true);
     expect(nav.location).toBe('/');
@@ -64,8 +65,8 @@ describe('BuiltInIconPage', () => {
     const glyph = glyphLookupFrom(await builtInIconCatalogue())('addressBook.ttf');
     act(() => form.setCollectionIcon(glyph!));
     fireEvent.change(search(), { target: { value: 'addressbook' } });
-    expect(await screen.findByRole('button', { name: 'addressBook', pressed: true })).toBeDefined();
-    expect(screen.getByRole('button', { name: 'solidAddressBook', pressed: false })).toBeDefined();
+    expect(await screen.findByRole('button', { name: 'Address Book', pressed: true })).toBeDefined();
+    expect(screen.getByRole('button', { name: 'Address Book (solid)', pressed: false })).toBeDefined();
   });
 });
 

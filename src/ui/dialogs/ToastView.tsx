@@ -1,5 +1,6 @@
 import { useRef, useState, type PointerEvent } from 'react';
 import { AppIcon } from '../components/AppIcon';
+import { useClearInsets } from '../kit';
 import type { Toast } from './toast-store';
 import styles from './ToastView.module.css';
 
@@ -27,8 +28,15 @@ export function ToastView({ toast, onDismiss }: { readonly toast: Toast; readonl
     setOffset(0);
   };
   const top = toast.placement === 'top';
+  // It lies beside the controls the page needs, never over them: under the title bar, over the tab
+  // bar and the floating button.
+  const clear = useClearInsets();
+  const place = top ? { top: clear.top } : clear.bottom > 0 ? { bottom: clear.bottom, paddingBottom: 8 } : {};
   return (
-    <div className={`${styles.slot} ${top ? styles.top : styles.bottom}`}>
+    <div
+      className={`${styles.slot} ${top ? styles.top : styles.bottom} ${top && clear.top > 0 ? styles.below : ''}`}
+      style={place}
+    >
       <div
         role={toast.isError ? 'alert' : 'status'}
         className={`${styles.toast} ${toast.isError ? styles.error : ''} ${top ? styles.banner : ''}`}

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setClipboardHost } from '../../platform/clipboard';
 import { StackNavigator } from '../../platform/router';
 import { NotFoundFailure } from '../../vault';
-import { AppLocalizationsContext, localizationsFor } from '../l10n';
+import { UiProviders } from '../../test';
 import { confirmArchiveToggle, confirmDelete, showAppDialog } from './confirmations';
 import { useCopyToClipboard } from './feedback';
 import { OverlayHost } from './OverlayHost';
@@ -14,10 +14,10 @@ import { showToast, showTopMessage, toasts } from './toast-store';
 
 function host(children?: React.ReactNode, navigator?: StackNavigator<{ path: string; name: string }>) {
   return render(
-    <AppLocalizationsContext value={localizationsFor({ languageCode: 'en' })}>
+    <UiProviders>
       {children}
       <OverlayHost backTarget={navigator} />
-    </AppLocalizationsContext>,
+    </UiProviders>,
   );
 }
 

@@ -13,3 +13,7 @@ export type { TextSelection, TextValue } from './text-controller';
 export { setControllerText, TextController } from './text-controller';
 export { heroName } from './hero-name';
 export { useOpenFlag } from './use-open-flag';
+export type { ClearInsets, KeepClearEdge } from './keep-clear';
+export { clearInsets, keepClear, useClearInsets } from './keep-clear';
+export type { DragAccessibility } from './drag-announcements';
+export { dragAccessibility } from './drag-announcements';

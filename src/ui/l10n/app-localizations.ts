@@ -12,6 +12,9 @@ export interface AppLocalizations {
   readonly appTitleFirstWord: string;
   readonly appTitleSecondWord: string;
   readonly appTagline: string;
+  /** The page of an entry whose page comes in a later version. */
+  readonly placeholderTitle: string;
+  readonly placeholderMessage: string;
   readonly appUpdateReady: string;
   readonly appUpdateReload: string;
   readonly appUpdateLater: string;
@@ -347,6 +350,12 @@ export interface AppLocalizations {
   readonly noFieldsTitle: string;
   readonly noFieldsMessage: string;
   readonly reorderFieldLabel: (field: string) => string;
+  /** What a screen reader hears while a row is dragged; `at` counts from 1. */
+  readonly dragInstructions: string;
+  readonly dragPickedUp: (item: string, at: number, count: number) => string;
+  readonly dragMoved: (item: string, at: number, count: number) => string;
+  readonly dragDropped: (item: string, at: number, count: number) => string;
+  readonly dragCancelled: (item: string) => string;
   // Password page and preview
   readonly passwordNoFieldsTitle: string;
   readonly passwordNoFieldsText: string;

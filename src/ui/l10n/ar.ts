@@ -7,6 +7,8 @@ export const ar: AppLocalizations = {
   appTitleFirstWord: 'Corvane',
   appTitleSecondWord: 'خزنة',
   appTagline: 'كلمات مرورك محفوظة على هذا الهاتف وحده.',
+  placeholderTitle: 'غير متوفر بعد',
+  placeholderMessage: 'سيأتي هذا الجزء من Corvane في إصدار لاحق. ارجع للمتابعة.',
   appUpdateReady: 'إصدار جديد من Corvane جاهز.',
   appUpdateReload: 'إعادة التحميل',
   appUpdateLater: 'لاحقًا',
@@ -328,6 +330,12 @@ export const ar: AppLocalizations = {
   noFieldsTitle: 'لم تختر أي حقل',
   noFieldsMessage: 'ارجع واختر حقلًا واحدًا على الأقل.',
   reorderFieldLabel: (field) => `نقل ${field}`,
+  dragInstructions:
+    'لالتقاط صف، اضغط المسافة أو الإدخال. حرّكه بمفاتيح الأسهم، ثم اضغط المسافة أو الإدخال مرة أخرى لإفلاته، أو الهروب للإلغاء.',
+  dragPickedUp: (item, at, count) => `تم التقاط ${item}، الموضع ${at} من ${count}.`,
+  dragMoved: (item, at, count) => `نُقل ${item} إلى الموضع ${at} من ${count}.`,
+  dragDropped: (item, at, count) => `أُفلت ${item} في الموضع ${at} من ${count}.`,
+  dragCancelled: (item) => `أُلغي نقل ${item}.`,
   // Password page and preview
   passwordNoFieldsTitle: 'لا تحتوي كلمة المرور هذه على حقول',
   passwordNoFieldsText: 'عدّلها لإضافة اسم مستخدم وكلمة مرور وموقع ويب والمزيد.',

@@ -7,6 +7,9 @@ export const de: AppLocalizations = {
   appTitleFirstWord: 'Corvane',
   appTitleSecondWord: 'Tresor',
   appTagline: 'Deine Passwörter, nur auf diesem Telefon.',
+  placeholderTitle: 'Noch nicht da',
+  placeholderMessage:
+    'Dieser Teil von Corvane kommt mit einer späteren Version. Geh zurück, um weiterzumachen.',
   appUpdateReady: 'Eine neue Version von Corvane ist bereit.',
   appUpdateReload: 'Neu laden',
   appUpdateLater: 'Später',
@@ -324,6 +327,12 @@ export const de: AppLocalizations = {
   noFieldsTitle: 'Keine Felder ausgewählt',
   noFieldsMessage: 'Geh zurück und wähle mindestens ein Feld aus.',
   reorderFieldLabel: (field) => `${field} verschieben`,
+  dragInstructions:
+    'Drück Leertaste oder Eingabe, um eine Zeile aufzunehmen. Verschieb sie mit den Pfeiltasten, drück Leertaste oder Eingabe erneut, um sie abzulegen, oder Escape zum Abbrechen.',
+  dragPickedUp: (item, at, count) => `${item} aufgenommen, Position ${at} von ${count}.`,
+  dragMoved: (item, at, count) => `${item} auf Position ${at} von ${count} verschoben.`,
+  dragDropped: (item, at, count) => `${item} auf Position ${at} von ${count} abgelegt.`,
+  dragCancelled: (item) => `Verschieben von ${item} abgebrochen.`,
   // Password page and preview
   passwordNoFieldsTitle: 'Dieses Passwort hat keine Felder',
   passwordNoFieldsText: 'Bearbeite es, um Benutzername, Passwort, Website und mehr hinzuzufügen.',

@@ -7,6 +7,8 @@ export const en: AppLocalizations = {
   appTitleFirstWord: 'Corvane',
   appTitleSecondWord: 'Vault',
   appTagline: 'Your passwords, kept on this phone only.',
+  placeholderTitle: 'Not here yet',
+  placeholderMessage: 'This part of Corvane comes with a later version. Go back to carry on.',
   appUpdateReady: 'A new version of Corvane is ready.',
   appUpdateReload: 'Reload',
   appUpdateLater: 'Later',
@@ -317,6 +319,12 @@ export const en: AppLocalizations = {
   noFieldsTitle: 'No fields chosen',
   noFieldsMessage: 'Go back and choose at least one field.',
   reorderFieldLabel: (field) => `Move ${field}`,
+  dragInstructions:
+    'To pick up a row, press space or enter. Move it with the arrow keys, press space or enter again to drop it, or escape to cancel.',
+  dragPickedUp: (item, at, count) => `Picked up ${item}, position ${at} of ${count}.`,
+  dragMoved: (item, at, count) => `${item} moved to position ${at} of ${count}.`,
+  dragDropped: (item, at, count) => `${item} dropped at position ${at} of ${count}.`,
+  dragCancelled: (item) => `Moving ${item} was cancelled.`,
   // Password page and preview
   passwordNoFieldsTitle: 'This password has no fields',
   passwordNoFieldsText: 'Edit it to add a user name, a password, a website and more.',

@@ -7,6 +7,8 @@ export const es: AppLocalizations = {
   appTitleFirstWord: 'Corvane',
   appTitleSecondWord: 'Bóveda',
   appTagline: 'Tus contraseñas, guardadas solo en este teléfono.',
+  placeholderTitle: 'Todavía no está aquí',
+  placeholderMessage: 'Esta parte de Corvane llegará en una versión posterior. Vuelve atrás para continuar.',
   appUpdateReady: 'Hay una nueva versión de Corvane lista.',
   appUpdateReload: 'Recargar',
   appUpdateLater: 'Más tarde',
@@ -320,6 +322,12 @@ export const es: AppLocalizations = {
   noFieldsTitle: 'No has elegido campos',
   noFieldsMessage: 'Vuelve atrás y elige al menos un campo.',
   reorderFieldLabel: (field) => `Mover ${field}`,
+  dragInstructions:
+    'Para tomar una fila, pulsa espacio o intro. Muévela con las flechas y pulsa espacio o intro otra vez para soltarla, o escape para cancelar.',
+  dragPickedUp: (item, at, count) => `${item} tomado, posición ${at} de ${count}.`,
+  dragMoved: (item, at, count) => `${item} movido a la posición ${at} de ${count}.`,
+  dragDropped: (item, at, count) => `${item} soltado en la posición ${at} de ${count}.`,
+  dragCancelled: (item) => `Se canceló el movimiento de ${item}.`,
   // Password page and preview
   passwordNoFieldsTitle: 'Esta contraseña no tiene campos',
   passwordNoFieldsText: 'Edítala para añadir un usuario, una contraseña, un sitio web y más.',

@@ -7,6 +7,9 @@ export const fr: AppLocalizations = {
   appTitleFirstWord: 'Corvane',
   appTitleSecondWord: 'Coffre',
   appTagline: 'Vos mots de passe, conservés sur ce téléphone uniquement.',
+  placeholderTitle: 'Pas encore là',
+  placeholderMessage:
+    'Cette partie de Corvane arrivera dans une version ultérieure. Revenez en arrière pour continuer.',
   appUpdateReady: 'Une nouvelle version de Corvane est prête.',
   appUpdateReload: 'Recharger',
   appUpdateLater: 'Plus tard',
@@ -326,6 +329,12 @@ export const fr: AppLocalizations = {
   noFieldsTitle: 'Aucun champ choisi',
   noFieldsMessage: 'Revenez en arrière et choisissez au moins un champ.',
   reorderFieldLabel: (field) => `Déplacer ${field}`,
+  dragInstructions:
+    'Pour saisir une ligne, appuyez sur espace ou entrée. Déplacez-la avec les flèches, appuyez de nouveau sur espace ou entrée pour la déposer, ou sur échap pour annuler.',
+  dragPickedUp: (item, at, count) => `${item} saisi, position ${at} sur ${count}.`,
+  dragMoved: (item, at, count) => `${item} déplacé en position ${at} sur ${count}.`,
+  dragDropped: (item, at, count) => `${item} déposé en position ${at} sur ${count}.`,
+  dragCancelled: (item) => `Déplacement de ${item} annulé.`,
   // Password page and preview
   passwordNoFieldsTitle: 'Ce mot de passe n’a aucun champ',
   passwordNoFieldsText:

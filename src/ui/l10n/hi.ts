@@ -7,6 +7,8 @@ export const hi: AppLocalizations = {
   appTitleFirstWord: 'Corvane',
   appTitleSecondWord: 'तिजोरी',
   appTagline: 'आपके पासवर्ड, सिर्फ़ इसी फ़ोन पर।',
+  placeholderTitle: 'अभी यहाँ नहीं है',
+  placeholderMessage: 'Corvane का यह हिस्सा आगे के किसी संस्करण में आएगा। जारी रखने के लिए वापस जाएँ।',
   appUpdateReady: 'Corvane का नया संस्करण तैयार है।',
   appUpdateReload: 'फिर से लोड करें',
   appUpdateLater: 'बाद में',
@@ -316,6 +318,12 @@ export const hi: AppLocalizations = {
   noFieldsTitle: 'कोई फ़ील्ड नहीं चुना गया',
   noFieldsMessage: 'वापस जाएँ और कम से कम एक फ़ील्ड चुनें।',
   reorderFieldLabel: (field) => `${field} को खिसकाएँ`,
+  dragInstructions:
+    'किसी पंक्ति को उठाने के लिए स्पेस या एंटर दबाएँ। तीर कुंजियों से उसे खिसकाएँ, रखने के लिए फिर से स्पेस या एंटर दबाएँ, या रद्द करने के लिए एस्केप दबाएँ।',
+  dragPickedUp: (item, at, count) => `${item} उठाया गया, ${count} में से स्थान ${at}।`,
+  dragMoved: (item, at, count) => `${item} को ${count} में से स्थान ${at} पर खिसकाया गया।`,
+  dragDropped: (item, at, count) => `${item} को ${count} में से स्थान ${at} पर रखा गया।`,
+  dragCancelled: (item) => `${item} को खिसकाना रद्द किया गया।`,
   // Password page and preview
   passwordNoFieldsTitle: 'इस पासवर्ड में कोई फ़ील्ड नहीं है',
   passwordNoFieldsText: 'उपयोगकर्ता नाम, पासवर्ड, वेबसाइट और बहुत कुछ जोड़ने के लिए इसे संपादित करें।',

@@ -7,6 +7,9 @@ export const ru: AppLocalizations = {
   appTitleFirstWord: 'Corvane',
   appTitleSecondWord: 'Сейф',
   appTagline: 'Ваши пароли хранятся только на этом телефоне.',
+  placeholderTitle: 'Пока недоступно',
+  placeholderMessage:
+    'Этот раздел Corvane появится в одной из следующих версий. Вернитесь назад, чтобы продолжить.',
   appUpdateReady: 'Новая версия Corvane готова.',
   appUpdateReload: 'Перезагрузить',
   appUpdateLater: 'Позже',
@@ -317,6 +320,12 @@ export const ru: AppLocalizations = {
   noFieldsTitle: 'Поля не выбраны',
   noFieldsMessage: 'Вернитесь и выберите хотя бы одно поле.',
   reorderFieldLabel: (field) => `Переместить: ${field}`,
+  dragInstructions:
+    'Чтобы взять строку, нажмите пробел или Enter. Перемещайте её стрелками, снова нажмите пробел или Enter, чтобы отпустить, или Escape для отмены.',
+  dragPickedUp: (item, at, count) => `${item}: взято, позиция ${at} из ${count}.`,
+  dragMoved: (item, at, count) => `${item}: перемещено на позицию ${at} из ${count}.`,
+  dragDropped: (item, at, count) => `${item}: оставлено на позиции ${at} из ${count}.`,
+  dragCancelled: (item) => `Перемещение отменено: ${item}.`,
   // Password page and preview
   passwordNoFieldsTitle: 'У этого пароля нет полей',
   passwordNoFieldsText: 'Измените его, чтобы добавить имя пользователя, пароль, сайт и многое другое.',

@@ -29,3 +29,13 @@ export {
   useTextTheme,
   useThemeHolder,
 } from './theme-lookups';
+export {
+  argbOfHex,
+  contrastRatio,
+  graphicContrast,
+  mixColors,
+  readableColor,
+  readableOnSurfaces,
+  textContrast,
+  useReadableColor,
+} from './contrast';

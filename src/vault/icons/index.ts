@@ -33,4 +33,4 @@ export { IconType, iconTypes, iconTypeText } from './icon-type';
 export type { IconContext } from './parse-icon-reference';
 export { iconFromStoredReference, parseIconReference } from './parse-icon-reference';
 export { iconColorFromText, textHash, textIconInitial } from './text-icon';
-export { builtInIconCatalogue } from './built-in-icon-catalogue';
+export { builtInIconCatalogue, glyphLabelOf } from './built-in-icon-catalogue';

@@ -55,11 +55,7 @@ export function CollectionTile({ collection, onTap, onLongPress, position, selec
         onTap={onTap}
         selected={selected === true}
         leading={<TileIcon icon={collection.icon} position={position} />}
-        title={
-          <span className={styles.name}>
-            <UserText text={collection.name} />
-          </span>
-        }
+        title={<UserText text={collection.name} className={styles.name} />}
         subtitle={
           <SharedAxisSwitcher
             childKey={count}

@@ -72,9 +72,7 @@ export function CollectionCard({ collection, onTap }: CollectionCardProps) {
         />
         <span className={styles.badge}>{collection.passwords.length}</span>
       </span>
-      <span className={styles.cardName}>
-        <UserText text={collection.name} />
-      </span>
+      <UserText text={collection.name} className={styles.cardName} />
     </>
   );
   // The placeholder is drawn but does nothing.

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import type { BrandIcon, GlyphIcon } from '../../../vault/icons';
+import { glyphLabelOf, type BrandIcon, type GlyphIcon } from '../../../vault/icons';
 import { useBrandPicture } from '../ItemIconView';
 import styles from './IconGridTile.module.css';
 
@@ -9,8 +9,8 @@ export interface IconGridTileProps {
   readonly onTap: () => void;
 }
 
-/** The glyph's identifier without ".ttf", as a tile's accessible name. */
-const glyphLabel = (icon: GlyphIcon) => icon.name.replace(/\.ttf$/u, '');
+/** The glyph's label in words as a tile's accessible name; its identifier without ".ttf" when it has none. */
+const glyphLabel = (icon: GlyphIcon) => glyphLabelOf(icon.name) ?? icon.name.replace(/\.ttf$/u, '');
 
 /** One icon of an icon page's grid; rebuilt only when its icon or selection changes. */
 export const IconGridTile = memo(function IconGridTile({ icon, selected, onTap }: IconGridTileProps) {
@@ -29,7 +29,9 @@ export const IconGridTile = memo(function IconGridTile({ icon, selected, onTap }
           <span className={`${styles.brandBox} ${selected ? styles.selected : ''}`}>
             <img src={picture ?? undefined} alt="" width={35} height={35} draggable={false} />
           </span>
-          <span className={icon.name.includes(' ') ? styles.longName : styles.name}>{icon.name}</span>
+          <span dir="auto" className={icon.name.includes(' ') ? styles.longName : styles.name}>
+            {icon.name}
+          </span>
         </>
       )}
     </button>

@@ -18,7 +18,7 @@ import { ItemIconView, type ItemIconViewProps } from './ItemIconView';
 
 afterEach(cleanup);
 
-const githubSvg = '<svg fill="#7D8590" viewBox="0 0 24 24"><path d="M0 0h24v24H0z"/></svg>';
+const githubSvg = '<svg fill="#1A73E8" viewBox="0 0 24 24"><path d="M0 0h24v24H0z"/></svg>';
 // Brand pictures are drawn from blob addresses, which the content policy allows.
 const githubUrl: unknown = expect.stringMatching(/^blob:/);
 const bundle = () => brandPictures(() => Promise.resolve(JSON.stringify({ 'github.svg': githubSvg })));

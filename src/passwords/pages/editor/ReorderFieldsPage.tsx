@@ -6,6 +6,7 @@ import { useBloc, useBlocState } from '../../../platform/bloc/react';
 import { useNavigator, useRouteEntry } from '../../../platform/router/react';
 import { AppIcon, EmptyStateView, PageScaffold } from '../../../ui/components';
 import { showTopMessage, vibrateFeedback } from '../../../ui/dialogs';
+import { dragAccessibility } from '../../../ui/kit';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { fieldTypeIndex, type FieldType } from '../../../vault/records';
 import { dropIndexFor, EditPasswordCubit, NewPasswordCubit } from '../../forms';
@@ -66,7 +67,7 @@ export default function ReorderFieldsPage() {
           collisionDetection={closestCenter}
           modifiers={[verticalOnly]}
           onDragEnd={move}
-          accessibility={{ screenReaderInstructions: { draggable: l10n.reorderFieldsTitle } }}
+          accessibility={dragAccessibility(l10n, types, (id) => fieldTypeLabel(id as FieldType, l10n))}
         >
           <SortableContext items={[...types]} strategy={verticalListSortingStrategy}>
             <ul className={styles.rows}>

@@ -52,7 +52,7 @@ export function QrScannerPage() {
   );
 
   return (
-    <main className={styles.page}>
+    <div className={styles.page}>
       <h1 className={styles.visuallyHidden}>{t.scannerTitle}</h1>
       <div className={styles.body}>
         <AxisSwitcher
@@ -71,6 +71,6 @@ export function QrScannerPage() {
           }
         />
       </div>
-    </main>
+    </div>
   );
 }

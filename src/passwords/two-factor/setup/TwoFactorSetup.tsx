@@ -142,7 +142,8 @@ export function TwoFactorSetup() {
       <label className={styles.tileLabel}>
         <GroupedTile
           position="alone"
-          title={on ? t.twoFactorOnTitle : t.twoFactorOffTitle}
+          // The title follows the switch; until a key is saved the subtitle asks for one.
+          title={state.switchOn ? t.twoFactorOnTitle : t.twoFactorOffTitle}
           subtitle={on ? t.twoFactorOnSubtitle : t.twoFactorOffSubtitle}
           subtitleLines={3}
           trailing={

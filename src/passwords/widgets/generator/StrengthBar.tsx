@@ -1,6 +1,7 @@
 import { strengthLevelOf, type PasswordStrength } from '../../generator';
 import { AppIcon, SharedAxisSwitcher } from '../../../ui/components';
 import { useAppLocalizations } from '../../../ui/l10n';
+import { useReadableColor } from '../../../ui/theme';
 import { strengthLabelOf } from './strength-label';
 import styles from './strength.module.css';
 
@@ -16,6 +17,7 @@ export function StrengthBar({ strength, defaultColor }: StrengthBarProps) {
   const level = strengthLevelOf(strength);
   const color = level.color ?? defaultColor ?? 'var(--md-sys-color-outline-variant)';
   const label = strength === null ? undefined : strengthLabelOf(strength, texts);
+  const labelColor = useReadableColor(level.color);
   return (
     <div className={styles.barRow}>
       {strength !== null && (
@@ -25,7 +27,7 @@ export function StrengthBar({ strength, defaultColor }: StrengthBarProps) {
           duration={300}
           reverse={strength === 'alreadyExposed'}
           child={
-            <span className={styles.label} style={{ color: level.color ?? undefined }}>
+            <span className={styles.label} style={{ color: labelColor }}>
               <strong>{label}</strong>
               {level.mark === null ? (
                 <span className={styles.markBox} data-mark="none" />

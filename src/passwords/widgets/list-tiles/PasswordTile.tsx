@@ -55,17 +55,9 @@ export function PasswordTile({ entry, onTap, position, selected = false, onSelec
         onTap={onTap ?? noTap}
         selected={onSelect !== undefined && selected}
         leading={<TileIcon icon={entry.icon} position={position} />}
-        title={
-          <span className={styles.title}>
-            <UserText text={entry.title} />
-          </span>
-        }
+        title={<UserText text={entry.title} className={styles.title} />}
         subtitle={
-          subtitle === undefined ? undefined : (
-            <span className={styles.subtitle}>
-              <UserText text={subtitle} />
-            </span>
-          )
+          subtitle === undefined ? undefined : <UserText text={subtitle} className={styles.subtitle} />
         }
         trailing={onSelect === undefined ? undefined : <span className={styles.markSpace} />}
       />

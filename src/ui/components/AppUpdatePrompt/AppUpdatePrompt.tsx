@@ -1,5 +1,7 @@
 import { appUpdate, type AppUpdate } from '../../../platform/pwa';
 import { useAppUpdate } from '../../../platform/pwa/react';
+import { useRef } from 'react';
+import { keepClear, useClearInsets } from '../../kit';
 import { useAppLocalizations } from '../../l10n';
 import styles from './AppUpdatePrompt.module.css';
 
@@ -10,9 +12,20 @@ import styles from './AppUpdatePrompt.module.css';
 export function AppUpdatePrompt({ update = appUpdate }: { readonly update?: AppUpdate }) {
   const l = useAppLocalizations();
   const { needRefresh, offlineReady, reload, dismiss } = useAppUpdate(update);
-  if (!needRefresh && !offlineReady) return null;
+  const shown = needRefresh || offlineReady;
+  // Above the tab bar and the floating button, which stay in reach while it waits for its answer.
+  const bar = useRef<HTMLDivElement>(null);
+  const clear = useClearInsets(shown, bar);
+  if (!shown) return null;
   return (
-    <div className={styles.bar} role="status">
+    <div
+      ref={bar}
+      className={styles.bar}
+      // A toast goes above it: it waits for its answer and must stay readable.
+      {...keepClear('bottom')}
+      role="status"
+      style={clear.bottom > 0 ? { bottom: clear.bottom + 8 } : undefined}
+    >
       <p className={styles.text}>{needRefresh ? l.appUpdateReady : l.appOfflineReady}</p>
       <div className={styles.actions}>
         {needRefresh ? (

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useNavigator } from '../../../platform/router/react';
 import { AppIcon } from '../AppIcon';
+import { keepClear } from '../../kit';
 import { useAppLocalizations } from '../../l10n';
 import styles from './BackButton.module.css';
 
@@ -9,7 +10,13 @@ export function BackButton() {
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
   return (
-    <button type="button" className={styles.button} aria-label={l10n.back} onClick={() => navigator.back()}>
+    <button
+      type="button"
+      className={styles.button}
+      aria-label={l10n.back}
+      onClick={() => navigator.back()}
+      {...keepClear('top')}
+    >
       <AppIcon glyph="back" mirrored />
     </button>
   );

@@ -1,4 +1,4 @@
-import { heroName } from '../../kit';
+import { heroName, keepClear } from '../../kit';
 import { AppIcon, type GlyphRole } from '../AppIcon';
 import styles from './FloatingButton.module.css';
 
@@ -20,6 +20,7 @@ export function FloatingButton({ glyph, label, extended = false, heroTag, onPres
       style={heroTag ? { viewTransitionName: heroName(heroTag) } : undefined}
       aria-label={extended ? undefined : label}
       onClick={onPress}
+      {...keepClear('bottom')}
     >
       <AppIcon glyph={glyph} size={24} />
       {extended && <span className={styles.label}>{label}</span>}

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { useReadableColor } from '../../theme';
 import { radiusMedium } from '../GroupedTile';
 import { TitleText } from '../TitleText';
 import styles from './NoticeBox.module.css';
@@ -41,12 +42,29 @@ export const errorAccent = '#ff5252';
 
 /** The error notice: red title, lighter red text, on a faint red. */
 export function buildNotice(message: string, title: string, margin?: CSSProperties['margin']) {
+  return <ErrorNotice title={title} message={message} margin={margin} />;
+}
+
+const tint = { tint: errorRed, tintAmount: 0.1 } as const;
+
+// The reds are shaded, in each scheme, until they read on their own faint red.
+function ErrorNotice({
+  title,
+  message,
+  margin,
+}: {
+  readonly title: string;
+  readonly message: string;
+  readonly margin?: CSSProperties['margin'];
+}) {
+  const titleColor = useReadableColor(errorRed, tint);
+  const messageColor = useReadableColor(errorAccent, tint);
   return (
     <NoticeBox
       title={title}
       message={message}
-      titleColor={errorRed}
-      messageColor={errorAccent}
+      titleColor={titleColor}
+      messageColor={messageColor}
       background="rgb(244 67 54 / 10%)"
       radius={radiusMedium}
       margin={margin}

@@ -40,7 +40,7 @@ export function OrderTypeRows<T extends OrderTypeName>({
   );
 }
 
-/** The "Reverse order" switch of a sort sheet; a tap anywhere on the row flips it. */
+/** The "Reverse order" switch of a sort sheet; the row is its label, so a tap anywhere flips it. */
 export function ReverseOrderRow({
   checked,
   onChange,
@@ -50,10 +50,9 @@ export function ReverseOrderRow({
 }) {
   const l10n = useAppLocalizations();
   return (
-    <div className={styles.direction}>
+    <label className={styles.direction}>
       <GroupedTile
         position="alone"
-        onTap={() => onChange(!checked)}
         leading={<AppIcon glyph="swapOrder" />}
         title={l10n.reverseOrderTitle}
         subtitle={l10n.reverseOrderSubtitle}
@@ -62,11 +61,10 @@ export function ReverseOrderRow({
           <SwitchInput
             checked={checked}
             aria-label={l10n.reverseOrderTitle}
-            onClick={(event) => event.stopPropagation()}
             onChange={(event) => onChange(event.target.checked)}
           />
         }
       />
-    </div>
+    </label>
   );
 }

@@ -29,7 +29,7 @@ describe('PageFrame', () => {
     expect(currentBarColor()).toBe('rgb(4, 5, 6)');
     act(() => void nav.pop());
     expect(currentBarColor()).toBe('rgb(1, 2, 3)');
-    expect(container.querySelector('[data-entry="/"] > div')?.getAttribute('style')).toContain(
+    expect(container.querySelector('[data-entry="/"] > main')?.getAttribute('style')).toContain(
       'rgb(1, 2, 3)',
     );
   });

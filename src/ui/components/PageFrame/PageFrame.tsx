@@ -11,19 +11,20 @@ export interface PageFrameProps {
   readonly inset: boolean;
 }
 
-/** Paints a page in its colour, a change fading over 200 ms, and colours the bars while it is on top. */
+/** Paints a page as the main landmark in its colour, a change fading over 200 ms, and colours the bars while it is on top. */
 export function PageFrame({ page, color, inset }: PageFrameProps) {
   const entry = useRouteEntry();
   const onTop = entry?.isTop ?? true;
   useEffect(() => {
     if (onTop) applyBarColor(color);
   }, [onTop, color]);
+  // Each framed page is the document's main part; pages below the top are hidden, so one shows.
   return (
-    <div
+    <main
       className={inset ? `${styles.frame} ${styles.inset}` : styles.frame}
       style={{ backgroundColor: color }}
     >
       {page}
-    </div>
+    </main>
   );
 }

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode, type TouchEvent } from 'react';
+import { keepClear } from '../../kit';
 import { useAppLocalizations } from '../../l10n';
 import styles from './PageScaffold.module.css';
 
@@ -189,7 +190,10 @@ function TitleBar({ title, leading, actions, large, collapsed }: TitleBarProps) 
   const toolbar = (
     <div className={large ? `${styles.toolbar} ${styles.medium}` : styles.toolbar}>
       {leading !== undefined && <div className={styles.leading}>{leading}</div>}
-      {large ? (
+      {title === '' ? (
+        // A page that heads its own body (an item's page) leaves the bar's title out: no empty heading.
+        <span className={styles.toolbarTitle} />
+      ) : large ? (
         <span
           className={collapsed ? `${styles.toolbarTitle} ${styles.shown}` : styles.toolbarTitle}
           aria-hidden="true"
@@ -207,11 +211,18 @@ function TitleBar({ title, leading, actions, large, collapsed }: TitleBarProps) 
       </div>
     </div>
   );
-  if (!large) return <header className={styles.bar}>{toolbar}</header>;
+  if (!large)
+    return (
+      <header className={styles.bar} {...keepClear('top')}>
+        {toolbar}
+      </header>
+    );
   return (
     <>
-      <header className={collapsed ? `${styles.bar} ${styles.scrolled}` : styles.bar}>{toolbar}</header>
-      <h1 className={styles.largeTitle}>{title}</h1>
+      <header className={collapsed ? `${styles.bar} ${styles.scrolled}` : styles.bar} {...keepClear('top')}>
+        {toolbar}
+      </header>
+      {title !== '' && <h1 className={styles.largeTitle}>{title}</h1>}
     </>
   );
 }

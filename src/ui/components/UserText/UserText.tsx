@@ -8,8 +8,17 @@ export function drawnUserText(text: string): string {
 
 /**
  * A title, value or name the user typed: isolated from the text around it, in its own direction, and
- * without the controls that could make "abc\u202Egnp.exe" show as "abcexe.png".
+ * without the controls that could make "abc\u202Egnp.exe" show as "abcexe.png". With a `className`
+ * it is a line of its own that cuts or clamps the text.
  */
-export function UserText({ text }: { readonly text: string }) {
+export function UserText({ text, className }: { readonly text: string; readonly className?: string }) {
+  // A line that cuts or clamps the text must itself take the text's direction: inside a right-to-left
+  // line a Latin name would lose its start to the ellipsis and ".NET" would show as "NET.".
+  if (className !== undefined)
+    return (
+      <span dir="auto" className={className}>
+        {drawnUserText(text)}
+      </span>
+    );
   return <bdi dir="auto">{drawnUserText(text)}</bdi>;
 }
