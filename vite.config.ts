@@ -32,6 +32,7 @@ const pages = (mode: string): Record<string, string> => {
     input.signIn = resolve(import.meta.dirname, 'test-pages/sign-in.html');
     input.collections = resolve(import.meta.dirname, 'test-pages/collections.html');
     input.passwordForms = resolve(import.meta.dirname, 'test-pages/password-forms.html');
+    input.backupScreen = resolve(import.meta.dirname, 'test-pages/backup-screen.html');
     input.passwordPage = resolve(import.meta.dirname, 'test-pages/password-page.html');
     input.about = resolve(import.meta.dirname, 'test-pages/about.html');
     input.cards = resolve(import.meta.dirname, 'test-pages/cards.html');

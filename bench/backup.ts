@@ -109,6 +109,29 @@ export async function backupBench(): Promise<void> {
         1,
       )} MB`,
     );
+    const erases = [];
+    for (let i = 0; i < 3; i++) erases.push(await page.evaluate(() => window.corvaneBackup.eraseBenchmark()));
+    console.log(
+      `${where} ${'delete all items (10k, 1k, 1k)'.padEnd(28)} ${spread(
+        erases.map((e) => e.deleteMs),
+        0,
+      )} ms   erase all data ${spread(
+        erases.map((e) => e.eraseMs),
+        0,
+      )} ms (500 ms of it the pause before reopening)`,
+    );
+    console.log(
+      `${where} ${'erase: secure_delete share'.padEnd(28)} batch ${spread(
+        erases.map((e) => e.secureBatchMs),
+        0,
+      )} ms against ${spread(
+        erases.map((e) => e.plainBatchMs),
+        0,
+      )} ms without: ${spread(
+        erases.map((e) => ((e.secureBatchMs - e.plainBatchMs) / e.eraseMs) * 100),
+        0,
+      )} % of the erase`,
+    );
   } finally {
     await context.close();
     rmSync(profile, { recursive: true, force: true });

@@ -16,6 +16,7 @@ import {
   timeRawRestore,
   timeRestore,
 } from '../bench/backup-workload';
+import { timeErase } from '../bench/erase-workload';
 import { prepareApp } from '../src/app';
 import { AuthBloc, LoginEvent } from '../src/auth';
 import { webPlatform } from '../src/platform/web';
@@ -87,6 +88,15 @@ const api = {
     const { ms, archive } = await timeBackup(db, documents, serviceLocator.get(PreferencesStore));
     lastArchive = archive;
     return { ms, archiveMb: archive.length / 1024 / 1024 };
+  },
+  /** Deleting all items and erasing all data, each over a newly seeded vault. */
+  async eraseBenchmark() {
+    return timeErase(
+      serviceLocator.get(DatabaseHolder),
+      currentVaultKey(),
+      await currentPlatform().documentsFolder(),
+      serviceLocator.get(PreferencesStore),
+    );
   },
   /** A restore of the last backup over the vault, and its bare cost. */
   restoreBenchmark: async () =>

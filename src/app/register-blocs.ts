@@ -17,7 +17,7 @@ import {
   registerPasswordsBloc,
   registerPasswordsSearchBloc,
 } from '../passwords';
-import { DeveloperMailBody, LinkLauncher, SettingsBloc } from '../settings';
+import { BackupBloc, DeveloperMailBody, LinkLauncher, SettingsBloc } from '../settings';
 import { registerWalletsBloc } from '../wallets';
 import {
   ChangeMasterPasswordUseCase,
@@ -25,6 +25,12 @@ import {
   RegisterUseCase,
   UpdatePasswordHintUseCase,
 } from '../vault/auth';
+import {
+  CreateBackupUseCase,
+  DeleteItemsUseCase,
+  EraseAllDataUseCase,
+  RestoreBackupUseCase,
+} from '../vault/backup';
 import { PasswordHintStore } from '../vault/crypto';
 import { builtInIconCatalogue } from '../vault/icons';
 import { ScreenshotGuard } from './screenshot-guard';
@@ -80,6 +86,16 @@ export async function registerBlocs(locator: ServiceLocator = serviceLocator): P
     forgetSearchOnLock(bloc, () => l.get(PasswordSearchIndex));
     return bloc;
   });
+  locator.registerFactory(
+    BackupBloc,
+    (l) =>
+      new BackupBloc(
+        l.get(CreateBackupUseCase),
+        l.get(RestoreBackupUseCase),
+        l.get(DeleteItemsUseCase),
+        l.get(EraseAllDataUseCase),
+      ),
+  );
   locator.registerLazySingleton(
     DeveloperMailBody,
     (l) => new DeveloperMailBody(l.get(packageInfoToken), () => currentPlatform().deviceInfo()),

@@ -2,7 +2,9 @@ import { BuildSettings } from '../config';
 import { serviceLocator, type ServiceLocator } from '../platform/locator';
 import { PreferencesStore } from '../platform/preferences';
 import { currentPlatform } from '../platform';
-import { generatorPreferenceKeys } from '../passwords';
+import { webFileSaver } from '../platform/saving/web';
+import { generatorPreferenceKeys, PasswordSearchIndex } from '../passwords';
+import { workingFolderName } from '../items';
 import {
   AuthLocalDataSource,
   AuthRepository,
@@ -30,6 +32,14 @@ import {
   GetCollectionsUseCase,
   UpdateCollectionUseCase,
 } from '../vault/collections';
+import {
+  BackupDataSource,
+  BackupRepository,
+  CreateBackupUseCase,
+  DeleteItemsUseCase,
+  EraseAllDataUseCase,
+  RestoreBackupUseCase,
+} from '../vault/backup';
 import { deriveVaultKey } from '../vault/crypto';
 import { DatabaseHolder } from '../vault/database';
 import { glyphLookupFrom, type GlyphIcon, type GlyphLookup } from '../vault/icons';
@@ -70,9 +80,7 @@ function catalogueLookup(locator: ServiceLocator): GlyphLookup {
 
 /**
  * The preferences store, awaited so that every later lookup answers at once, then the data sources,
- * repositories and use cases as lazy singletons, each built from the entries it needs. The backup data
- * source, repository and use cases join them (after the card data source, the collection data source
- * and the card use cases) with the backup subsystem.
+ * repositories and use cases as lazy singletons, each built from the entries it needs.
  */
 export async function registerDataLayer(locator: ServiceLocator = serviceLocator): Promise<void> {
   // The generator's old list of passwords in clear goes from the disk even when it no longer parses.
@@ -84,6 +92,20 @@ export async function registerDataLayer(locator: ServiceLocator = serviceLocator
   const glyphs = catalogueLookup(locator);
 
   locator.registerLazySingleton(CardLocalDataSource, () => new CardLocalDataSource(holder()));
+  locator.registerLazySingleton(
+    BackupDataSource,
+    (l) =>
+      new BackupDataSource({
+        holder: holder(),
+        documents: documents(),
+        preferences: l.get(PreferencesStore),
+        saver: webFileSaver(),
+        workingFolder: async () =>
+          (await currentPlatform().cacheFolder()).childFolder(workingFolderName, { create: false }),
+        // The search keeps decrypted titles; the password lists sit above the vault.
+        forgetDecrypted: () => l.get(PasswordSearchIndex).forget(),
+      }),
+  );
   locator.registerLazySingleton(AuthLocalDataSource, (l) => {
     const settings = l.get(BuildSettings);
     return new AuthLocalDataSource(holder(), (masterPassword) => deriveVaultKey(masterPassword, settings));
@@ -104,6 +126,7 @@ export async function registerDataLayer(locator: ServiceLocator = serviceLocator
     CollectionLocalDataSource,
     () => new CollectionLocalDataSource(holder(), documents(), glyphs),
   );
+  locator.registerLazySingleton(BackupRepository, (l) => new BackupRepository(l.get(BackupDataSource)));
   locator.registerLazySingleton(WalletRepository, (l) => new WalletRepository(l.get(WalletLocalDataSource)));
   locator.registerLazySingleton(CardRepository, (l) => new CardRepository(l.get(CardLocalDataSource)));
   locator.registerLazySingleton(AddWalletUseCase, (l) => new AddWalletUseCase(l.get(WalletRepository)));
@@ -126,6 +149,13 @@ export async function registerDataLayer(locator: ServiceLocator = serviceLocator
     ToggleCardArchiveUseCase,
     (l) => new ToggleCardArchiveUseCase(l.get(CardRepository)),
   );
+  locator.registerLazySingleton(CreateBackupUseCase, (l) => new CreateBackupUseCase(l.get(BackupRepository)));
+  locator.registerLazySingleton(
+    RestoreBackupUseCase,
+    (l) => new RestoreBackupUseCase(l.get(BackupRepository)),
+  );
+  locator.registerLazySingleton(DeleteItemsUseCase, (l) => new DeleteItemsUseCase(l.get(BackupRepository)));
+  locator.registerLazySingleton(EraseAllDataUseCase, (l) => new EraseAllDataUseCase(l.get(BackupRepository)));
   locator.registerLazySingleton(
     CollectionRepository,
     (l) => new CollectionRepository(l.get(CollectionLocalDataSource)),

@@ -16,7 +16,7 @@ import {
 import { Cubit } from '../platform/bloc';
 import { type Key, ServiceLocator, serviceLocator, token } from '../platform/locator';
 import { PreferencesStore } from '../platform/preferences';
-import { SettingsBloc } from '../settings';
+import { BackupBloc, SettingsBloc } from '../settings';
 import { WalletsBloc } from '../wallets';
 import { useTempPlatform } from '../test';
 import {
@@ -45,6 +45,14 @@ import {
   GetCollectionsUseCase,
   UpdateCollectionUseCase,
 } from '../vault/collections';
+import {
+  BackupDataSource,
+  BackupRepository,
+  CreateBackupUseCase,
+  DeleteItemsUseCase,
+  EraseAllDataUseCase,
+  RestoreBackupUseCase,
+} from '../vault/backup';
 import { PasswordHintStore, registeredVaultKey, vaultKeyToken } from '../vault/crypto';
 import { databaseFileName, DatabaseHolder } from '../vault/database';
 import {
@@ -80,6 +88,7 @@ const singletons = named([
   DatabaseHolder,
   PreferencesStore,
   CardLocalDataSource,
+  BackupDataSource,
   AuthLocalDataSource,
   AuthRepository,
   LoginUseCase,
@@ -88,6 +97,7 @@ const singletons = named([
   ChangeMasterPasswordUseCase,
   WalletLocalDataSource,
   CollectionLocalDataSource,
+  BackupRepository,
   WalletRepository,
   CardRepository,
   AddWalletUseCase,
@@ -101,6 +111,10 @@ const singletons = named([
   GetCardsUseCase,
   UpdateCardUseCase,
   ToggleCardArchiveUseCase,
+  CreateBackupUseCase,
+  RestoreBackupUseCase,
+  DeleteItemsUseCase,
+  EraseAllDataUseCase,
   CollectionRepository,
   AddCollectionUseCase,
   DeleteCollectionUseCase,
@@ -145,6 +159,7 @@ describe('the registrations of start-up', () => {
   it.each(
     named([
       AuthBloc,
+      BackupBloc,
       SettingsBloc,
       CollectionFormCubit,
       CollectionsBloc,
@@ -212,6 +227,18 @@ describe('prepareApp', () => {
     auth.add(new LocationChangedEvent('outside'));
     expect(index.isLoaded).toBe(false);
     await auth.close();
+  });
+
+  it('forgets the decrypted search items when all items are deleted', async () => {
+    await prepareApp(env.platform, locator);
+    await locator
+      .get(RegisterUseCase)
+      .call(UserModel.make({ id: null, password: 'pw', passwordHint: null, createdAt: new Date() }));
+    const index = locator.get(PasswordSearchIndex);
+    await index.activeItems();
+    expect(index.isLoaded).toBe(true);
+    expect(await locator.get(DeleteItemsUseCase).call()).toMatchObject({ ok: true, value: true });
+    expect(index.isLoaded).toBe(false);
   });
 
   it('reads stored glyph icons back through the registered catalogue', async () => {

@@ -10,7 +10,7 @@ import {
 } from '../passwords';
 import { provide, type ProvidedBloc } from '../platform/bloc/react';
 import { serviceLocator, type ServiceLocator } from '../platform/locator';
-import { SettingsBloc } from '../settings';
+import { BackupBloc, SettingsBloc } from '../settings';
 import { WalletsBloc } from '../wallets';
 
 /**
@@ -21,6 +21,7 @@ export function rootProviders(locator: ServiceLocator = serviceLocator): readonl
   return [
     provide(AuthBloc, () => locator.get(AuthBloc)),
     provide(SettingsBloc, () => locator.get(SettingsBloc)),
+    provide(BackupBloc, () => locator.get(BackupBloc)),
     provide(CollectionFormCubit, () => locator.get(CollectionFormCubit)),
     provide(CollectionsBloc, () => locator.get(CollectionsBloc)),
     provide(CardFormCubit, () => locator.get(CardFormCubit)),

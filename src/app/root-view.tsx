@@ -9,6 +9,7 @@ import { OverlayHost } from '../ui/dialogs';
 import { cssColor, useColorScheme } from '../ui/theme';
 import { AppContent } from './app-content';
 import { AppRoot } from './app-root';
+import { BackupViewsProvider } from './backup-restart';
 import { passwordCollections } from './password-collections';
 import { RestartableApp } from './restartable-app';
 import { rootProviders } from './root-providers';
@@ -51,8 +52,10 @@ function ProvidedRoot({
         <CustomImageDrawerContext value={drawCustomImage}>
           <CollectionPictureStoreContext value={pictureStore}>
             <PasswordCollectionsContext value={passwordCollections}>
-              {children}
-              <OverlayHost backTarget={appRouter().navigator} />
+              <BackupViewsProvider>
+                {children}
+                <OverlayHost backTarget={appRouter().navigator} />
+              </BackupViewsProvider>
             </PasswordCollectionsContext>
           </CollectionPictureStoreContext>
         </CustomImageDrawerContext>

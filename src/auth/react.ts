@@ -1,3 +1,10 @@
 // The sign-in feature's views: its route rows and the dialogs the settings open.
 export { loginRoute, registerRoute, welcomeRoute } from './routes';
-export { openChangeMasterPasswordDialog, openPasswordHintDialog, progressStepLabel } from './widgets';
+export {
+  openChangeMasterPasswordDialog,
+  openPasswordHintDialog,
+  PasswordVisibilityToggle,
+  progressStepLabel,
+  type RestoreOpener,
+  RestoreOpenerContext,
+} from './widgets';

@@ -35,3 +35,15 @@ export {
   LinkLauncher,
   writeToDevelopers,
 } from './about';
+export {
+  BackupBloc,
+  BackupEvent,
+  BackupState,
+  CreateBackupRequested,
+  DeleteItemsRequested,
+  EraseAllRequested,
+  initialBackupState,
+  type ManageDataStatus,
+  RestoreBackupRequested,
+  RestoreRolledBackFailure,
+} from './backup';

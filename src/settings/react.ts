@@ -1,3 +1,15 @@
 // The settings feature's views, apart from its logic: auth/ reads the main door, and these views use
 // what lies above it. Only app/ imports this door.
-export { creditsLicensesRoute, developerMessageRoute, licencesRoute } from './routes';
+export {
+  backupRecoverPath,
+  backupRecoverRoute,
+  creditsLicensesRoute,
+  developerMessageRoute,
+  licencesRoute,
+} from './routes';
+export {
+  BackupRestartContext,
+  type BackupRecoverSheetOptions,
+  formatByteSize,
+  showBackupRecoverSheet,
+} from './backup/widgets';

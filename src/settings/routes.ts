@@ -19,3 +19,11 @@ export const licencesRoute = Object.freeze({
   name: 'licenses',
   page: lazy(() => import('./about/pages').then((door) => ({ default: door.LicencesPage }))),
 });
+
+export const backupRecoverPath = '/backup-recover-screen';
+
+export const backupRecoverRoute = Object.freeze({
+  path: backupRecoverPath,
+  name: 'backupRecoverScreen',
+  page: lazy(() => import('./backup/pages').then((door) => ({ default: door.BackupRecoverScreen }))),
+});

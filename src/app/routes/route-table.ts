@@ -22,7 +22,12 @@ import {
   reorderFieldsRoute,
 } from '../../passwords/react';
 import type { ShellDefinition } from '../../platform/router';
-import { creditsLicensesRoute, developerMessageRoute, licencesRoute } from '../../settings/react';
+import {
+  backupRecoverRoute,
+  creditsLicensesRoute,
+  developerMessageRoute,
+  licencesRoute,
+} from '../../settings/react';
 import { editWalletRoute, newWalletRoute, walletPageRoute } from '../../wallets/react';
 import { isItemPreviewExtra, itemPreviewPath } from '../../ui/components';
 import type { AppRoute } from './app-route';
@@ -75,6 +80,7 @@ export const appRoutes: readonly AppRoute[] = Object.freeze([
   newWalletRoute,
   walletPageRoute,
   editWalletRoute,
+  backupRecoverRoute,
   // No provider of its own: it reads the root `GeneratorCubit` that the form's sheet drives too.
   generatorRoute,
   // The about pages; the settings pages' rows join just above them.

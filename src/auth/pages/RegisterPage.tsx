@@ -14,6 +14,7 @@ import {
   StrengthBar,
   acknowledgementsSheet,
   useMounted,
+  useRestoreOpener,
 } from '../widgets';
 import { AuthBloc, RegisterEvent } from '..';
 import styles from '../widgets/sign-in.module.css';
@@ -31,6 +32,7 @@ export function RegisterPage() {
   const [obscured, setObscured] = useState(true);
   const [strength, setStrength] = useState<PasswordStrength | null>(null);
   const loading = useBlocState(AuthBloc, (state) => state.status === 'loading');
+  const restore = useRestoreOpener();
 
   useBlocListener(AuthBloc, (state, previous) => {
     if (state.status === previous.status) return;
@@ -98,6 +100,16 @@ export function RegisterPage() {
       </div>
       <div className={styles.bottom}>
         <PrimaryButton label={texts.registerButton} loading={loading} onPressed={() => void register()} />
+        {restore && (
+          <PrimaryButton
+            label={texts.restoreFromBackup}
+            filled={false}
+            loading={restore.busy}
+            onPressed={() => {
+              if (!restore.busy) restore.open();
+            }}
+          />
+        )}
       </div>
     </main>
   );

@@ -3,6 +3,7 @@ export { PasswordVisibilityToggle } from './PasswordVisibilityToggle';
 export { SignInHeader } from './SignInHeader';
 export { StrengthBar } from './StrengthBar';
 export { useMounted } from './use-mounted';
+export { type RestoreOpener, RestoreOpenerContext, useRestoreOpener } from './restore-opener';
 export { ChangeMasterPasswordDialog, openChangeMasterPasswordDialog } from './ChangeMasterPasswordDialog';
 export { openPasswordHintDialog, PasswordHintDialog } from './PasswordHintDialog';
 export { progressStepLabel } from './progress-step-label';

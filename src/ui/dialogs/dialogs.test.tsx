@@ -9,6 +9,7 @@ import { confirmArchiveToggle, confirmDelete, showAppDialog } from './confirmati
 import { useCopyToClipboard } from './feedback';
 import { OverlayHost } from './OverlayHost';
 import { overlays } from './overlay-store';
+import { showAppSheet } from './sheets';
 import { showToast, showTopMessage, toasts } from './toast-store';
 
 function host(children?: React.ReactNode, navigator?: StackNavigator<{ path: string; name: string }>) {
@@ -131,6 +132,38 @@ describe('a held overlay', () => {
     act(() => void overlays.hold('screen', () => <p role="status">Working</p>));
     act(() => overlays.dismissAll());
     expect(screen.queryByRole('status')).toBeNull();
+  });
+});
+
+describe('a sheet that may refuse', () => {
+  it('stays through the back and a tap beside it while it refuses, and goes once it allows', async () => {
+    const navigator = new StackNavigator({
+      routes: [
+        { path: '/', name: 'home' },
+        { path: '/a', name: 'a' },
+      ],
+    });
+    navigator.go('/');
+    void navigator.push('/a');
+    host(undefined, navigator);
+    let busy = true;
+    let sheet: Promise<string | undefined> | undefined;
+    act(
+      () =>
+        void (sheet = showAppSheet<string>(
+          () => <p role="status">Restoring</p>,
+          () => !busy,
+        )),
+    );
+    act(() => expect(navigator.back()).toBe('refused'));
+    fireEvent.click(screen.getByRole('status').parentElement?.previousElementSibling as Element);
+    expect(screen.getByRole('status')).toBeTruthy();
+    expect(navigator.location).toBe('/a');
+    busy = false;
+    act(() => expect(navigator.back()).toBe('refused'));
+    expect(screen.queryByRole('status')).toBeNull();
+    await expect(sheet).resolves.toBeUndefined();
+    expect(navigator.location).toBe('/a');
   });
 });
 

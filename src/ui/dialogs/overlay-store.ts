@@ -13,6 +13,8 @@ interface OpenOverlay extends OverlayEntry {
   readonly dismissValue: unknown;
   /** Closed by the code that opened it only: the back and taps beside it leave it open. */
   readonly held: boolean;
+  /** Asked at each back or tap beside it: false leaves it open, as while its work runs. */
+  readonly canDismiss?: () => boolean;
   readonly settle: (value: unknown) => void;
 }
 
@@ -32,7 +34,12 @@ export class OverlayStore {
 
   readonly getSnapshot = (): readonly OverlayEntry[] => this.#entries;
 
-  open<T>(kind: OverlayKind, render: (close: (value: T) => void) => ReactNode, dismissValue: T): Promise<T> {
+  open<T>(
+    kind: OverlayKind,
+    render: (close: (value: T) => void) => ReactNode,
+    dismissValue: T,
+    canDismiss?: () => boolean,
+  ): Promise<T> {
     return new Promise<T>((resolve) => {
       const entry: OpenOverlay = {
         id: ++this.#nextId,
@@ -41,6 +48,7 @@ export class OverlayStore {
         dismissValue,
         settle: resolve as (value: unknown) => void,
         held: false,
+        canDismiss,
       };
       this.#set([...this.#entries, entry]);
     });
@@ -74,10 +82,10 @@ export class OverlayStore {
 
   dismiss(id: number): void {
     const entry = this.#entries.find((open) => open.id === id);
-    if (entry && !entry.held) this.close(id, entry.dismissValue);
+    if (entry && !entry.held && (entry.canDismiss?.() ?? true)) this.close(id, entry.dismissValue);
   }
 
-  /** Dismisses the newest overlay unless it is held; false when none is open. */
+  /** Dismisses the newest overlay unless it is held or refuses; false when none is open. */
   dismissTop(): boolean {
     const top = this.#entries.at(-1);
     if (!top) return false;

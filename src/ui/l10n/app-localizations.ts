@@ -448,4 +448,27 @@ export interface AppLocalizations {
   readonly walletCautionText: string;
   /** Said under the closed phrase section. */
   readonly walletPhraseHiddenHint: string;
+  // Backup and restore screen
+  readonly backupScreenTitle: string;
+  readonly backupCardText: string;
+  /** How the zip's own protection compares with the vault's. */
+  readonly backupArchiveNoteTitle: string;
+  readonly backupArchiveNoteText: string;
+  readonly backupCreateLabel: string;
+  readonly restoreCardText: string;
+  /** The restore card's button, the restore sheet's title and its button. */
+  readonly restoreBackupLabel: string;
+  readonly backupDoneToast: string;
+  readonly restoreSignedInTitle: string;
+  readonly restoreSignedInText: string;
+  readonly backupPickFileTitle: string;
+  readonly backupPickFileHint: string;
+  readonly backupFileMissing: string;
+  readonly backupPasswordLabel: string;
+  readonly backupPasswordHint: string;
+  readonly restoreErrorTitle: string;
+  /** The nine size units from bytes to yottabytes, ascending, separated by blanks. */
+  readonly byteUnits: string;
+  /** The file field once a file is picked, named by the file's name. */
+  readonly backupPickedFileLabel: (name: string) => string;
 }

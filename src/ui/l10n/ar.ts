@@ -434,4 +434,27 @@ export const ar: AppLocalizations = {
   walletCautionTitle: 'احتفظ بها لنفسك',
   walletCautionText: 'من يملك هذه العبارة يملك المحفظة. لا تشاركها ولا تصوّرها ولا تكتبها في أي موقع.',
   walletPhraseHiddenHint: 'اضغط لإظهار الكلمات',
+  // Backup and restore screen
+  backupScreenTitle: 'النسخ الاحتياطي والاستعادة',
+  backupCardText:
+    'النسخة الاحتياطية ملف zip واحد يضم قاعدة بيانات الخزنة وكل الإعدادات وصورك ونسخ CSV غير مشفّرة من كل كلمة مرور وبطاقة وعبارة استرداد. وهي مقفلة بكلمة مرورك الرئيسية.',
+  backupArchiveNoteTitle: 'احفظ النسخة في مكان آمن',
+  backupArchiveNoteText:
+    'تشفير ملف zip نفسه أضعف من تشفير الخزنة، ومن يفتحه يقرأ نسخ CSV نصًا واضحًا. احفظ الملف حيث لا يصل إليه أحد غيرك.',
+  backupCreateLabel: 'إنشاء نسخة احتياطية',
+  restoreCardText:
+    'استبدل كل ما في هذه الخزنة بنسخة احتياطية أُنشئت من قبل. بعدها تسجّل الدخول بكلمة المرور الرئيسية لتلك النسخة.',
+  restoreBackupLabel: 'استعادة نسخة احتياطية',
+  backupDoneToast: 'تم',
+  restoreSignedInTitle: 'ستُستبدل هذه الخزنة',
+  restoreSignedInText:
+    'تستبدل الاستعادة كل عنصر وصورة وإعداد في هذه الخزنة بما في النسخة. أنشئ نسخة احتياطية من هذه الخزنة أولًا إن أردت الاحتفاظ بها.',
+  backupPickFileTitle: 'اختر ملف النسخة الاحتياطية',
+  backupPickFileHint: 'ملف zip الذي حفظه Corvane',
+  backupFileMissing: 'اختر ملف نسخة احتياطية أولًا.',
+  backupPasswordLabel: 'كلمة المرور الرئيسية للنسخة',
+  backupPasswordHint: 'كما كنت تكتبها آنذاك',
+  restoreErrorTitle: 'لم تُستعد النسخة الاحتياطية',
+  byteUnits: 'بايت ك.ب م.ب ج.ب ت.ب ب.ب إ.ب ز.ب ي.ب',
+  backupPickedFileLabel: (name) => `ملف النسخة ${name}. انقر لاختيار ملف آخر`,
 };

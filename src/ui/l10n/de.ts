@@ -421,4 +421,27 @@ export const de: AppLocalizations = {
   walletCautionText:
     'Wer diese Phrase kennt, besitzt die Wallet. Teile sie nie, fotografiere sie nicht und gib sie auf keiner Website ein.',
   walletPhraseHiddenHint: 'Tippen, um die Wörter zu zeigen',
+  // Backup and restore screen
+  backupScreenTitle: 'Sichern und wiederherstellen',
+  backupCardText:
+    'Eine Sicherung ist eine ZIP-Datei mit der Datenbank des Tresors, allen Einstellungen, Ihren Bildern und unverschlüsselten CSV-Kopien aller Passwörter, Karten und Seed-Phrasen. Sie ist mit Ihrem Master-Passwort verschlossen.',
+  backupArchiveNoteTitle: 'Bewahren Sie die Sicherung sicher auf',
+  backupArchiveNoteText:
+    'Die eigene Verschlüsselung der ZIP-Datei ist schwächer als die des Tresors, und wer sie öffnet, liest die CSV-Kopien im Klartext. Legen Sie die Datei dort ab, wo nur Sie hinkommen.',
+  backupCreateLabel: 'Sicherung erstellen',
+  restoreCardText:
+    'Ersetzen Sie alles in diesem Tresor durch eine frühere Sicherung. Danach melden Sie sich mit dem Master-Passwort der Sicherung an.',
+  restoreBackupLabel: 'Sicherung wiederherstellen',
+  backupDoneToast: 'Erledigt',
+  restoreSignedInTitle: 'Dieser Tresor wird ersetzt',
+  restoreSignedInText:
+    'Die Wiederherstellung ersetzt alle Einträge, Bilder und Einstellungen dieses Tresors durch die der Sicherung. Erstellen Sie zuerst eine Sicherung dieses Tresors, wenn Sie ihn behalten möchten.',
+  backupPickFileTitle: 'Sicherungsdatei wählen',
+  backupPickFileHint: 'Die ZIP-Datei, die Corvane gespeichert hat',
+  backupFileMissing: 'Wählen Sie zuerst eine Sicherungsdatei.',
+  backupPasswordLabel: 'Master-Passwort der Sicherung',
+  backupPasswordHint: 'So, wie Sie es damals tippten',
+  restoreErrorTitle: 'Die Sicherung wurde nicht wiederhergestellt',
+  byteUnits: 'Byte KB MB GB TB PB EB ZB YB',
+  backupPickedFileLabel: (name) => `Sicherungsdatei ${name}. Tippen, um eine andere zu wählen`,
 };

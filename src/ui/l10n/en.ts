@@ -411,4 +411,27 @@ export const en: AppLocalizations = {
   walletCautionText:
     'Anyone who has this phrase owns the wallet. Never share it, photograph it or type it into a website.',
   walletPhraseHiddenHint: 'Tap to show the words',
+  // Backup and restore screen
+  backupScreenTitle: 'Backup and restore',
+  backupCardText:
+    "A backup is one zip file with the vault's database, every setting, your pictures and plain CSV copies of every password, card and seed phrase. It is locked with your master password.",
+  backupArchiveNoteTitle: 'Keep the backup file safe',
+  backupArchiveNoteText:
+    "The zip's own encryption is weaker than the vault's, and anyone who opens it reads the CSV copies in plain text. Keep the file where only you can reach it.",
+  backupCreateLabel: 'Create backup',
+  restoreCardText:
+    "Replace everything in this vault with a backup made before. Afterwards you sign in with the backup's master password.",
+  restoreBackupLabel: 'Restore backup',
+  backupDoneToast: 'Done',
+  restoreSignedInTitle: 'This vault will be replaced',
+  restoreSignedInText:
+    "Restoring replaces every item, picture and setting of this vault with the backup's. Create a backup of this vault first if you want to keep it.",
+  backupPickFileTitle: 'Choose the backup file',
+  backupPickFileHint: 'The zip file Corvane saved',
+  backupFileMissing: 'Choose a backup file first.',
+  backupPasswordLabel: 'Master password of the backup',
+  backupPasswordHint: 'As you typed it then',
+  restoreErrorTitle: 'The backup was not restored',
+  byteUnits: 'B KB MB GB TB PB EB ZB YB',
+  backupPickedFileLabel: (name) => `Backup file ${name}. Tap to choose another`,
 };

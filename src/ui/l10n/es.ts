@@ -415,4 +415,27 @@ export const es: AppLocalizations = {
   walletCautionText:
     'Quien tenga esta frase es dueño de la billetera. Nunca la compartas, no le hagas fotos ni la escribas en un sitio web.',
   walletPhraseHiddenHint: 'Toca para mostrar las palabras',
+  // Backup and restore screen
+  backupScreenTitle: 'Copia de seguridad y restauración',
+  backupCardText:
+    'Una copia de seguridad es un archivo zip con la base de datos de la bóveda, todos los ajustes, tus imágenes y copias CSV sin cifrar de cada contraseña, tarjeta y frase semilla. Está protegida con tu contraseña maestra.',
+  backupArchiveNoteTitle: 'Guarda la copia en un lugar seguro',
+  backupArchiveNoteText:
+    'El cifrado propio del zip es más débil que el de la bóveda, y quien lo abra leerá las copias CSV en texto plano. Guarda el archivo donde solo tú puedas acceder.',
+  backupCreateLabel: 'Crear copia de seguridad',
+  restoreCardText:
+    'Sustituye todo lo de esta bóveda por una copia hecha antes. Después inicias sesión con la contraseña maestra de la copia.',
+  restoreBackupLabel: 'Restaurar copia de seguridad',
+  backupDoneToast: 'Hecho',
+  restoreSignedInTitle: 'Esta bóveda será sustituida',
+  restoreSignedInText:
+    'La restauración sustituye cada elemento, imagen y ajuste de esta bóveda por los de la copia. Si quieres conservarla, crea antes una copia de esta bóveda.',
+  backupPickFileTitle: 'Elige el archivo de copia',
+  backupPickFileHint: 'El archivo zip que guardó Corvane',
+  backupFileMissing: 'Primero elige un archivo de copia.',
+  backupPasswordLabel: 'Contraseña maestra de la copia',
+  backupPasswordHint: 'Tal como lo escribías entonces',
+  restoreErrorTitle: 'La copia no se restauró',
+  byteUnits: 'bytes KB MB GB TB PB EB ZB YB',
+  backupPickedFileLabel: (name) => `Archivo de copia ${name}. Toca para elegir otro`,
 };

@@ -424,4 +424,27 @@ export const fr: AppLocalizations = {
   walletCautionText:
     'Quiconque possède cette phrase possède le portefeuille. Ne la partagez jamais, ne la photographiez pas et ne la saisissez sur aucun site.',
   walletPhraseHiddenHint: 'Touchez pour afficher les mots',
+  // Backup and restore screen
+  backupScreenTitle: 'Sauvegarde et restauration',
+  backupCardText:
+    'Une sauvegarde est un fichier zip contenant la base de données du coffre, tous les réglages, vos images et des copies CSV en clair de chaque mot de passe, carte et phrase de récupération. Elle est verrouillée par votre mot de passe maître.',
+  backupArchiveNoteTitle: 'Gardez la sauvegarde en lieu sûr',
+  backupArchiveNoteText:
+    'Le chiffrement propre du zip est plus faible que celui du coffre, et qui l’ouvre lit les copies CSV en clair. Rangez le fichier là où vous seul y avez accès.',
+  backupCreateLabel: 'Créer une sauvegarde',
+  restoreCardText:
+    'Remplacez tout le contenu de ce coffre par une sauvegarde faite auparavant. Vous vous connectez ensuite avec le mot de passe maître de la sauvegarde.',
+  restoreBackupLabel: 'Restaurer une sauvegarde',
+  backupDoneToast: 'Terminé',
+  restoreSignedInTitle: 'Ce coffre sera remplacé',
+  restoreSignedInText:
+    'La restauration remplace chaque élément, image et réglage de ce coffre par ceux de la sauvegarde. Créez d’abord une sauvegarde de ce coffre si vous voulez le garder.',
+  backupPickFileTitle: 'Choisir le fichier de sauvegarde',
+  backupPickFileHint: 'Le fichier zip enregistré par Corvane',
+  backupFileMissing: 'Choisissez d’abord un fichier de sauvegarde.',
+  backupPasswordLabel: 'Mot de passe maître de la sauvegarde',
+  backupPasswordHint: 'Tel que vous le tapiez alors',
+  restoreErrorTitle: 'La sauvegarde n’a pas été restaurée',
+  byteUnits: 'o Ko Mo Go To Po Eo Zo Yo',
+  backupPickedFileLabel: (name) => `Fichier de sauvegarde ${name}. Touchez pour en choisir un autre`,
 };

@@ -410,4 +410,27 @@ export const hi: AppLocalizations = {
   walletCautionText:
     'जिसके पास यह वाक्यांश है, वॉलेट उसी का है। इसे कभी साझा न करें, इसकी फ़ोटो न लें और किसी वेबसाइट में न लिखें।',
   walletPhraseHiddenHint: 'शब्द दिखाने के लिए टैप करें',
+  // Backup and restore screen
+  backupScreenTitle: 'बैकअप और पुनर्स्थापना',
+  backupCardText:
+    'बैकअप एक zip फ़ाइल है जिसमें तिजोरी का डेटाबेस, हर सेटिंग, आपकी तस्वीरें और हर पासवर्ड, कार्ड और सीड फ़्रेज़ की सादी CSV प्रतियाँ होती हैं। यह आपके मास्टर पासवर्ड से बंद रहती है।',
+  backupArchiveNoteTitle: 'बैकअप फ़ाइल सुरक्षित रखें',
+  backupArchiveNoteText:
+    'zip का अपना एन्क्रिप्शन तिजोरी से कमज़ोर है, और जो इसे खोलेगा वह CSV प्रतियाँ सादे पाठ में पढ़ लेगा। फ़ाइल वहाँ रखें जहाँ केवल आप पहुँच सकें।',
+  backupCreateLabel: 'बैकअप बनाएँ',
+  restoreCardText:
+    'इस तिजोरी की हर चीज़ को पहले बनाए गए बैकअप से बदलें। इसके बाद आप बैकअप के मास्टर पासवर्ड से साइन इन करेंगे।',
+  restoreBackupLabel: 'बैकअप बहाल करें',
+  backupDoneToast: 'हो गया',
+  restoreSignedInTitle: 'यह तिजोरी बदल दी जाएगी',
+  restoreSignedInText:
+    'बहाली इस तिजोरी की हर प्रविष्टि, तस्वीर और सेटिंग को बैकअप वालों से बदल देती है। इसे रखना हो तो पहले इसका बैकअप बनाएँ।',
+  backupPickFileTitle: 'बैकअप फ़ाइल चुनें',
+  backupPickFileHint: 'Corvane द्वारा सहेजी गई zip फ़ाइल',
+  backupFileMissing: 'पहले बैकअप फ़ाइल चुनें।',
+  backupPasswordLabel: 'बैकअप का मास्टर पासवर्ड',
+  backupPasswordHint: 'जैसा आपने तब लिखा था',
+  restoreErrorTitle: 'बैकअप बहाल नहीं हुआ',
+  byteUnits: 'बाइट KB MB GB TB PB EB ZB YB',
+  backupPickedFileLabel: (name) => `बैकअप फ़ाइल ${name}। दूसरी चुनने के लिए टैप करें`,
 };

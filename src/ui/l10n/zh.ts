@@ -404,4 +404,26 @@ export const zh: AppLocalizations = {
   walletCautionTitle: '请自己保管',
   walletCautionText: '谁拥有这组助记词，谁就拥有这个钱包。切勿分享、拍照或在任何网站上输入。',
   walletPhraseHiddenHint: '点按以显示单词',
+  // Backup and restore screen
+  backupScreenTitle: '备份与恢复',
+  backupCardText:
+    '备份是一个 zip 文件，包含保险库的数据库、所有设置、你的图片，以及每个密码、卡片和助记词的明文 CSV 副本。它由你的主密码锁定。',
+  backupArchiveNoteTitle: '请妥善保管备份文件',
+  backupArchiveNoteText:
+    'zip 自身的加密比保险库的弱，打开它的人能以明文读取其中的 CSV 副本。请把文件放在只有你能访问的地方。',
+  backupCreateLabel: '创建备份',
+  restoreCardText: '用之前做的备份替换此保险库中的全部内容。之后用该备份的主密码登录。',
+  restoreBackupLabel: '恢复备份',
+  backupDoneToast: '完成',
+  restoreSignedInTitle: '此保险库将被替换',
+  restoreSignedInText:
+    '恢复会用备份中的内容替换此保险库的每个条目、图片和设置。如想保留它，请先为它创建备份。',
+  backupPickFileTitle: '选择备份文件',
+  backupPickFileHint: 'Corvane 保存的 zip 文件',
+  backupFileMissing: '请先选择备份文件。',
+  backupPasswordLabel: '备份的主密码',
+  backupPasswordHint: '按当时的输入',
+  restoreErrorTitle: '备份未恢复',
+  byteUnits: '字节 KB MB GB TB PB EB ZB YB',
+  backupPickedFileLabel: (name) => `备份文件 ${name}。点按以选择其他文件`,
 };

@@ -90,6 +90,10 @@ export const glyphs = {
   // Wallets: the tile's small glyph and the phrase section
   walletSmall: 'wallet',
   phrase: 'key',
+  createBackup: 'backup',
+  restoreBackup: 'restore_page',
+  pickFile: 'upload_file',
+  done: 'task_alt',
 } as const;
 
 export type GlyphRole = keyof typeof glyphs;

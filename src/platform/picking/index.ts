@@ -1,0 +1,1 @@
+export { type PickedFile, pickBackupArchive } from './pick-file';

@@ -1,0 +1,1 @@
+export { BackupRecoverScreen } from './BackupRecoverScreen';

@@ -1,0 +1,57 @@
+import type { AppFolder } from '../../platform/folders';
+import type { PreferencesStore } from '../../platform/preferences';
+import type { FileSaver } from '../../platform/saving';
+import type { DatabaseHolder } from '../database';
+import { createBackup } from './create-backup';
+import { deleteItemsData, eraseAllData, type DataTargets } from './data-operations';
+import { restoreBackup } from './restore-backup';
+import type { PickedBackup } from './restore-check';
+
+/** The archive the user picked and the password as typed. */
+export interface RestoreBackupParams {
+  readonly file: PickedBackup | null;
+  readonly password: string;
+}
+
+export interface BackupDataSourceDeps {
+  readonly holder: DatabaseHolder;
+  readonly documents: AppFolder;
+  readonly preferences: PreferencesStore;
+  readonly saver: FileSaver;
+  readonly workingFolder: () => Promise<AppFolder | undefined>;
+  /** Drops what the layers above keep decrypted of the items (the search), once the vault changed. */
+  readonly forgetDecrypted: () => void;
+}
+
+/** The four operations that replace or empty the whole vault. */
+export class BackupDataSource {
+  constructor(private readonly deps: BackupDataSourceDeps) {}
+
+  private get targets(): DataTargets {
+    return this.deps;
+  }
+
+  createBackup(): Promise<boolean> {
+    return createBackup(this.deps);
+  }
+
+  async restoreBackup(params: RestoreBackupParams): Promise<boolean> {
+    const restored = await restoreBackup(params.file, params.password, this.deps);
+    this.deps.forgetDecrypted();
+    return restored;
+  }
+
+  async deleteItems(): Promise<boolean> {
+    try {
+      return await deleteItemsData(this.targets);
+    } finally {
+      this.deps.forgetDecrypted();
+    }
+  }
+
+  async eraseAllData(): Promise<boolean> {
+    const erased = await eraseAllData(this.targets);
+    this.deps.forgetDecrypted();
+    return erased;
+  }
+}
