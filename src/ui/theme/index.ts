@@ -29,3 +29,4 @@ export {
   useTextTheme,
   useThemeHolder,
 } from './theme-lookups';
+export { seedPalette } from './seed-palette';
