@@ -28,8 +28,21 @@ export function ColorSchemePicker({ seedIndex, schemeIndex, onSelect }: ColorSch
     [],
   );
   useLayoutEffect(() => {
-    if (scroller.current) jumpToPage(scroller.current, seedIndex);
-    return () => stopAnimation.current?.();
+    const element = scroller.current;
+    if (!element) return;
+    // A sheet may lay its content out only once it is shown: the first page waits for a width.
+    const jump = () => element.clientWidth > 0 && (jumpToPage(element, seedIndex), true);
+    const sized =
+      jump() || typeof ResizeObserver === 'undefined'
+        ? undefined
+        : new ResizeObserver(() => {
+            if (jump()) sized?.disconnect();
+          });
+    sized?.observe(element);
+    return () => {
+      sized?.disconnect();
+      stopAnimation.current?.();
+    };
     // The first page only: the picker keeps whatever page it was moved to afterwards.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -22,6 +22,11 @@ export function SchemeSwatch({ scheme, background, selected, label, onTap }: Sch
       style={{ backgroundColor: background }}
       aria-label={label}
       aria-pressed={selected}
+      // The sheet focuses its marked swatch when it opens, which brings the stored seed's page in.
+      ref={(element) => {
+        if (selected) element?.setAttribute('autofocus', '');
+        else element?.removeAttribute('autofocus');
+      }}
       onClick={onTap}
     >
       <span className={styles.circle}>
