@@ -494,10 +494,10 @@ export const fr: AppLocalizations = {
   settingsCreditsSubtitle: 'Les composants de Corvane et leurs licences',
   settingsCoreSourceTitle: 'Source du paquet principal',
   settingsCoreSourceSubtitle: 'Lisez le code qui protège votre coffre',
-  settingsVersionTitle: 'Version',
-  settingsContactTitle: 'Contact',
+  settingsVersionTitle: 'Version de l’application',
+  settingsContactTitle: 'Nous contacter',
   settingsCommunityTitle: 'Discussion de la communauté',
-  settingsEmailTitle: 'E-mail',
+  settingsEmailTitle: 'Courriel',
   settingsDataTitle: 'Données',
   settingsDeleteItemsTitle: 'Supprimer tous les éléments',
   settingsDeleteItemsSubtitle:

@@ -107,7 +107,7 @@ export const glyphs = {
   chat: 'forum',
   mail: 'mail',
   deleteItems: 'delete_sweep',
-  eraseAll: 'delete_forever',
+  eraseAll: 'phonelink_erase',
 } as const;
 
 export type GlyphRole = keyof typeof glyphs;
