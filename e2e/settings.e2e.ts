@@ -84,10 +84,9 @@ test('Arabic turns the whole app right-to-left at once, the language page includ
   await page.getByRole('radio', { name: /العربية/ }).tap();
   await expect(page.getByRole('radio', { name: /العربية/ })).toHaveAttribute('aria-checked', 'true');
   await expect(page.getByRole('heading', { name: 'اللغة' })).toBeVisible();
-  expect(await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir])).toEqual([
-    'ar',
-    'rtl',
-  ]);
+  await expect
+    .poll(() => page.evaluate(() => [document.documentElement.lang, document.documentElement.dir]))
+    .toEqual(['ar', 'rtl']);
 });
 
 test('a change of master password from the settings restarts, and then the new password unlocks', async ({
