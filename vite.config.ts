@@ -33,6 +33,7 @@ const pages = (mode: string): Record<string, string> => {
     input.collections = resolve(import.meta.dirname, 'test-pages/collections.html');
     input.passwordForms = resolve(import.meta.dirname, 'test-pages/password-forms.html');
     input.backupScreen = resolve(import.meta.dirname, 'test-pages/backup-screen.html');
+    input.settings = resolve(import.meta.dirname, 'test-pages/settings.html');
     input.passwordPage = resolve(import.meta.dirname, 'test-pages/password-page.html');
     input.about = resolve(import.meta.dirname, 'test-pages/about.html');
     input.cards = resolve(import.meta.dirname, 'test-pages/cards.html');

@@ -17,7 +17,7 @@ test('back closes an open dialog, not the page under it, and the answer is no', 
   await page.getByRole('button', { name: 'Open other' }).tap();
   await page.goBack();
   await page.getByRole('button', { name: 'Delete all' }).tap();
-  const dialog = page.getByRole('alertdialog', { name: 'Erase all data?' });
+  const dialog = page.getByRole('alertdialog', { name: 'Delete all items?' });
   await expect(dialog).toBeVisible();
   await expect(dialog.getByRole('button', { name: 'Cancel' })).toBeFocused();
   await page.goBack();

@@ -6,9 +6,9 @@ import {
   dynamicSchemeFor,
   opaqueBlack,
   seededColorScheme,
+  seedPalette,
   type ColorScheme,
 } from '../ui/theme';
-import { seedPalette } from './seed-palette';
 
 export interface ColorSchemes {
   readonly light: ColorScheme;

@@ -2,7 +2,7 @@ import { BuildSettings } from '../config';
 import { screenshotChannelName } from '../platform/channels';
 import { serviceLocator, type ServiceLocator } from '../platform/locator';
 import { PreferencesStore } from '../platform/preferences';
-import { currentPlatform } from '../platform';
+import { currentPlatform, packageInfoToken } from '../platform';
 import { AuthBloc } from '../auth';
 import { registerCardFormCubit, registerCardsBloc } from '../cards';
 import { ImageFileStore, registerImageFileStore } from '../items';
@@ -34,7 +34,7 @@ import {
 import { PasswordHintStore } from '../vault/crypto';
 import { builtInIconCatalogue } from '../vault/icons';
 import { ScreenshotGuard } from './screenshot-guard';
-import { builtInIconCatalogueToken, documentsFolderToken, packageInfoToken } from './service-keys';
+import { builtInIconCatalogueToken, documentsFolderToken } from './service-keys';
 
 /**
  * The package information and the screenshot guard, awaited; then the blocs, as factories, so that

@@ -77,7 +77,8 @@ import {
   WalletRepository,
 } from '../vault/wallets';
 import { ScreenshotGuard } from './screenshot-guard';
-import { builtInIconCatalogueToken, documentsFolderToken, packageInfoToken } from './service-keys';
+import { builtInIconCatalogueToken, documentsFolderToken } from './service-keys';
+import { packageInfoToken } from '../platform';
 import { prepareApp } from './start-app';
 
 const named = (keys: Key<unknown>[]) => keys.map((key) => [key.name, key] as const);

@@ -7,4 +7,5 @@ export {
   progressStepLabel,
   type RestoreOpener,
   RestoreOpenerContext,
+  useMounted,
 } from './widgets';

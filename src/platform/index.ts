@@ -15,5 +15,5 @@ export {
 export type { Platform, SqliteFile } from './runtime';
 export { currentPlatform, installPlatform } from './runtime';
 export { deviceOrientations, lockOrientation, orientationLockType } from './orientation';
-export { defaultBuildNumber, loadPackageInfo, unknownVersion } from './package-info';
+export { defaultBuildNumber, loadPackageInfo, packageInfoToken, unknownVersion } from './package-info';
 export { whenIdle } from './idle';

@@ -1,3 +1,5 @@
+import { token } from './locator';
+
 /**
  * What the app knows of its own package. The version comes from package.json through the build
  * (vite.config.ts); the build number from VITE_CORVANE_BUILD_NUMBER, else the default below.
@@ -11,6 +13,9 @@ export interface PackageInfo {
   /** The store the app was installed from; a web app has none. */
   readonly installerStore: string | null;
 }
+
+/** The app's own package information in the service locator. */
+export const packageInfoToken = token<PackageInfo>('PackageInfo');
 
 export interface PackageInfoEnv {
   readonly VITE_CORVANE_VERSION?: string;

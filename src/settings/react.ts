@@ -5,7 +5,10 @@ export {
   backupRecoverRoute,
   creditsLicensesRoute,
   developerMessageRoute,
+  languageRoute,
   licencesRoute,
+  settingsRoute,
+  themeModeRoute,
 } from './routes';
 export {
   BackupRestartContext,

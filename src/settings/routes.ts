@@ -27,3 +27,24 @@ export const backupRecoverRoute = Object.freeze({
   name: 'backupRecoverScreen',
   page: lazy(() => import('./backup/pages').then((door) => ({ default: door.BackupRecoverScreen }))),
 });
+
+const settingsPages = () => import('./pages');
+
+/** The settings page and the two it opens. */
+export const settingsRoute = Object.freeze({
+  path: '/settings',
+  name: 'settings',
+  page: lazy(() => settingsPages().then((door) => ({ default: door.SettingsPage }))),
+});
+
+export const themeModeRoute = Object.freeze({
+  path: '/theme-mode',
+  name: 'themeMode',
+  page: lazy(() => settingsPages().then((door) => ({ default: door.ThemeModePage }))),
+});
+
+export const languageRoute = Object.freeze({
+  path: '/language',
+  name: 'language',
+  page: lazy(() => settingsPages().then((door) => ({ default: door.LanguagePage }))),
+});

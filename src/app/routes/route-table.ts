@@ -26,7 +26,10 @@ import {
   backupRecoverRoute,
   creditsLicensesRoute,
   developerMessageRoute,
+  languageRoute,
   licencesRoute,
+  settingsRoute,
+  themeModeRoute,
 } from '../../settings/react';
 import { editWalletRoute, newWalletRoute, walletPageRoute } from '../../wallets/react';
 import { isItemPreviewExtra, itemPreviewPath } from '../../ui/components';
@@ -94,7 +97,11 @@ export const appRoutes: readonly AppRoute[] = Object.freeze([
   backupRecoverRoute,
   // No provider of its own: it reads the root `GeneratorCubit` that the form's sheet drives too.
   generatorRoute,
-  // The about pages; the settings pages' rows join just above them.
+  // The settings page and its two sub-pages.
+  settingsRoute,
+  themeModeRoute,
+  languageRoute,
+  // The about pages.
   developerMessageRoute,
   creditsLicensesRoute,
   licencesRoute,

@@ -7,7 +7,8 @@ const tables = supportedLocales.map((locale) => localizationsFor(locale));
 const english = localizationsFor({ languageCode: 'en' });
 const roles = Object.keys(english) as (keyof AppLocalizations)[];
 // The brand stays as it is in every language.
-const sameEverywhere = new Set<keyof AppLocalizations>(['appTitle', 'appTitleFirstWord']);
+// The language's name is the same word in English, German, French and Spanish.
+const sameEverywhere = new Set<keyof AppLocalizations>(['appTitle', 'appTitleFirstWord', 'languageHindi']);
 
 /** A role's text; a message is given 7 so the argument can be found in its text. */
 const textOf = (table: AppLocalizations, role: keyof AppLocalizations): string => {

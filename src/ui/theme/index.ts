@@ -39,3 +39,4 @@ export {
   textContrast,
   useReadableColor,
 } from './contrast';
+export { seedPalette } from './seed-palette';

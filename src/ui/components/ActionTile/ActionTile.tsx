@@ -5,6 +5,8 @@ import styles from './ActionTile.module.css';
 export interface ActionTileProps {
   readonly title: string;
   readonly icon?: GlyphRole;
+  /** Drawn in the icon's place, for a glyph in a colour of its own or a progress indicator. */
+  readonly leading?: ReactNode;
   /** Up to three lines. */
   readonly subtitle?: string;
   readonly onTap?: () => void;
@@ -20,6 +22,7 @@ export interface ActionTileProps {
 export function ActionTile({
   title,
   icon,
+  leading,
   subtitle,
   onTap,
   onLongPress,
@@ -44,10 +47,8 @@ export function ActionTile({
             : undefined
         }
       >
-        {icon && (
-          <span className={styles.icon}>
-            <AppIcon glyph={icon} />
-          </span>
+        {(leading !== undefined || icon) && (
+          <span className={styles.icon}>{leading ?? (icon && <AppIcon glyph={icon} />)}</span>
         )}
         <span className={styles.texts}>
           <span className={styles.title}>{title}</span>

@@ -94,6 +94,20 @@ export const glyphs = {
   restoreBackup: 'restore_page',
   pickFile: 'upload_file',
   done: 'task_alt',
+  // Settings pages
+  themeSystem: 'brightness_auto',
+  themeLight: 'light_mode',
+  themeDark: 'dark_mode',
+  colorScheme: 'format_color_fill',
+  language: 'translate',
+  screenshot: 'screenshot_monitor',
+  subtitles: 'subtitles',
+  sourceCode: 'code',
+  version: 'new_releases',
+  chat: 'forum',
+  mail: 'mail',
+  deleteItems: 'delete_sweep',
+  eraseAll: 'phonelink_erase',
 } as const;
 
 export type GlyphRole = keyof typeof glyphs;

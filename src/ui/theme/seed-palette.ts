@@ -1,7 +1,6 @@
 import { Hct } from '@material/material-color-utilities';
-import { seedColorCount } from '../settings';
 
 /** The selectable seed colours as ARGB: entry i has hue i × 30°, chroma 60 and tone 50 in HCT. */
 export const seedPalette: readonly number[] = Object.freeze(
-  Array.from({ length: seedColorCount }, (_, i) => Hct.from(i * 30, 60, 50).toInt() >>> 0),
+  Array.from({ length: 12 }, (_, i) => Hct.from(i * 30, 60, 50).toInt() >>> 0),
 );
