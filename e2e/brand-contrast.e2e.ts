@@ -9,8 +9,8 @@ test('dark-coloured brand logos stand out from their tile at 3:1 or more in both
   page,
 }) => {
   await page.goto(`/test-pages/icons.html?brands=${brands.join(',')}`);
-  await expect(page.locator('img[src^="data:image/svg+xml"]')).toHaveCount(brands.length * 4);
-  const drawn = await page.evaluate(() => {
+  await expect(page.locator('img[src^="blob:"]')).toHaveCount(brands.length * 4);
+  const drawn = await page.evaluate(async () => {
     const luminance = (rgb: number[]) => {
       const [r, g, b] = rgb.map((c) => {
         const s = c / 255;
@@ -28,8 +28,11 @@ test('dark-coloured brand logos stand out from their tile at 3:1 or more in both
         .slice(0, 3)
         .map(Number);
     // The colour the logo is painted in, and the first opaque background behind it.
-    return [...document.querySelectorAll('img')].map((image) => {
-      const svg = decodeURIComponent(image.getAttribute('src')!);
+    const images = [...document.querySelectorAll('img')];
+    // The pictures are blobs of their SVG texts: read what each one holds.
+    const texts = await Promise.all(images.map(async (image) => (await fetch(image.src)).text()));
+    return images.map((image, at) => {
+      const svg = texts[at]!;
       const hex = /fill="#([0-9a-fA-F]{6})"/.exec(svg)![1]!;
       const fill = [0, 2, 4].map((at) => parseInt(hex.slice(at, at + 2), 16));
       let tile: Element | null = image;

@@ -37,11 +37,7 @@ export function WalletTile({ wallet, position, onTap }: WalletTileProps) {
         position={position}
         onTap={onTap}
         leading={<AppIcon glyph="walletSmall" size={35} color="var(--md-sys-color-primary)" />}
-        title={
-          <span className={styles.title}>
-            <UserText text={wallet.title} />
-          </span>
-        }
+        title={<UserText text={wallet.title} className={styles.title} />}
       />
     </div>
   );
