@@ -16,7 +16,7 @@ import { passwordPaths } from '../..';
 import { PasswordsBloc } from '../..';
 import styles from './editor.module.css';
 import { ChooseFieldTile, NextButton } from './field-choice';
-import { useOpenFlag } from './use-open-flag';
+import { useOpenFlag } from '../../../ui/kit';
 
 /**
  * Which field types the item has, in the order of tapping. The route tells the flow: the edit

@@ -28,7 +28,7 @@ import styles from './editor.module.css';
 import { FieldInputList, PasswordTitleField } from './password-form-parts';
 import { usePasswordIconChoice } from './password-icon-choice';
 import { writeWithPicture } from './save-with-picture';
-import { useOpenFlag } from './use-open-flag';
+import { useOpenFlag } from '../../../ui/kit';
 
 /** Edits the item the password page loaded into the edit form; without one there is nothing to show. */
 export default function EditPasswordPage() {

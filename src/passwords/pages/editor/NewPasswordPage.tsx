@@ -15,7 +15,7 @@ import styles from './editor.module.css';
 import { FieldInputList, PasswordTitleField } from './password-form-parts';
 import { usePasswordIconChoice } from './password-icon-choice';
 import { writeWithPicture } from './save-with-picture';
-import { useOpenFlag } from './use-open-flag';
+import { useOpenFlag } from '../../../ui/kit';
 
 const heroTag = 'new-password-icon';
 

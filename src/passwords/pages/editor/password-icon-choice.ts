@@ -9,7 +9,7 @@ import { useAppLocalizations } from '../../../ui/l10n';
 import { asFailure, MessageFailure } from '../../../vault';
 import { textIcon, type ItemIcon } from '../../../vault/icons';
 import { pictureStore } from './save-with-picture';
-import { useOpenFlag } from './use-open-flag';
+import { useOpenFlag } from '../../../ui/kit';
 
 export interface PasswordIconChoice {
   readonly heroTag: string;
