@@ -18,4 +18,5 @@ export { fontCodePoints } from './font-code-points';
 export { ThemeFrame } from './theme-frame';
 export { UiProviders } from './ui-providers';
 export { numbered, openVault, recorded } from './item-lists';
-export { Steered } from './steered';
+export { steer, Steered } from './steered';
+export { textsHeldBy } from './texts-in';

@@ -34,3 +34,11 @@ export class Steered<I, O> {
     return answer;
   }
 }
+
+/** Steers a use case's own `call`, which still runs for real: its answers can be held or refused. */
+export function steer<I, O>(useCase: { call(input: I): Promise<Result<O>> }): Steered<I, O> {
+  const steered = new Steered<I, O>();
+  const real = useCase.call.bind(useCase);
+  useCase.call = (input) => steered.run(input, real);
+  return steered;
+}

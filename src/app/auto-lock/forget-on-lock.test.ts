@@ -26,6 +26,7 @@ function recordingViews() {
     passwords: bloc('passwords'),
     collections: bloc('collections'),
     members: { forget: () => told.push('members forget'), refresh: () => told.push('members refresh') },
+    generator: { forget: () => told.push('generator forget') },
     forgetNames: () => told.push('names forget'),
   } as unknown as UnlockedViews;
   return { told, views };
@@ -68,11 +69,12 @@ describe('forgetOnLock', () => {
       `passwords ${ForgetPasswordsEvent.name}`,
       `collections ${ForgetCollectionsEvent.name}`,
       'members forget',
+      'generator forget',
       'names forget',
     ]);
     // A second lock signal while locked tells nothing again.
     router.lock();
-    expect(told).toHaveLength(4);
+    expect(told).toHaveLength(5);
   });
 
   it('loads the lists again after the unlock, and stops listening when stopped', () => {

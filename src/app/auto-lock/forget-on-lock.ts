@@ -3,6 +3,7 @@ import {
   ForgetPasswordsEvent,
   LoadPasswordsEvent,
   type CollectionMembersCubit,
+  type GeneratorCubit,
   type PasswordsBloc,
 } from '../../passwords';
 import { clearSecretFromClipboard } from '../../platform/clipboard';
@@ -19,6 +20,8 @@ export interface UnlockedViews {
   readonly passwords: PasswordsBloc;
   readonly collections: CollectionsBloc;
   readonly members: CollectionMembersCubit;
+  /** Holds the last generated password; the generator page makes a new one after the unlock. */
+  readonly generator: Pick<GeneratorCubit, 'forget'>;
   /** Drops the titles the data layer keeps decrypted for its name orders. */
   readonly forgetNames?: () => void;
 }
@@ -47,6 +50,7 @@ export function forgetOnLock(
     passwords.add(new ForgetPasswordsEvent());
     collections.add(new ForgetCollectionsEvent());
     members.forget();
+    views.generator.forget();
     views.forgetNames?.();
   });
 }

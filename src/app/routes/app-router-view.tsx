@@ -4,6 +4,7 @@ import { CollectionsBloc } from '../../collections';
 import {
   CollectionMembersCubit,
   EditPasswordCubit,
+  GeneratorCubit,
   PasswordSearchIndex,
   PasswordsBloc,
 } from '../../passwords';
@@ -55,6 +56,7 @@ export function AppRouterView({
   const passwords = useBloc(PasswordsBloc);
   const collections = useBloc(CollectionsBloc);
   const members = useBloc(CollectionMembersCubit);
+  const generator = useBloc(GeneratorCubit);
   // Before the first paint, so no page shows that the redirect would not allow.
   useLayoutEffect(
     () => router.open({ auth, preferences: locator.get(PreferencesStore) }),
@@ -78,12 +80,13 @@ export function AppRouterView({
         passwords,
         collections,
         members,
+        generator,
         forgetNames: () => {
           if (locator.isRegistered(DatabaseHolder))
             forgetDecryptedNames(locator.get(DatabaseHolder).database);
         },
       }),
-    [router, passwords, collections, members, locator],
+    [router, passwords, collections, members, generator, locator],
   );
   useEffect(() => collectionsFollowPasswords(passwords, collections), [passwords, collections]);
   return (

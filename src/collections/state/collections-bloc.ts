@@ -43,6 +43,9 @@ const fullPageSize = nextPageSize;
 
 type Outcome = Promise<Failure | null>;
 
+/** A write's own answer, for one the list no longer takes: it came while the vault was locked. */
+const outcomeOf = (result: Result<unknown>): Failure | null => (result.ok ? null : result.failure);
+
 /**
  * The app's one collection list: pages, writes, the selected collection and the sort choice. Events
  * run as they arrive; each applies its result to the state current when the result comes. Loads and
@@ -55,6 +58,8 @@ export class CollectionsBloc extends Bloc<CollectionsEvent, CollectionsState, Fa
   #reading = 0;
   /** The selection's id while the vault is locked, so the first fetch after selects it again. */
   #forgottenSelection: number | null = null;
+  /** From a lock until the next fetch: the list takes no write's answer in that time. */
+  #forgotten = false;
   /** Keeps reads and writes of the list apart, so pages neither repeat nor skip a row. */
   readonly #fence = new WriteFence();
 
@@ -145,6 +150,7 @@ export class CollectionsBloc extends Bloc<CollectionsEvent, CollectionsState, Fa
   }
 
   async #fetch(emit: Emitter<CollectionsState>): Outcome {
+    this.#forgotten = false;
     emit(this.#copy({ status: 'loading' }));
     const current = this.#nextGeneration();
     return this.#read(async () => {
@@ -157,9 +163,10 @@ export class CollectionsBloc extends Bloc<CollectionsEvent, CollectionsState, Fa
     });
   }
 
-  /** Reads in flight are dropped when they come; the sort choice stays. */
+  /** Reads and writes in flight are dropped from the list when they come; the sort choice stays. */
   #forget(emit: Emitter<CollectionsState>): void {
     this.#nextGeneration();
+    this.#forgotten = true;
     this.#forgottenSelection = this.state.selectedCollection?.id ?? this.#forgottenSelection;
     emit(initialCollectionsState(this.preferences));
   }
@@ -207,8 +214,10 @@ export class CollectionsBloc extends Bloc<CollectionsEvent, CollectionsState, Fa
   async #add(event: AddCollectionEvent, emit: Emitter<CollectionsState>): Outcome {
     emit(this.#copy({ status: 'loading' }));
     const result = await this.addCollection.call(event.model);
+    if (this.#forgotten) return outcomeOf(result);
     if (!result.ok) return this.#failed(emit, { status: 'error' }, result.failure);
     const changes = await this.#listAfterWrite(result.value);
+    if (this.#forgotten) return null;
     emit(this.#copy({ ...changes, status: 'idle' }));
     return null;
   }
@@ -216,9 +225,11 @@ export class CollectionsBloc extends Bloc<CollectionsEvent, CollectionsState, Fa
   async #update(event: UpdateCollectionEvent, emit: Emitter<CollectionsState>): Outcome {
     emit(this.#copy({ status: 'updateLoading' }));
     const result = await this.updateCollection.call(event.model);
+    if (this.#forgotten) return outcomeOf(result);
     if (!result.ok) return this.#failed(emit, { status: 'error' }, result.failure);
     const stored = result.value;
     const changes = await this.#listAfterWrite(stored);
+    if (this.#forgotten) return null;
     const reselect = this.state.selectedCollection?.id === stored.id;
     emit(
       this.#copy({
@@ -233,6 +244,7 @@ export class CollectionsBloc extends Bloc<CollectionsEvent, CollectionsState, Fa
   async #delete(id: number, emit: Emitter<CollectionsState>): Outcome {
     emit(this.#copy({ deleteStatus: 'loading' }));
     const result = await this.deleteCollection.call(id);
+    if (this.#forgotten) return outcomeOf(result);
     if (!result.ok) return this.#failed(emit, { deleteStatus: 'error' }, result.failure);
     emit(
       this.#copy({ collections: this.state.collections.filter((c) => c.id !== id), deleteStatus: 'idle' }),

@@ -1,6 +1,7 @@
 import { inspect } from 'node:util';
 import { describe, expect, it, vi } from 'vitest';
 import { MemoryPreferencesBacking, PreferencesStore, type PreferenceValue } from '../../platform/preferences';
+import { textsHeldBy } from '../../test';
 import { GeneratorCubit } from './generator-cubit';
 import { generatorPreferenceKeys as keys } from './generator-keys';
 import type { CharacterSet } from './generator-settings';
@@ -220,5 +221,24 @@ describe('generate', () => {
     expect(second).not.toBe(first);
     expect(states.map((s) => s.password)).toEqual([first, second]);
     expect(backing.written).toEqual([]);
+  });
+});
+
+describe('the generator on lock', () => {
+  it('drops the shown password, keeps the options, and makes a fresh one only when next asked', async () => {
+    const { cubit, backing } = await setUp();
+    await cubit.setGeneratorLength(20);
+    const shown = cubit.generate();
+    cubit.forget();
+    expect(textsHeldBy(cubit.state, [shown])).toEqual([]);
+    expect(options(cubit.state)).toEqual({ ...freshOptions, length: 20 });
+
+    cubit.generateIfForgotten();
+    const fresh = cubit.state.password;
+    expect(fresh).toMatch(randomShape(20));
+    expect(fresh).not.toBe(shown);
+    cubit.generateIfForgotten();
+    expect(cubit.state.password).toBe(fresh);
+    expect(backing.written).toEqual([keys.length]);
   });
 });

@@ -42,6 +42,16 @@ export class GeneratorCubit extends Cubit<GeneratorState> {
     return password;
   }
 
+  /** The vault locked: the shown password goes; the next page that shows one asks for a fresh one. */
+  forget(): void {
+    if (this.state.password !== '') this.#change({ password: '' });
+  }
+
+  /** A fresh password when the last one was forgotten, else the one shown stays. */
+  generateIfForgotten(): void {
+    if (this.state.password === '') this.generate();
+  }
+
   /** Does not generate: the slider calls `generate` after it. */
   async setGeneratorLength(length: number): Promise<void> {
     if (!isGeneratorLength(length))

@@ -61,6 +61,8 @@ export class PasswordsBloc extends Bloc<PasswordsEvent, PasswordsState, Failure>
   readonly #loadingMore = new Set<boolean>();
   /** The selected item's id while the vault is locked: the first load after selects it again. */
   #forgottenItem: number | undefined;
+  /** From a lock until the next first load: the lists take no write's answer in that time. */
+  #forgotten = false;
   /** Keeps reads and writes of the lists apart, so pages neither repeat nor skip a row. */
   readonly #fence = new WriteFence();
   readonly #written = new Set<() => void>();
@@ -125,6 +127,8 @@ export class PasswordsBloc extends Bloc<PasswordsEvent, PasswordsState, Failure>
     return this.#fence.write(async () => {
       emit(this.#copy(status));
       const result = await call();
+      // It landed (or failed) while locked: the load after the unlock reads it from the vault.
+      if (this.#forgotten) return result.ok ? null : result.failure;
       if (!result.ok) return this.#failed(emit, failedStatus, result.failure);
       emit(this.#copy(apply(result.value)));
       if (tells) for (const listener of this.#written) listener();
@@ -156,6 +160,7 @@ export class PasswordsBloc extends Bloc<PasswordsEvent, PasswordsState, Failure>
   /** `ended` is told in the same step as the lists, so a load-more sent on that state is not dropped. */
   async #load(emit: Emit, ended: () => void): Outcome {
     const version = ++this.#listVersion;
+    this.#forgotten = false;
     try {
       emit(this.#copy({ fetchStatus: 'loading' }));
       // Both asked at once: one list's values are opened while the other's rows travel.
@@ -198,9 +203,10 @@ export class PasswordsBloc extends Bloc<PasswordsEvent, PasswordsState, Failure>
     }
   }
 
-  /** Loads and load-mores in flight are dropped when they come; the order stays. */
+  /** Loads, load-mores and writes in flight are dropped from the lists when they come; the order stays. */
   #onForget(emit: Emit): void {
     this.#orderChanged();
+    this.#forgotten = true;
     this.#forgottenItem = this.state.lastItem?.id ?? this.#forgottenItem;
     const { order, ascending, kind } = this.state;
     emit(PasswordsState.initial({ order, ascending, kind }));

@@ -22,6 +22,8 @@ export function GeneratorPage() {
   const cubit = useBloc(GeneratorCubit);
   const password = useBlocState(GeneratorCubit, (state) => state.password);
   const [strength] = useState(passwordStrengthNotifier);
+  // Mounted again after an unlock, which forgot the password this page showed.
+  useEffect(() => cubit.generateIfForgotten(), [cubit]);
   useEffect(() => {
     strength.set(evaluatePasswordStrength(password));
   }, [strength, password]);
