@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { FetchCardsEvent, ForgetCardsEvent } from '../../cards';
 import { FetchCollectionsEvent, ForgetCollectionsEvent } from '../../collections';
 import { ForgetPasswordsEvent, LoadPasswordsEvent } from '../../passwords';
 import {
@@ -7,6 +8,7 @@ import {
   writeSecretClipboardText,
 } from '../../platform/clipboard';
 import { OverlayStore } from '../../ui/dialogs';
+import { FetchWalletsEvent, ForgetWalletsEvent } from '../../wallets';
 import { registeredVaultKey, registerVaultKey, unregisterVaultKey, VaultKey } from '../../vault/crypto';
 import { AppRouter, type AppRoute } from '../routes';
 import { forgetOnLock, type UnlockedViews } from './forget-on-lock';
@@ -25,6 +27,8 @@ function recordingViews() {
   const views = {
     passwords: bloc('passwords'),
     collections: bloc('collections'),
+    cards: bloc('cards'),
+    wallets: bloc('wallets'),
     members: { forget: () => told.push('members forget'), refresh: () => told.push('members refresh') },
     generator: { forget: () => told.push('generator forget') },
     forgetNames: () => told.push('names forget'),
@@ -69,12 +73,14 @@ describe('forgetOnLock', () => {
       `passwords ${ForgetPasswordsEvent.name}`,
       `collections ${ForgetCollectionsEvent.name}`,
       'members forget',
+      `cards ${ForgetCardsEvent.name}`,
+      `wallets ${ForgetWalletsEvent.name}`,
       'generator forget',
       'names forget',
     ]);
     // A second lock signal while locked tells nothing again.
     router.lock();
-    expect(told).toHaveLength(5);
+    expect(told).toHaveLength(7);
   });
 
   it('loads the lists again after the unlock, and stops listening when stopped', () => {
@@ -86,10 +92,14 @@ describe('forgetOnLock', () => {
       `passwords ${LoadPasswordsEvent.name}`,
       `collections ${FetchCollectionsEvent.name}`,
       'members refresh',
+      `cards ${FetchCardsEvent.name}`,
+      `wallets ${FetchWalletsEvent.name}`,
+      `cards ${FetchCardsEvent.name}`,
+      `wallets ${FetchWalletsEvent.name}`,
     ]);
     stop();
     router.lock();
-    expect(told).toHaveLength(3);
+    expect(told).toHaveLength(7);
   });
 
   it('closes a see-through page as dismissed and covers what lies below the login page', async () => {

@@ -1,3 +1,4 @@
+import { FetchCardsEvent, ForgetCardsEvent, type CardsBloc } from '../../cards';
 import { FetchCollectionsEvent, ForgetCollectionsEvent, type CollectionsBloc } from '../../collections';
 import {
   ForgetPasswordsEvent,
@@ -7,6 +8,7 @@ import {
   type PasswordsBloc,
 } from '../../passwords';
 import { clearSecretFromClipboard } from '../../platform/clipboard';
+import { FetchWalletsEvent, ForgetWalletsEvent, type WalletsBloc } from '../../wallets';
 import { overlays as sharedOverlays, type OverlayStore } from '../../ui/dialogs';
 import { unregisterVaultKey } from '../../vault/crypto';
 
@@ -20,6 +22,8 @@ export interface UnlockedViews {
   readonly passwords: PasswordsBloc;
   readonly collections: CollectionsBloc;
   readonly members: CollectionMembersCubit;
+  readonly cards: CardsBloc;
+  readonly wallets: WalletsBloc;
   /** Holds the last generated password; the generator page makes a new one after the unlock. */
   readonly generator: Pick<GeneratorCubit, 'forget'>;
   /** Drops the titles the data layer keeps decrypted for its name orders. */
@@ -37,11 +41,15 @@ export function forgetOnLock(
   overlays: OverlayStore = sharedOverlays,
 ): () => void {
   return lock.onLockChange((locked) => {
-    const { passwords, collections, members } = views;
+    const { passwords, collections, members, cards, wallets } = views;
     if (!locked) {
       passwords.add(new LoadPasswordsEvent());
       collections.add(new FetchCollectionsEvent());
       void members.refresh();
+      for (const archived of [false, true]) {
+        cards.add(new FetchCardsEvent(archived));
+        wallets.add(new FetchWalletsEvent(archived));
+      }
       return;
     }
     overlays.dismissAll();
@@ -50,6 +58,8 @@ export function forgetOnLock(
     passwords.add(new ForgetPasswordsEvent());
     collections.add(new ForgetCollectionsEvent());
     members.forget();
+    cards.add(new ForgetCardsEvent());
+    wallets.add(new ForgetWalletsEvent());
     views.generator.forget();
     views.forgetNames?.();
   });

@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useMemo, type ReactNode } from 'react';
 import { AuthBloc } from '../../auth';
+import { CardsBloc } from '../../cards';
 import { CollectionsBloc } from '../../collections';
 import {
   CollectionMembersCubit,
@@ -15,6 +16,7 @@ import { PreferencesStore } from '../../platform/preferences';
 import { mirrorHistory, windowHistory, type HistoryHost } from '../../platform/router';
 import { StackView } from '../../platform/router/react';
 import { SettingsBloc } from '../../settings';
+import { WalletsBloc } from '../../wallets';
 import { DatabaseHolder } from '../../vault/database';
 import { forgetDecryptedNames } from '../../vault/shared';
 import { AutoLock, forgetOnLock } from '../auto-lock';
@@ -57,6 +59,8 @@ export function AppRouterView({
   const collections = useBloc(CollectionsBloc);
   const members = useBloc(CollectionMembersCubit);
   const generator = useBloc(GeneratorCubit);
+  const cards = useBloc(CardsBloc);
+  const wallets = useBloc(WalletsBloc);
   // Before the first paint, so no page shows that the redirect would not allow.
   useLayoutEffect(
     () => router.open({ auth, preferences: locator.get(PreferencesStore) }),
@@ -80,13 +84,15 @@ export function AppRouterView({
         passwords,
         collections,
         members,
+        cards,
+        wallets,
         generator,
         forgetNames: () => {
           if (locator.isRegistered(DatabaseHolder))
             forgetDecryptedNames(locator.get(DatabaseHolder).database);
         },
       }),
-    [router, passwords, collections, members, generator, locator],
+    [router, passwords, collections, members, cards, wallets, generator, locator],
   );
   useEffect(() => collectionsFollowPasswords(passwords, collections), [passwords, collections]);
   return (

@@ -20,6 +20,7 @@ import {
   CardsEvent,
   DeleteCardEvent,
   FetchCardsEvent,
+  ForgetCardsEvent,
   LoadMoreCardsEvent,
   SelectCardEvent,
   ToggleCardArchiveEvent,
@@ -27,7 +28,17 @@ import {
 } from './cards-events';
 import { cardsOrderTypePreferenceKey, cardsReverseOrderPreferenceKey } from './cards-preferences';
 import { CardsState, initialCardsState, type CardsStateChanges } from './cards-state';
-import { appended, atTop, holdsId, ListReads, listNamed, withoutId, type ListName } from './item-lists';
+import {
+  appended,
+  atTop,
+  holdsId,
+  ListReads,
+  listNamed,
+  LockedLists,
+  outcomeOf,
+  withoutId,
+  type ListName,
+} from './item-lists';
 
 interface CardOrder {
   readonly order: OrderType;
@@ -45,6 +56,7 @@ const listField = { active: 'activeCards', archived: 'archivedCards' } as const;
  */
 export class CardsBloc extends Bloc<CardsEvent, CardsState, Failure> {
   readonly #reads = new ListReads<CardOrder>();
+  readonly #locked = new LockedLists();
   /** The sort last chosen, ahead of the state while its preference is written. */
   readonly #chosen: { orderType: OrderType; reverseOrder: boolean };
 
@@ -60,6 +72,7 @@ export class CardsBloc extends Bloc<CardsEvent, CardsState, Failure> {
     this.#chosen = { orderType: this.state.orderType, reverseOrder: this.state.reverseOrder };
     this.onRequest(FetchCardsEvent, (event, emit) => this.#fetch(listNamed(event.archived), emit));
     this.onRequest(LoadMoreCardsEvent, (event, emit) => this.#loadMore(listNamed(event.archived), emit));
+    this.on(ForgetCardsEvent, (_, emit) => this.#forget(emit));
     this.onRequest(AddCardEvent, (event, emit) => this.#add(event, emit));
     this.onRequest(UpdateCardEvent, (event, emit) => this.#update(event, emit));
     this.onRequest(DeleteCardEvent, (event, emit) => this.#delete(event.id, emit));
@@ -98,15 +111,32 @@ export class CardsBloc extends Bloc<CardsEvent, CardsState, Failure> {
   }
 
   async #fetch(list: ListName, emit: Emitter<CardsState>): Outcome {
+    this.#locked.fetching();
     emit(this.#copy({ listStatus: 'loading' }));
     const { result, current } = await this.#reads.fetch(list, this.#stateOrder(), (order) =>
       this.#page(list, 0, order),
     );
     if (!result.ok)
       return current ? this.#failed(emit, { listStatus: 'error' }, result.failure) : result.failure;
-    if (current)
-      emit(this.#copy({ ...this.#withPage(list, result.value, result.value), listStatus: 'loaded' }));
+    if (current) {
+      const reselected = this.#locked.reselect(this.state.selectedCard, result.value);
+      emit(
+        this.#copy({
+          ...this.#withPage(list, result.value, result.value),
+          ...(reselected && { selectedCard: reselected }),
+          listStatus: 'loaded',
+        }),
+      );
+    }
     return null;
+  }
+
+  /** Reads in flight are dropped and writes no longer reach the lists; the sort choice stays. */
+  #forget(emit: Emitter<CardsState>): void {
+    this.#reads.forget();
+    this.#locked.lock(this.state.selectedCard);
+    const { orderType, reverseOrder } = this.state;
+    emit(CardsState.copyWith(initialCardsState(this.preferences), { orderType, reverseOrder }));
   }
 
   async #loadMore(list: ListName, emit: Emitter<CardsState>): Outcome {
@@ -130,6 +160,7 @@ export class CardsBloc extends Bloc<CardsEvent, CardsState, Failure> {
   async #add(event: AddCardEvent, emit: Emitter<CardsState>): Outcome {
     emit(this.#copy({ listStatus: 'loading' }));
     const result = await this.addCard.call(event.model);
+    if (this.#locked.locked) return outcomeOf(result);
     if (!result.ok) return this.#failed(emit, { listStatus: 'error' }, result.failure);
     const activeCards = atTop(this.state.activeCards, result.value);
     this.#reads.wrote('active');
@@ -148,6 +179,7 @@ export class CardsBloc extends Bloc<CardsEvent, CardsState, Failure> {
   async #update(event: UpdateCardEvent, emit: Emitter<CardsState>): Outcome {
     emit(this.#copy({ updateStatus: 'loading' }));
     const result = await this.updateCard.call(event.model);
+    if (this.#locked.locked) return outcomeOf(result);
     if (!result.ok) return this.#failed(emit, { updateStatus: 'error' }, result.failure);
     const stored = result.value;
     const list: ListName = stored.hasArchived ? 'archived' : 'active';
@@ -164,6 +196,7 @@ export class CardsBloc extends Bloc<CardsEvent, CardsState, Failure> {
   async #delete(id: number, emit: Emitter<CardsState>): Outcome {
     emit(this.#copy({ deleteStatus: 'loading' }));
     const result = await this.deleteCard.call(id);
+    if (this.#locked.locked) return outcomeOf(result);
     if (!result.ok) return this.#failed(emit, { deleteStatus: 'error' }, result.failure);
     const list: ListName = holdsId(this.state.activeCards, id) ? 'active' : 'archived';
     if (holdsId(this.state[listField[list]], id)) this.#reads.wrote(list);
@@ -177,6 +210,7 @@ export class CardsBloc extends Bloc<CardsEvent, CardsState, Failure> {
   async #toggleArchive(input: CardArchiveInput, emit: Emitter<CardsState>): Outcome {
     emit(this.#copy({ archiveStatus: 'archiving' }));
     const result = await this.toggleCardArchive.call(input);
+    if (this.#locked.locked) return outcomeOf(result);
     if (!result.ok) return this.#failed(emit, { archiveStatus: 'error' }, result.failure);
     const stored = result.value;
     const activeCards = withoutId(this.state.activeCards, stored.id);

@@ -11,6 +11,9 @@ export class FetchCardsEvent extends CardsEvent {
   }
 }
 
+/** The vault locked: both lists and the selection go; the sort choice stays. */
+export class ForgetCardsEvent extends CardsEvent {}
+
 /** Appends the next page of the list it names. */
 export class LoadMoreCardsEvent extends CardsEvent {
   constructor(readonly archived: boolean) {

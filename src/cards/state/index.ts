@@ -6,6 +6,7 @@ export {
   ChangeCardSortOrderEvent,
   DeleteCardEvent,
   FetchCardsEvent,
+  ForgetCardsEvent,
   LoadMoreCardsEvent,
   SelectCardEvent,
   ToggleCardArchiveEvent,
@@ -20,4 +21,13 @@ export type { CardFormChanges } from './card-form-state';
 export { cardFormDiffers, CardFormState, initialCardForm } from './card-form-state';
 export { ItemListStatus, itemListStatuses } from './item-list-status';
 export type { ListName } from './item-lists';
-export { appended, atTop, holdsId, ListReads, listNamed, withoutId } from './item-lists';
+export {
+  appended,
+  atTop,
+  holdsId,
+  ListReads,
+  listNamed,
+  LockedLists,
+  outcomeOf,
+  withoutId,
+} from './item-lists';

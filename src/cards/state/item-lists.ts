@@ -1,3 +1,5 @@
+import type { Failure, Result } from '../../vault';
+
 /** The two lists of an archivable kind. */
 export type ListName = 'active' | 'archived';
 
@@ -42,6 +44,12 @@ export class ListReads<Order> {
   readonly #writes = { active: 0, archived: 0 };
   readonly #reading = { active: 0, archived: 0 };
   readonly #order: { active?: Order; archived?: Order } = {};
+
+  /** The vault locked: every read in flight is dropped when it comes. */
+  forget(): void {
+    this.#generation.active++;
+    this.#generation.archived++;
+  }
 
   /** A write changed what the list holds or its order. */
   wrote(...lists: ListName[]): void {
@@ -97,3 +105,38 @@ export class ListReads<Order> {
     }
   }
 }
+
+/**
+ * What a lock leaves of the lists: nothing decrypted, only the selected item's id. Until the next
+ * fetch no write's answer reaches the lists (it is in the vault, and that fetch reads it); a fetch
+ * after it selects the item again when its page holds it.
+ */
+export class LockedLists {
+  #locked = false;
+  #selectedId: number | null = null;
+
+  get locked(): boolean {
+    return this.#locked;
+  }
+
+  lock(selected: Identified | null): void {
+    this.#locked = true;
+    this.#selectedId = selected?.id ?? this.#selectedId;
+  }
+
+  /** A fetch starts: the lists are loaded again. */
+  fetching(): void {
+    this.#locked = false;
+  }
+
+  /** The item selected before the lock, when nothing is selected now and `page` holds it. */
+  reselect<T extends Identified>(selected: T | null, page: readonly T[]): T | undefined {
+    if (this.#selectedId === null) return undefined;
+    const found = selected === null ? page.find((item) => item.id === this.#selectedId) : undefined;
+    if (selected !== null || found) this.#selectedId = null;
+    return found;
+  }
+}
+
+/** The answer a write gives its caller when the lists no longer take it. */
+export const outcomeOf = <T>(result: Result<T>): Failure | null => (result.ok ? null : result.failure);

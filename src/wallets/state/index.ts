@@ -5,6 +5,7 @@ export {
   ChangeWalletSortOrderEvent,
   DeleteWalletEvent,
   FetchWalletsEvent,
+  ForgetWalletsEvent,
   LoadMoreWalletsEvent,
   SelectWalletEvent,
   ToggleWalletArchiveEvent,

@@ -11,13 +11,24 @@ import {
   type UpdateWalletUseCase,
   WalletQuery,
 } from '../../vault/wallets';
-import { appended, atTop, holdsId, ListReads, listNamed, withoutId, type ListName } from '../../cards';
+import {
+  appended,
+  atTop,
+  holdsId,
+  ListReads,
+  listNamed,
+  LockedLists,
+  outcomeOf,
+  withoutId,
+  type ListName,
+} from '../../cards';
 import {
   AddWalletEvent,
   ChangeWalletSortEvent,
   ChangeWalletSortOrderEvent,
   DeleteWalletEvent,
   FetchWalletsEvent,
+  ForgetWalletsEvent,
   LoadMoreWalletsEvent,
   SelectWalletEvent,
   ToggleWalletArchiveEvent,
@@ -43,6 +54,7 @@ const listField = { active: 'activeWallets', archived: 'archivedWallets' } as co
  */
 export class WalletsBloc extends Bloc<WalletsEvent, WalletsState, Failure> {
   readonly #reads = new ListReads<WalletOrder>();
+  readonly #locked = new LockedLists();
   /** The sort last chosen, ahead of the state while its preference is written. */
   readonly #chosen: { orderType: OrderType; reverseOrder: boolean };
 
@@ -58,6 +70,7 @@ export class WalletsBloc extends Bloc<WalletsEvent, WalletsState, Failure> {
     this.#chosen = { orderType: this.state.orderType, reverseOrder: this.state.reverseOrder };
     this.onRequest(FetchWalletsEvent, (event, emit) => this.#fetch(listNamed(event.archived), emit));
     this.onRequest(LoadMoreWalletsEvent, (event, emit) => this.#loadMore(listNamed(event.archived), emit));
+    this.on(ForgetWalletsEvent, (_, emit) => this.#forget(emit));
     this.onRequest(AddWalletEvent, (event, emit) =>
       this.#write(
         emit,
@@ -117,13 +130,31 @@ export class WalletsBloc extends Bloc<WalletsEvent, WalletsState, Failure> {
   }
 
   async #fetch(list: ListName, emit: Emitter<WalletsState>): Outcome {
+    this.#locked.fetching();
     emit(this.#copy({ status: 'loading' }));
     const { result, current } = await this.#reads.fetch(list, this.#stateOrder(), (order) =>
       this.#page(list, 0, order),
     );
     if (!result.ok) return current ? this.#failed(emit, result.failure) : result.failure;
-    if (current) emit(this.#copy({ [listField[list]]: result.value, status: 'loaded' }));
+    if (current) {
+      const reselected = this.#locked.reselect(this.state.selectedWallet, result.value);
+      emit(
+        this.#copy({
+          [listField[list]]: result.value,
+          ...(reselected && { selectedWallet: reselected }),
+          status: 'loaded',
+        }),
+      );
+    }
     return null;
+  }
+
+  /** Reads in flight are dropped and writes no longer reach the lists; the sort choice stays. */
+  #forget(emit: Emitter<WalletsState>): void {
+    this.#reads.forget();
+    this.#locked.lock(this.state.selectedWallet);
+    const { orderType, reverseOrder } = this.state;
+    emit(WalletsState.copyWith(initialWalletsState(this.preferences), { orderType, reverseOrder }));
   }
 
   async #loadMore(list: ListName, emit: Emitter<WalletsState>): Outcome {
@@ -153,6 +184,7 @@ export class WalletsBloc extends Bloc<WalletsEvent, WalletsState, Failure> {
   ): Outcome {
     emit(this.#copy({ status: 'loading' }));
     const result = await call();
+    if (this.#locked.locked) return outcomeOf(result);
     if (!result.ok) return this.#failed(emit, result.failure);
     emit(this.#copy({ ...changes(result.value), status: 'loaded' }));
     return null;

@@ -11,6 +11,9 @@ export class FetchWalletsEvent extends WalletsEvent {
   }
 }
 
+/** The vault locked: both lists and the selection go; the sort choice stays. */
+export class ForgetWalletsEvent extends WalletsEvent {}
+
 /** Appends the next page of the list it names. */
 export class LoadMoreWalletsEvent extends WalletsEvent {
   constructor(readonly archived: boolean) {
