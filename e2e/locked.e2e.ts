@@ -5,6 +5,7 @@ test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true
 interface LockedAppApi {
   add(title: string, fields: [string, string][]): Promise<void>;
   addCollection(name: string): Promise<void>;
+  addWallet(title: string, seedPhrase: string): Promise<void>;
   collections(): Promise<{ name: string; titles: string[] }[]>;
   items(): Promise<{ title: string; icon: string }[]>;
   pictures(): Promise<{ kept: string[]; waiting: string[] }>;
@@ -118,6 +119,33 @@ test('behind the login page the document and the heap hold nothing of the vault;
   await expect(page.getByText('quiet.sailor').last()).toBeVisible();
   await page.goBack();
   await expect(listTile(page, 'Harbour mail')).toBeVisible();
+});
+
+test('behind the login page the heap holds neither the generated password nor a wallet phrase; the generator makes a new one after the unlock', async ({
+  page,
+}) => {
+  const phrase = 'abandon ability able about above absent absorb abstract absurd abuse access accident';
+  await register(page, '?delay=1');
+  await (await api(page)).evaluate((a, words) => a.addWallet('Harbour wallet', words), phrase);
+  await page.reload();
+  await unlock(page);
+  await page.getByRole('tab', { name: 'Wallets' }).tap();
+  await expect(page.getByText('Harbour wallet')).toBeVisible();
+  await page.getByRole('tab', { name: 'More' }).tap();
+  await page.getByRole('button', { name: 'Password generator' }).tap();
+  const shown = page.getByRole('group', { name: 'Generated password' }).locator('[data-password]');
+  await expect(shown).toHaveText(/^.{4}-.{4}-.{4}$/);
+  const generated = (await shown.textContent())!;
+
+  await leaveAndReturn(page);
+  await expect(unlockButton(page)).toBeVisible();
+  const cdp = await page.context().newCDPSession(page);
+  expect(await heapHolds(cdp, [generated, phrase])).toEqual([]);
+
+  await unlock(page);
+  await expect(heading(page, 'Password generator')).toBeVisible();
+  await expect(shown).toHaveText(/^.{4}-.{4}-.{4}$/);
+  expect(await shown.textContent()).not.toBe(generated);
 });
 
 test.describe('a copied secret', () => {

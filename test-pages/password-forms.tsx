@@ -34,6 +34,7 @@ import {
   type PasswordEntry,
 } from '../src/vault/records';
 import { failure } from '../src/vault/result';
+import { AddWalletUseCase, NewWalletInput } from '../src/vault/wallets';
 
 await prepareApp(webPlatform());
 const preferences = serviceLocator.get(PreferencesStore);
@@ -124,6 +125,11 @@ const api = {
     });
     if (!(await serviceLocator.get(AddCollectionUseCase).call(model)).ok)
       throw new Error('The collection could not be added.');
+  },
+  async addWallet(title: string, seedPhrase: string) {
+    const input = NewWalletInput.make({ title, seedPhrase });
+    if (!(await serviceLocator.get(AddWalletUseCase).call(input)).ok)
+      throw new Error('The wallet could not be added.');
   },
   /** Each collection's name with the titles it holds. */
   async collections() {
