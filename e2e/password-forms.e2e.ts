@@ -79,12 +79,22 @@ async function moveRow(page: Page, label: string, steps: number): Promise<void> 
   await page.keyboard.press('Space');
   // The lifted row listens for the arrows from the next task on.
   await expect(handle).toHaveAttribute('aria-pressed', 'true');
-  // Each step is announced; the next arrow waits for it, so a busy machine cannot merge two steps.
-  const announced = () => page.locator('[id^="DndLiveRegion"]').first().textContent();
-  for (let i = 0; i < Math.abs(steps); i++) {
-    const before = await announced();
+  // Each step is announced with the row's position; the next arrow waits for it, so a busy
+  // machine cannot merge two steps. An arrow that lands before the rows are measured leaves the
+  // row where it was, so the loop goes by the announced position, not by the count of presses.
+  const region = page.locator('[id^="DndLiveRegion"]').first();
+  const position = async () => Number(/position (\d+) of/.exec((await region.textContent()) ?? '')?.[1]);
+  await expect(region).toContainText(label);
+  const target = (await position()) + steps;
+  for (let presses = 0; (await position()) !== target; presses++) {
+    if (presses > Math.abs(steps) + 3) throw new Error(`${label} did not reach position ${target}`);
+    const before = await region.textContent();
     await page.keyboard.press(steps < 0 ? 'ArrowUp' : 'ArrowDown');
-    await expect.poll(announced).not.toBe(before);
+    // An arrow that moved nothing may announce nothing new.
+    await expect
+      .poll(() => region.textContent(), { timeout: 1500 })
+      .not.toBe(before)
+      .catch(() => undefined);
     await page.evaluate(
       () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
     );
