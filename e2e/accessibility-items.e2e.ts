@@ -66,10 +66,14 @@ for (const { name, search, app, language } of variants) {
       await openSignedIn(page, 'archive', search, 'passwords=2&cards=2&wallets=2');
       await page.getByRole('tab', { name: t.homeTabMore }).tap();
       await page.getByRole('button', { name: t.moreArchive }).tap();
-      for (const tab of [t.homeTabPasswords, t.homeTabCards, t.homeTabWallets]) {
+      for (const [tab, screen] of [
+        [t.homeTabPasswords, 'passwords'],
+        [t.homeTabCards, 'cards'],
+        [t.homeTabWallets, 'wallets'],
+      ] as const) {
         await page.getByRole('tab', { name: tab }).tap();
         await expect(page.getByRole('tab', { name: tab, selected: true })).toBeVisible();
-        await found.check(`archive ${tab}`);
+        await found.check(`archive ${screen}`);
       }
       found.report();
     });

@@ -81,8 +81,10 @@ for (const { name, search, app, language } of variants) {
       const found = new Findings(page, `${name}-sign-in`);
       await page.goto('/');
       await expect(page.getByRole('button', { name: t.next })).toBeVisible();
-      await found.check('welcome');
-      for (let slide = 0; slide < 3; slide++) await page.getByRole('button', { name: t.next }).tap();
+      for (let slide = 1; slide <= 4; slide++) {
+        await found.check(`welcome ${String(slide)}`);
+        if (slide < 4) await page.getByRole('button', { name: t.next }).tap();
+      }
       await page.getByRole('button', { name: t.welcomeStart }).tap();
       await found.check('register');
       await page.getByRole('textbox', { name: t.masterPasswordLabel }).fill('axe test 1');

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import styles from './UserText.module.css';
 
 /** Embeddings, overrides and isolates: kept in the stored text, never drawn, so none can reorder it. */
 const bidiControls = /[\u202A-\u202E\u2066-\u2069]/g;
@@ -28,7 +29,7 @@ export function UserText({
   // line a Latin name would lose its start to the ellipsis and ".NET" would show as "NET.".
   if (className !== undefined)
     return (
-      <Line dir="auto" className={className} style={style}>
+      <Line dir="auto" className={`${styles.line} ${className}`} style={style}>
         {drawnUserText(text)}
       </Line>
     );
