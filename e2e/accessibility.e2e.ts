@@ -12,6 +12,9 @@ async function walkTheApp(page: Page, search: string, t: AppLocalizations, found
         (window.corvaneCollections as unknown as Record<string, (...x: unknown[]) => unknown>)[m]!(...a),
       [method, args] as const,
     );
+  // A page loads its code when first opened: it is checked once its heading shows, not its empty frame.
+  const titled = (name: string) =>
+    expect(page.getByRole('heading', { name }).first()).toBeVisible({ timeout: 15_000 });
   await page.goto(`/test-pages/collections.html${search}`);
   await expect(page.locator('body[data-ready="true"]')).toBeAttached();
   await expect(page.getByRole('tab', { name: t.homeTabPasswords })).toBeVisible();
@@ -26,11 +29,13 @@ async function walkTheApp(page: Page, search: string, t: AppLocalizations, found
     await found.check(`tab ${tab}`);
   }
   await page.getByRole('button', { name: t.moreGenerator }).tap();
+  await titled(t.generatorPageTitle);
   await found.check('generator');
   await page.goBack();
   await page.getByRole('tab', { name: t.homeTabPasswords }).tap();
 
   await page.getByRole('button', { name: t.passwordListNewLabel }).tap();
+  await titled(t.chooseFieldsTitle);
   await found.check('choose fields');
   await page.goBack();
 
@@ -49,15 +54,18 @@ async function walkTheApp(page: Page, search: string, t: AppLocalizations, found
   await page.goBack();
 
   await call('push', '/collections');
+  await titled(t.collectionsTitle);
   await found.check('collections');
   await page.getByRole('button', { name: t.sortLabel, exact: true }).tap();
   await found.check('sort sheet');
   await page.goBack();
   await page.goBack();
   await call('openCollection', 'Home', 'collection');
+  await titled('Home');
   await found.check('collection');
   await page.goBack();
   await call('openCollection', 'Home', 'edit');
+  await titled(t.editCollectionTitle);
   await found.check('edit collection');
   await page.goBack();
   await call('openAddToCollection', 'Mail');
@@ -86,6 +94,7 @@ for (const { name, search, app, language } of variants) {
         if (slide < 4) await page.getByRole('button', { name: t.next }).tap();
       }
       await page.getByRole('button', { name: t.welcomeStart }).tap();
+      await expect(page.getByRole('textbox', { name: t.masterPasswordLabel })).toBeVisible();
       await found.check('register');
       await page.getByRole('textbox', { name: t.masterPasswordLabel }).fill('axe test 1');
       await page.getByRole('textbox', { name: t.confirmPasswordLabel }).fill('axe test 2');

@@ -44,6 +44,8 @@ export class Findings {
       ),
     );
     await page.waitForTimeout(150);
+    // An empty frame (a page whose code still loads) has nothing to find: that is no pass.
+    expect(await page.locator('body').innerText(), `${screen} shows nothing`).not.toMatch(/^\s*$/);
     mkdirSync(folder, { recursive: true });
     const file = `${this.run}-${screen}`.replace(/[^\p{L}\p{N}]+/gu, '-');
     await page.screenshot({ path: `${folder}/${file}.png` });
