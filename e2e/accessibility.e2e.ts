@@ -1,122 +1,81 @@
-import { mkdirSync, writeFileSync } from 'node:fs';
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { localizationsFor, type AppLocalizations } from '../src/ui/l10n';
+import { Findings, variants } from './axe-audit';
 
 test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
 
-const variants = [
-  { name: 'light', search: '', app: { colorScheme: 'light', locale: 'en-US' }, language: 'en' },
-  { name: 'dark', search: '?dark=1', app: { colorScheme: 'dark', locale: 'en-US' }, language: 'en' },
-  { name: 'arabic', search: '?lang=ar', app: { colorScheme: 'light', locale: 'ar-EG' }, language: 'ar' },
-] as const;
-
-interface Finding {
-  readonly screen: string;
-  readonly rule: string;
-  readonly impact: string;
-  readonly nodes: string[];
-}
-
-/** Runs axe on what shows and keeps every finding; the serious and critical ones fail the test. */
-async function audit(page: Page, screen: string, found: Finding[]): Promise<void> {
-  // Entrances and fades finish first: a colour half-way through its animation is not the one shown.
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity)
-        .map((animation) => animation.finished.catch(() => undefined)),
-    ),
-  );
-  await page.waitForTimeout(150);
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  for (const violation of violations)
-    found.push({
-      screen,
-      rule: violation.id,
-      impact: violation.impact ?? 'unknown',
-      nodes: violation.nodes.map((node) => `${node.target.join(' ')}: ${node.failureSummary ?? ''}`),
-    });
-}
-
-/** Fails on the serious and critical findings; the lesser ones are kept beside the screenshots. */
-function report(found: readonly Finding[], run: string): void {
-  const lesser = found.filter((finding) => !['serious', 'critical'].includes(finding.impact));
-  mkdirSync('test-results/accessibility', { recursive: true });
-  writeFileSync(`test-results/accessibility/${run}.json`, JSON.stringify(lesser, null, 2));
-  const grave = found.filter((finding) => ['serious', 'critical'].includes(finding.impact));
-  expect(grave, JSON.stringify(grave, null, 2)).toEqual([]);
-}
-
 /** The app's pages over a signed-in vault, opened as their buttons open them. */
-async function walkTheApp(page: Page, search: string, t: AppLocalizations, found: Finding[]) {
+async function walkTheApp(page: Page, search: string, t: AppLocalizations, found: Findings) {
   const call = (method: string, ...args: unknown[]) =>
     page.evaluate(
       ([m, a]) =>
         (window.corvaneCollections as unknown as Record<string, (...x: unknown[]) => unknown>)[m]!(...a),
       [method, args] as const,
     );
+  // A page loads its code when first opened: it is checked once its heading shows, not its empty frame.
+  const titled = (name: string) =>
+    expect(page.getByRole('heading', { name }).first()).toBeVisible({ timeout: 15_000 });
   await page.goto(`/test-pages/collections.html${search}`);
   await expect(page.locator('body[data-ready="true"]')).toBeAttached();
   await expect(page.getByRole('tab', { name: t.homeTabPasswords })).toBeVisible();
-  await audit(page, 'passwords-empty', found);
+  await found.check('passwords-empty');
 
   await call('addPasswords', ['Mail', 'بريد']);
   await call('addPasswords', ['.NET Foundation'], true);
   await call('addCollection', 'Home', ['Mail']);
-  await audit(page, 'passwords', found);
+  await found.check('passwords');
   for (const tab of [t.homeTabCards, t.homeTabWallets, t.homeTabMore]) {
     await page.getByRole('tab', { name: tab }).tap();
-    await audit(page, `tab ${tab}`, found);
+    await found.check(`tab ${tab}`);
   }
-  await page.getByRole('button', { name: t.moreSettings }).tap();
-  await expect(page.getByRole('button', { name: t.back })).toBeVisible();
-  await audit(page, 'placeholder', found);
-  await page.getByRole('button', { name: t.back }).tap();
   await page.getByRole('button', { name: t.moreGenerator }).tap();
-  await audit(page, 'generator', found);
+  await titled(t.generatorPageTitle);
+  await found.check('generator');
   await page.goBack();
   await page.getByRole('tab', { name: t.homeTabPasswords }).tap();
 
   await page.getByRole('button', { name: t.passwordListNewLabel }).tap();
-  await audit(page, 'choose fields', found);
+  await titled(t.chooseFieldsTitle);
+  await found.check('choose fields');
   await page.goBack();
 
   await page.getByText('.NET Foundation', { exact: true }).first().tap();
   await expect(page.getByRole('button', { name: t.editLabel })).toBeVisible();
-  await audit(page, 'password page', found);
+  await found.check('password page');
   await page.getByRole('switch', { name: t.twoFactorTitle }).tap();
   await expect(page.getByRole('textbox', { name: t.twoFactorKeyLabel })).toBeVisible();
   // The title says what the switch says while the key is typed.
   await expect(page.getByText(t.twoFactorOnTitle)).toBeVisible();
-  await audit(page, 'two-factor key form', found);
+  await found.check('two-factor key form');
   await page.getByRole('button', { name: t.editLabel }).tap();
   await expect(page.getByRole('heading', { name: t.editPasswordTitle })).toBeVisible();
-  await audit(page, 'edit password', found);
+  await found.check('edit password');
   await page.goBack();
   await page.goBack();
 
   await call('push', '/collections');
-  await audit(page, 'collections', found);
+  await titled(t.collectionsTitle);
+  await found.check('collections');
   await page.getByRole('button', { name: t.sortLabel, exact: true }).tap();
-  await audit(page, 'sort sheet', found);
+  await found.check('sort sheet');
   await page.goBack();
   await page.goBack();
   await call('openCollection', 'Home', 'collection');
-  await audit(page, 'collection', found);
+  await titled('Home');
+  await found.check('collection');
   await page.goBack();
   await call('openCollection', 'Home', 'edit');
-  await audit(page, 'edit collection', found);
+  await titled(t.editCollectionTitle);
+  await found.check('edit collection');
   await page.goBack();
   await call('openAddToCollection', 'Mail');
-  await audit(page, 'add to collection', found);
+  await found.check('add to collection');
   await page.goBack();
 
   for (const path of ['/developer-message', '/credits-licenses', '/licenses']) {
     await call('push', path);
     await expect(page.getByRole('heading', { level: 1 }).last()).toBeVisible({ timeout: 15_000 });
-    await audit(page, path, found);
+    await found.check(path);
     await page.goBack();
   }
 }
@@ -127,44 +86,47 @@ for (const { name, search, app, language } of variants) {
     const t = localizationsFor({ languageCode: language });
 
     test(`the welcome, register and login pages have no serious finding (${name})`, async ({ page }) => {
-      const found: Finding[] = [];
+      const found = new Findings(page, `${name}-sign-in`);
       await page.goto('/');
       await expect(page.getByRole('button', { name: t.next })).toBeVisible();
-      await audit(page, 'welcome', found);
-      for (let slide = 0; slide < 3; slide++) await page.getByRole('button', { name: t.next }).tap();
+      for (let slide = 1; slide <= 4; slide++) {
+        await found.check(`welcome ${String(slide)}`);
+        if (slide < 4) await page.getByRole('button', { name: t.next }).tap();
+      }
       await page.getByRole('button', { name: t.welcomeStart }).tap();
-      await audit(page, 'register', found);
+      await expect(page.getByRole('textbox', { name: t.masterPasswordLabel })).toBeVisible();
+      await found.check('register');
       await page.getByRole('textbox', { name: t.masterPasswordLabel }).fill('axe test 1');
       await page.getByRole('textbox', { name: t.confirmPasswordLabel }).fill('axe test 2');
       await page.getByRole('button', { name: t.registerButton }).tap();
-      await audit(page, 'register, passwords differ', found);
+      await found.check('register, passwords differ');
       await page.getByRole('textbox', { name: t.confirmPasswordLabel }).fill('axe test 1');
       await page.getByRole('button', { name: t.registerButton }).tap();
       for (const box of await page.getByRole('checkbox').all()) await box.check();
-      await audit(page, 'acknowledgements', found);
+      await found.check('acknowledgements');
       await page.getByRole('button', { name: t.acknowledgementsConfirm }).tap();
       await expect(page.getByRole('tab', { name: t.homeTabPasswords })).toBeVisible();
       await page.reload();
       await expect(page.getByRole('button', { name: t.unlockButton })).toBeVisible();
-      await audit(page, 'login', found);
+      await found.check('login');
       await page.getByRole('textbox', { name: t.masterPasswordLabel }).fill('wrong one');
       await page.getByRole('button', { name: t.unlockButton }).tap();
       await page.waitForTimeout(800);
-      await audit(page, 'login, wrong password', found);
-      report(found, `${name}-sign-in`);
+      await found.check('login, wrong password');
+      found.report();
     });
 
     test(`the signed-in pages have no serious finding (${name})`, async ({ page }) => {
       test.setTimeout(120_000);
-      const found: Finding[] = [];
+      const found = new Findings(page, `${name}-signed-in`);
       await walkTheApp(page, search, t, found);
       for (const view of ['', 'view=empty']) {
         const query = [search.slice(1), view].filter(Boolean).join('&');
         await page.goto(`/test-pages/cards.html${query ? `?${query}` : ''}`);
         await page.waitForFunction(() => document.body.textContent !== '');
-        await audit(page, `cards ${view}`, found);
+        await found.check(`cards ${view}`);
       }
-      report(found, `${name}-signed-in`);
+      found.report();
     });
   });
 }

@@ -36,7 +36,7 @@ for (const { name, search, language } of variants) {
     await call('notify', 'offline');
     await call('notify', 'toast');
     await shot('home-with-notices');
-    await expectLatinKept(page);
+    await expectLatinKept(page, latinNames, language === 'ar');
 
     await page.getByText('Mail', { exact: true }).tap();
     await page.getByRole('switch', { name: t.twoFactorTitle }).tap();
@@ -51,9 +51,53 @@ for (const { name, search, language } of variants) {
   });
 }
 
-/** Each Latin title is drawn left to right, first character leftmost, and its start is not cut away. */
-async function expectLatinKept(page: Page): Promise<void> {
-  for (const title of latinNames) {
+test('card holders and wallet names keep their own direction and their start on an Arabic page', async ({
+  page,
+}) => {
+  const t = localizationsFor({ languageCode: 'ar' });
+  // The card face is laid out left to right, as the card itself; an Arabic holder still starts at its right.
+  const arabicHolder = 'عبد الرحمن بن محمد بن عبد الله الهاشمي';
+  await page.goto('/test-pages/card-pages.html?lang=ar&cards=0');
+  await expect(page.locator('body[data-ready="true"]')).toBeAttached();
+  await page.evaluate(
+    async (names) => {
+      for (const name of names) await window.corvaneCards.addCard(`Card ${name}`, name);
+    },
+    ['.NET', arabicHolder],
+  );
+  await page.getByRole('tab', { name: t.homeTabCards }).tap();
+  await expectLatinKept(page, ['.NET'], false);
+  const start = await page
+    .getByText(arabicHolder, { exact: true })
+    .first()
+    .evaluate((node) => {
+      const range = document.createRange();
+      range.setStart(node.firstChild!, 0);
+      range.setEnd(node.firstChild!, 1);
+      return { first: range.getBoundingClientRect().right, clip: node.getBoundingClientRect().right };
+    });
+  expect(start.first, 'the Arabic holder keeps its first letter').toBeLessThanOrEqual(start.clip + 0.5);
+  expect(start.first, 'the Arabic holder starts at its right').toBeGreaterThanOrEqual(start.clip - 1);
+  await page.screenshot({ path: 'test-results/screens/arabic-card-holders.png' });
+
+  await page.goto('/test-pages/wallets.html?lang=ar');
+  await expect(page.locator('body[data-ready="true"]')).toBeAttached();
+  await page.evaluate(async (names) => {
+    await window.corvaneWallets.addWallets(names);
+    await window.corvaneWallets.reload();
+  }, latinNames);
+  await page.getByRole('tab', { name: t.homeTabWallets }).tap();
+  await expect(page.getByText(latinNames[0]!, { exact: true })).toBeVisible();
+  await expectLatinKept(page, latinNames, true);
+  await page.screenshot({ path: 'test-results/screens/arabic-wallet-names.png' });
+});
+
+/**
+ * Each Latin name is drawn left to right, first character leftmost, and its start is not cut away; on
+ * a right-to-left line one that fits ends at the line's right end, as the Arabic text around it.
+ */
+async function expectLatinKept(page: Page, names: readonly string[], rightToLeft: boolean): Promise<void> {
+  for (const title of names) {
     const drawn = await page
       .getByText(title, { exact: true })
       .first()
@@ -66,9 +110,15 @@ async function expectLatinKept(page: Page): Promise<void> {
           return [...range.getClientRects()].sort((a, b) => a.top - b.top || a.left - b.left)[0]!;
         };
         const clip = node.getBoundingClientRect();
-        return { first: box(0, 1).left, line: box(0, text.textContent!.length).left, clip: clip.left };
+        const whole = box(0, text.textContent!.length);
+        return {
+          ...{ first: box(0, 1).left, line: whole.left, clip: clip.left },
+          ...{ end: whole.right, clipEnd: clip.right, fits: node.scrollWidth <= node.clientWidth },
+        };
       });
     expect(drawn.first, title).toBeLessThanOrEqual(drawn.line + 0.5);
     expect(drawn.first, title).toBeGreaterThanOrEqual(drawn.clip - 0.5);
+    if (rightToLeft && drawn.fits && title.length < 10)
+      expect(drawn.end, `${title} ends at the line's right end`).toBeGreaterThanOrEqual(drawn.clipEnd - 1);
   }
 }

@@ -86,6 +86,33 @@ test('can be installed: manifest, icons and viewport', async ({ page, request })
   const sizes = manifest.icons.filter((icon) => icon.type === 'image/png').map((icon) => icon.sizes);
   expect(sizes).toEqual(expect.arrayContaining(['192x192', '512x512']));
   for (const icon of manifest.icons) expect((await request.get(icon.src)).ok(), icon.src).toBe(true);
+  // A launcher may cut a maskable icon down to the circle of 40% of its side: all of the mark lies in it.
+  const maskable = manifest.icons.filter((icon) => (icon as { purpose?: string }).purpose === 'maskable');
+  expect(maskable).not.toEqual([]);
+  for (const icon of maskable) {
+    const svg = await (await request.get(icon.src.replace(/-\d+\.png$/, '.svg'))).text();
+    const outside = await page.evaluate((markup) => {
+      const box = document.createElement('div');
+      box.innerHTML = markup;
+      document.body.append(box);
+      const image = box.querySelector('svg')!;
+      const side = image.viewBox.baseVal.width;
+      const hits: string[] = [];
+      for (const shape of image.querySelectorAll<SVGPathElement>('g path')) {
+        const toShape = shape.getCTM()!.inverse();
+        const toImage = image.getCTM()!;
+        for (let x = 0; x <= side; x += 4)
+          for (let y = 0; y <= side; y += 4) {
+            if (Math.hypot(x - side / 2, y - side / 2) <= side * 0.4) continue;
+            const point = new DOMPoint(x, y).matrixTransform(toImage).matrixTransform(toShape);
+            if (shape.isPointInFill(point)) hits.push(`${String(x)},${String(y)}`);
+          }
+      }
+      box.remove();
+      return hits;
+    }, svg);
+    expect(outside, icon.src).toEqual([]);
+  }
   const viewport = await page.locator('meta[name="viewport"]').getAttribute('content');
   expect(viewport).toContain('viewport-fit=cover');
   expect(viewport).toContain('interactive-widget=resizes-content');

@@ -1,8 +1,10 @@
-// `npx tsx scripts/render-icons.ts`: draws the app's PNG icons from its SVG ones in Chromium.
-import { readFileSync } from 'node:fs';
+// `npx tsx scripts/render-icons.ts`: writes the app's SVG icons from its logo, then draws the PNG ones
+// from them in Chromium.
+import { readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from '../e2e/chromium';
+import { appIconFiles, appIconSvg, type AppIconKind } from './app-icon-svgs';
 
 const folder = resolve(import.meta.dirname, '../public/icons');
 const icons: [source: string, size: number, target: string][] = [
@@ -11,6 +13,9 @@ const icons: [source: string, size: number, target: string][] = [
   ['corvane-maskable.svg', 512, 'corvane-maskable-512.png'],
   ['corvane-maskable.svg', 180, 'apple-touch-icon.png'],
 ];
+
+for (const [kind, file] of Object.entries(appIconFiles))
+  writeFileSync(resolve(folder, file), appIconSvg(kind as AppIconKind));
 
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
 const page = await browser.newPage();

@@ -1,6 +1,7 @@
 // The real app's root view and pages over a real vault in OPFS, seeded with "?cards=N" cards
 // ("Card 0" on; default 40) before the home page loads them. `window.corvaneCards` loads the list to
-// its end, timing each page against its bare cost, and can make the database refuse card writes.
+// its end, timing each page against its bare cost, adds a card of a given title and holder, and can make
+// the database refuse card writes.
 // "?lang=ar" and "?dark=1" pick language and brightness.
 import { inArray } from 'drizzle-orm';
 import { StrictMode, useCallback, useEffect } from 'react';
@@ -13,7 +14,7 @@ import { RootView } from '../src/app/root-view';
 import { AppRouterView, appRouter, type FrameColors } from '../src/app/routes';
 import { prepareApp } from '../src/app/start-app';
 import { AuthBloc, RegisterEvent } from '../src/auth';
-import { cardPagePath, CardsBloc, LoadMoreCardsEvent, SelectCardEvent } from '../src/cards';
+import { AddCardEvent, cardPagePath, CardsBloc, LoadMoreCardsEvent, SelectCardEvent } from '../src/cards';
 import { useBloc } from '../src/platform/bloc/react';
 import { serviceLocator } from '../src/platform/locator';
 import { PreferencesStore } from '../src/platform/preferences';
@@ -22,7 +23,7 @@ import { appLocalIndex, settingsPreferenceKeys, themeModeIndex } from '../src/se
 import { cssColor, useColorScheme } from '../src/ui/theme';
 import { decryptAll, registeredVaultKey } from '../src/vault/crypto';
 import { cardFieldTable, cardTable, DatabaseHolder } from '../src/vault/database';
-import { UserModel } from '../src/vault/records';
+import { PaymentCardModel, UserModel } from '../src/vault/records';
 import { until } from './page-setup';
 
 const query = new URLSearchParams(location.search);
@@ -80,6 +81,17 @@ const api = {
       if (ids.length > 0) times.push({ ms, bareMs: await bareCost(ids) });
     }
     return times;
+  },
+  /** A card of that title and holder, added as the new card page adds it. */
+  async addCard(title: string, holderName: string): Promise<void> {
+    const now = new Date();
+    const model = PaymentCardModel.make({
+      ...{ id: null, title, holderName, number: '4000123412341234', cvv: '123', hasPin: false, pin: '' },
+      ...{ expireDate: new Date(2029, 11, 1), styleIndex: 3, fields: [], hasArchived: false },
+      ...{ createdAt: now, updatedAt: now },
+    });
+    const failure = await cards().request(new AddCardEvent(model));
+    if (failure) throw new Error(`The card ${title} was not added`);
   },
   /** The card page of a listed card, as a tile or the archive page opens it. */
   async openCard(title: string): Promise<void> {

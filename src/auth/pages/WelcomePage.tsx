@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useRef, useState, type CSSProperties } from 'react';
 import { serviceLocator } from '../../platform/locator';
 import { PreferencesStore } from '../../platform/preferences';
 import { useNavigator } from '../../platform/router/react';
@@ -11,6 +11,8 @@ import styles from './WelcomePage.module.css';
 
 interface Slide {
   readonly picture: string;
+  /** The theme colour of the disc behind the picture, so that it is never a pale glare on a dark page. */
+  readonly disc: string;
   readonly title: (texts: AppLocalizations) => string;
   readonly text: (texts: AppLocalizations) => string;
 }
@@ -18,16 +20,28 @@ interface Slide {
 export const welcomeSlides: readonly Slide[] = [
   {
     picture: 'secure-storage',
+    disc: 'var(--md-sys-color-primary-container)',
     title: (t) => t.welcomeSecureStorageTitle,
     text: (t) => t.welcomeSecureStorageText,
   },
   {
     picture: 'two-factor-authentication',
+    disc: 'var(--md-sys-color-tertiary-container)',
     title: (t) => t.welcomeTwoFactorTitle,
     text: (t) => t.welcomeTwoFactorText,
   },
-  { picture: 'offline-usage', title: (t) => t.welcomeOfflineTitle, text: (t) => t.welcomeOfflineText },
-  { picture: 'easy-to-use', title: (t) => t.welcomeEasyTitle, text: (t) => t.welcomeEasyText },
+  {
+    picture: 'offline-usage',
+    disc: 'var(--md-sys-color-secondary-container)',
+    title: (t) => t.welcomeOfflineTitle,
+    text: (t) => t.welcomeOfflineText,
+  },
+  {
+    picture: 'easy-to-use',
+    disc: 'var(--md-sys-color-surface-container-highest)',
+    title: (t) => t.welcomeEasyTitle,
+    text: (t) => t.welcomeEasyText,
+  },
 ];
 
 /** The four slides a new user sees once, before registering. */
@@ -83,6 +97,7 @@ export function WelcomePage() {
           <section className={styles.slide} aria-roledescription="slide">
             <img
               className={styles.picture}
+              style={{ '--disc': slide.disc } as CSSProperties}
               src={`/assets/svg/${slide.picture}.svg`}
               alt=""
               width={200}

@@ -46,9 +46,7 @@ export function CollectionInfoCard({ collection }: { readonly collection: Collec
           loading={collection.icon.referenceText === ''}
         />
       </div>
-      <h2 className={styles.name}>
-        <UserText text={collection.name} />
-      </h2>
+      <UserText as="h2" text={collection.name} className={styles.name} />
       <hr className={styles.divider} />
       <CollectionDates collection={collection} />
     </section>

@@ -21,9 +21,7 @@ export function WalletCard({ wallet }: { readonly wallet: Wallet }) {
       >
         <AppIcon glyph="wallet" size={glyphSize} color="transparent" />
       </span>
-      <h2 className={styles.title}>
-        <UserText text={wallet.title} />
-      </h2>
+      <UserText as="h2" text={wallet.title} className={styles.title} />
       <hr className={styles.divider} />
       <WalletInfoCard wallet={wallet} boxed={false} />
     </section>

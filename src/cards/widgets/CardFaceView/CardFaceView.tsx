@@ -46,9 +46,12 @@ export function CardFaceView({ card, heroTag }: CardFaceViewProps) {
           flipByTouch
         />
       </div>
-      <h2 className={styles.title} style={titleFamily ? { fontFamily: fontStack(titleFamily) } : undefined}>
-        <UserText text={card.title} />
-      </h2>
+      <UserText
+        as="h2"
+        text={card.title}
+        className={styles.title}
+        style={titleFamily ? { fontFamily: fontStack(titleFamily) } : undefined}
+      />
       <hr className={styles.divider} />
       <div className={styles.dates}>
         <TitleText text={texts.datesTitle} />

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { SharedAxisSwitcher } from '../../../ui/components';
+import { SharedAxisSwitcher, UserText } from '../../../ui/components';
 import { useAppLocalizations } from '../../../ui/l10n';
 import type { CardType } from '../../numbers';
 import { CardBrandLogo } from '../CardBrandLogo';
@@ -27,7 +27,7 @@ export const CardFront = memo(function CardFront({
   return (
     <div className={styles.front}>
       <div className={styles.ends}>
-        <span className={styles.label}>{label}</span>
+        <UserText text={label} className={styles.label} />
         <CardBrandLogo brand={brand} size={40} />
       </div>
       <div className={styles.number}>
@@ -42,7 +42,7 @@ export const CardFront = memo(function CardFront({
       <div className={`${styles.ends} ${styles.bottom}`}>
         <span className={styles.detail}>
           <span className={styles.caption}>{texts.cardHolderLabel}</span>
-          <span className={styles.value}>{holder.toUpperCase()}</span>
+          <UserText text={holder.toUpperCase()} className={styles.value} />
         </span>
         <span className={`${styles.detail} ${styles.expiry}`}>
           <span className={styles.caption}>{texts.cardExpiryLabel}</span>

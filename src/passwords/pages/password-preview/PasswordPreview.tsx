@@ -62,9 +62,7 @@ export function PasswordPreviewCard({ item }: { readonly item: PasswordEntry }) 
           loading={item.icon.referenceText === ''}
         />
       </div>
-      <h2 className={styles.title}>
-        <UserText text={item.title} />
-      </h2>
+      <UserText as="h2" text={item.title} className={styles.title} />
       <hr className={styles.divider} />
       <PasswordDates item={item} labelLines={2} plain />
     </section>
