@@ -1,4 +1,18 @@
-import { and, eq, getTableColumns, gt, inArray, lte, max, sql, type SQLWrapper } from 'drizzle-orm';
+import {
+  and,
+  asc,
+  desc,
+  eq,
+  getTableColumns,
+  gt,
+  inArray,
+  lt,
+  lte,
+  max,
+  type SQL,
+  sql,
+  type SQLWrapper,
+} from 'drizzle-orm';
 import type { SQLiteColumn, SQLiteTable } from 'drizzle-orm/sqlite-core';
 import { currentVaultKey, decryptAll, decryptAllOptional } from '../crypto';
 import { type AppDatabase, DatabaseQueryError, executorOf } from '../database';
@@ -324,9 +338,7 @@ export class ItemList<T extends ItemTable> {
     const end = from > 0 ? this.pageEnds.get(endKey(from)) : undefined;
     // Past the end of the page before: as costly deep in the list as at its start, unlike OFFSET.
     const seek = end && end.writes === writes ? end : undefined;
-    const where = seek
-      ? and(listed, sql`(${column}, ${table.id}) ${sql.raw(ascending ? '>' : '<')} (${seek.at}, ${seek.id})`)
-      : listed;
+    const where = seek ? this.idsPast(seek, listed, order, ascending, limit) : listed;
     const skipped = seek ? 0 : from;
     const rowsQuery = orm
       .select()
@@ -355,6 +367,39 @@ export class ItemList<T extends ItemTable> {
       });
     }
     return [rows as RowOf<T>[], found];
+  }
+
+  /**
+   * Rows among the ids of up to `limit` rows on each side of a page end's date: later ids of its own date, and
+   * rows of the dates beyond. One row-value comparison would seek on the date alone and then walk
+   * every row that shares it (a whole import shares a second).
+   */
+  private idsPast(
+    end: PageEnd,
+    listed: SQL | undefined,
+    order: Exclude<OrderType, 'byName'>,
+    ascending: boolean,
+    limit: number,
+  ): SQL {
+    const { orm } = this.database;
+    const table = this.table;
+    const column = order === 'byCreationTime' ? table.createdAt : table.updatedAt;
+    const beyond = ascending ? gt : lt;
+    const sameDate = orm
+      .select({ id: table.id })
+      .from(table)
+      .where(and(listed, eq(column, sql`${end.at}`), beyond(table.id, end.id)))
+      .orderBy((ascending ? asc : desc)(table.id))
+      .limit(limit);
+    const laterDates = orm
+      .select({ id: table.id })
+      .from(table)
+      .where(and(listed, beyond(column, sql`${end.at}`)))
+      .orderBy(...dateOrderBy(table, order, ascending))
+      .limit(limit);
+    const id = sql.identifier(table.id.name);
+    // Each builder renders inside its own parentheses.
+    return sql`${table.id} in (select ${id} from ${sameDate} union all select ${id} from ${laterDates})`;
   }
 
   /** The page's rows and its children's, in one trip. */
