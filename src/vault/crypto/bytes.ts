@@ -9,7 +9,13 @@ export function utf8Bytes(text: string): Bytes {
 // Fatal: the default decoder puts U+FFFD in place of bad bytes, which would turn a failure into a text.
 const strictUtf8 = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
 
+/** Texts up to this length that are plain ASCII are made by the engine itself. */
+const shortText = 256;
+
 export function utf8Text(bytes: Uint8Array): string {
+  // A browser's decoder hands out strings kept outside the script heap, at several times their size:
+  // a list holds hundreds of thousands of short values.
+  if (bytes.length <= shortText && bytes.every((byte) => byte < 0x80)) return String.fromCharCode(...bytes);
   return strictUtf8.decode(bytes);
 }
 

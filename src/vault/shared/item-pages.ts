@@ -109,19 +109,38 @@ export interface ChildQuery {
   readonly query: (ids: PageIds) => BuiltQuery;
 }
 
+/** Dates already made in one read, by stored value: records never change a date they hold. */
+type Instants = Map<unknown, Date>;
+
 /**
  * Whole rows of `table` from their cells in column order, each cell decoded by its column as the
- * builder does, without the builder's checks of every cell: pages are the hot reads.
+ * builder does, without the builder's checks of every cell: pages are the hot reads. Rows of one
+ * read share one date per instant: an item and its fields are mostly written in the same second,
+ * and a loaded list holds every one of them.
  */
-function rowsFromCells(table: SQLiteTable): (rows: readonly unknown[][]) => Record<string, unknown>[] {
+function rowsFromCells(
+  table: SQLiteTable,
+): (rows: readonly unknown[][], instants: Instants) => Record<string, unknown>[] {
   const fields = Object.entries(getTableColumns(table));
-  return (rows) =>
+  // Whether a column decodes to dates, learnt from its first value.
+  const dated: (boolean | undefined)[] = fields.map(() => undefined);
+  return (rows, instants) =>
     rows.map((cells) => {
       const row: Record<string, unknown> = {};
       for (let i = 0; i < fields.length; i++) {
         const [key, column] = fields[i]!;
         const value = cells[i];
-        row[key] = value === null || value === undefined ? null : column.mapFromDriverValue(value);
+        if (value === null || value === undefined) row[key] = null;
+        else if (dated[i] === true) {
+          let date = instants.get(value);
+          if (!date) instants.set(value, (date = column.mapFromDriverValue(value) as Date));
+          row[key] = date;
+        } else {
+          const mapped: unknown = column.mapFromDriverValue(value);
+          dated[i] ??= mapped instanceof Date;
+          if (dated[i] && !instants.has(value)) instants.set(value, mapped as Date);
+          row[key] = mapped;
+        }
       }
       return row;
     });
@@ -418,9 +437,10 @@ export class ItemList<T extends ItemTable> {
     ).catch((error: unknown) => {
       throw new DatabaseQueryError(statements[0]!.sql, error);
     });
+    const instants: Instants = new Map();
     return [
-      mapperOf(this.table)(answers[0]!.rows as unknown[][]),
-      children ? (mapperOf(children.table)(answers[1]!.rows as unknown[][]) as C[]) : [],
+      mapperOf(this.table)(answers[0]!.rows as unknown[][], instants),
+      children ? (mapperOf(children.table)(answers[1]!.rows as unknown[][], instants) as C[]) : [],
     ];
   }
 }
