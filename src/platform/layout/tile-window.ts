@@ -44,6 +44,12 @@ interface View {
 
 const heightOf = (element: Element) => element.getBoundingClientRect().height;
 
+/** Where the list starts inside the root's scrolled content; at its top in a DOM without layout. */
+function marginOf(list: Element, root: Element): number {
+  const box = root.getBoundingClientRect();
+  return box.height === 0 ? 0 : list.getBoundingClientRect().top - box.top + root.scrollTop;
+}
+
 /**
  * Draws only the rows in view and a few around them, so a list of 100,000 scrolls like one of 50. Its
  * layout grows by the rows added and moves by the rows measured, never by the whole list.
@@ -72,8 +78,7 @@ export function useTileWindow<T>({
       const list = listRef.current;
       const root = scrollRootOf(list);
       if (!list || !root) return;
-      const margin = list.getBoundingClientRect().top - root.getBoundingClientRect().top + root.scrollTop;
-      const top = root.scrollTop - margin;
+      const top = root.scrollTop - marginOf(list, root);
       const next = { top, bottom: top + (root.clientHeight || assumedViewHeight) };
       setView((current) => {
         const [a, b] = [range(current), range(next)];
@@ -105,8 +110,8 @@ export function useTileWindow<T>({
       const root = scrollRootOf(element);
       const list = listRef.current;
       if (root && list) {
-        const margin = list.getBoundingClientRect().top - root.getBoundingClientRect().top + root.scrollTop;
-        if (margin + layout.start(index) < root.scrollTop) root.scrollTop += layout.height(index) - before;
+        if (marginOf(list, root) + layout.start(index) < root.scrollTop)
+          root.scrollTop += layout.height(index) - before;
       }
       return true;
     },
