@@ -13,10 +13,11 @@ const strictUtf8 = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
 const shortText = 256;
 
 export function utf8Text(bytes: Uint8Array): string {
-  // A browser's decoder hands out strings kept outside the script heap, at several times their size:
-  // a list holds hundreds of thousands of short values.
-  if (bytes.length <= shortText && bytes.every((byte) => byte < 0x80)) return String.fromCharCode(...bytes);
-  return strictUtf8.decode(bytes);
+  // A browser's decoder hands out strings kept outside the script heap, at several times their size;
+  // a list holds hundreds of thousands of short values, and made here they are faster too.
+  let ascii = bytes.length <= shortText;
+  for (let i = 0; ascii && i < bytes.length; i++) ascii = bytes[i]! < 0x80;
+  return ascii ? String.fromCharCode.apply(null, bytes as unknown as number[]) : strictUtf8.decode(bytes);
 }
 
 export function concatBytes(...parts: readonly Uint8Array[]): Bytes {
