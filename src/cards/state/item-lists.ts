@@ -1,3 +1,4 @@
+import { notHeld } from '../../items';
 import { appendPage } from '../../platform';
 
 /** The two lists of an archivable kind. */
@@ -22,14 +23,11 @@ export const atTop = <T extends Identified>(list: readonly T[], item: T): T[] =>
 ];
 
 /**
- * The page behind the list, leaving out what the list already holds (a row can move between pages):
- * a set of the page's ids, not of the list, and a list its views extend by the page.
+ * The page behind the list, leaving out what the list already holds (a row can move between pages),
+ * as a list its views extend by the page.
  */
 export function appended<T extends Identified>(list: readonly T[], page: readonly T[]): readonly T[] {
-  const arriving = new Set(page.map((item) => item.id));
-  const held = new Set<number | null>();
-  for (const item of list) if (arriving.has(item.id)) held.add(item.id);
-  return appendPage(list, held.size === 0 ? page : page.filter((item) => !held.has(item.id)));
+  return appendPage(list, notHeld(list, page));
 }
 
 interface Read<T> {

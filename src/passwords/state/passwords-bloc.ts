@@ -13,7 +13,7 @@ import type {
 import type { Failure, Result } from '../../vault';
 import type { PasswordEntry } from '../../vault/records';
 import { orderTypeIndex, unansweredFailure } from '../../vault/shared';
-import { WriteFence } from '../../items';
+import { notHeld, WriteFence } from '../../items';
 import { passwordComparator, placeEntry, withoutId } from './password-list-order';
 import type { PasswordSearchIndex } from './password-search-index';
 import {
@@ -377,12 +377,4 @@ export class PasswordsBloc extends Bloc<PasswordsEvent, PasswordsState, Failure>
     this.#orderVersion++;
     this.#listVersion++;
   }
-}
-
-/** The page's entries that `list` does not hold yet: a set of the page's ids, not of the whole list. */
-function notHeld(list: readonly PasswordEntry[], page: readonly PasswordEntry[]): readonly PasswordEntry[] {
-  const arrived = new Set(page.map((e) => e.id));
-  const held = new Set<number | null>();
-  for (const entry of list) if (arrived.has(entry.id)) held.add(entry.id);
-  return held.size === 0 ? page : page.filter((entry) => !held.has(entry.id));
 }
