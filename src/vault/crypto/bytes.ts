@@ -14,10 +14,16 @@ const shortText = 256;
 
 export function utf8Text(bytes: Uint8Array): string {
   // A browser's decoder hands out strings kept outside the script heap, at several times their size;
-  // a list holds hundreds of thousands of short values, and made here they are faster too.
-  let ascii = bytes.length <= shortText;
-  for (let i = 0; ascii && i < bytes.length; i++) ascii = bytes[i]! < 0x80;
-  return ascii ? String.fromCharCode.apply(null, bytes as unknown as number[]) : strictUtf8.decode(bytes);
+  // a list holds hundreds of thousands of short values, and made here they cost no more time.
+  const length = bytes.length;
+  if (length > shortText) return strictUtf8.decode(bytes);
+  const codes = new Array<number>(length);
+  for (let i = 0; i < length; i++) {
+    const byte = bytes[i]!;
+    if (byte >= 0x80) return strictUtf8.decode(bytes);
+    codes[i] = byte;
+  }
+  return String.fromCharCode.apply(null, codes);
 }
 
 export function concatBytes(...parts: readonly Uint8Array[]): Bytes {
