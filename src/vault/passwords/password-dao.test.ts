@@ -243,10 +243,7 @@ describe('PasswordDao', () => {
       for (const name of ['photo.png', 'keep.png', picture]) await documents.writeText(name, 'png');
       mkdirSync(join(documents.path, 'x'));
       for (const name of ['keep.png', picture]) writeFileSync(join(documents.path, 'x', name), 'png');
-      const id = await passwordDaoOf(db).insertPasswordWithFields(
-        item('P', { iconReference: reference }),
-        [],
-      );
+      const id = await passwordDaoOf(db).insertPasswordWithFields(item('P', { iconReference: reference }), []);
 
       expect(await passwordDaoOf(db).deletePasswordRows(id, documents)).toBe(1);
       expect(await documents.list()).toEqual(['corvane.sqlite', picture, 'keep.png', 'photo.png'].sort());
