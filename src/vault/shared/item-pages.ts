@@ -389,8 +389,8 @@ export class ItemList<T extends ItemTable> {
   }
 
   /**
-   * Rows among the ids of up to `limit` rows on each side of a page end's date: later ids of its own date, and
-   * rows of the dates beyond. One row-value comparison would seek on the date alone and then walk
+   * The rows past a page's end, among at most twice `limit` ids: the next ones of its own date, and
+   * those of the dates beyond. One row-value comparison would seek on the date alone and then walk
    * every row that shares it (a whole import shares a second).
    */
   private idsPast(
