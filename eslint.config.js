@@ -40,6 +40,7 @@ export default tseslint.config(
       'src/platform/bloc/bloc-provider.tsx',
       'src/platform/bloc/*.test.tsx',
       'src/platform/*/react.ts',
+      'src/platform/layout/tile-window.ts',
       'src/platform/router/stack-view.tsx',
       'src/platform/router/*.test.tsx',
     ],

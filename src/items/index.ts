@@ -30,4 +30,4 @@ export {
   workingFolderName,
 } from './pictures';
 export { registerImageFileStore } from './register';
-export { WriteFence } from './lists';
+export { notHeld, WriteFence } from './lists';

@@ -17,3 +17,4 @@ export { currentPlatform, installPlatform } from './runtime';
 export { deviceOrientations, lockOrientation, orientationLockType } from './orientation';
 export { defaultBuildNumber, loadPackageInfo, packageInfoToken, unknownVersion } from './package-info';
 export { whenIdle } from './idle';
+export { appendPage, startsWith } from './append-only';

@@ -1,3 +1,5 @@
+import { notHeld } from '../../items';
+import { appendPage } from '../../platform';
 import type { Failure, Result } from '../../vault';
 
 /** The two lists of an archivable kind. */
@@ -21,10 +23,12 @@ export const atTop = <T extends Identified>(list: readonly T[], item: T): T[] =>
   ...withoutId(list, item.id),
 ];
 
-/** The page behind the list, leaving out what the list already holds (a row can move between pages). */
-export function appended<T extends Identified>(list: readonly T[], page: readonly T[]): T[] {
-  const held = new Set(list.map((item) => item.id));
-  return [...list, ...page.filter((item) => !held.has(item.id))];
+/**
+ * The page behind the list, leaving out what the list already holds (a row can move between pages),
+ * as a list its views extend by the page.
+ */
+export function appended<T extends Identified>(list: readonly T[], page: readonly T[]): readonly T[] {
+  return appendPage(list, notHeld(list, page));
 }
 
 interface Read<T> {

@@ -1,6 +1,6 @@
-import { observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { observeEndOfScroll } from '../../platform/display';
+import { scrollRootOf, useTileWindow } from '../../platform/layout/react';
 import { LoadingIcon } from '../../ui/components';
 import { bottomPaddingCss } from '../../ui/kit';
 import { useAppLocalizations } from '../../ui/l10n';
@@ -19,47 +19,20 @@ export interface CardTileListProps {
   readonly flush?: boolean;
 }
 
-// A phone screen, for the first frame and for a DOM without layout.
-const assumedRect = { width: 360, height: 640 };
 // A 328-wide card at 343 : 218 with 5 above and below.
 const estimatedTileHeight = 219;
 
-const observeRect = (
-  instance: Virtualizer<Element, Element>,
-  callback: (rect: { width: number; height: number }) => void,
-) => observeElementRect(instance, (rect) => callback(rect.height > 0 ? rect : assumedRect));
-
-/** The page's scrolling element, marked by the page scaffold. */
-const scrollRootOf = (element: Element | null) => element?.closest('[data-scroll-root]') ?? null;
+const keyOf = (card: PaymentCard, index: number) => card.id ?? `index-${String(index)}`;
 
 /** Card tiles scrolled with the page; only those in view (and a few around them) are drawn. */
 export function CardTileList({ cards, hasMore, onEndReached, label, flush = false }: CardTileListProps) {
   const l10n = useAppLocalizations();
-  const list = useRef<HTMLUListElement>(null);
   const sentinel = useRef<HTMLDivElement>(null);
-  // Where the list starts inside the scrolling page.
-  const [margin, setMargin] = useState(0);
-  // eslint-disable-next-line react-hooks/incompatible-library -- read afresh on every render, never memoised
-  const virtualizer = useVirtualizer<Element, Element>({
-    count: cards.length,
-    getScrollElement: () => scrollRootOf(list.current),
-    estimateSize: () => estimatedTileHeight,
-    getItemKey: (index) => cards[index]?.id ?? `index-${String(index)}`,
+  const { listRef, rows, height, measure } = useTileWindow({
+    items: cards,
+    keyOf,
+    estimatedHeight: estimatedTileHeight,
     overscan: 3,
-    scrollMargin: margin,
-    initialRect: assumedRect,
-    observeElementRect: observeRect,
-  });
-
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  useLayoutEffect(() => {
-    const element = list.current;
-    const root = scrollRootOf(element);
-    if (!element || !root) return;
-    const next = Math.round(
-      element.getBoundingClientRect().top - root.getBoundingClientRect().top + root.scrollTop,
-    );
-    if (next !== margin) setMargin(next);
   });
 
   const count = cards.length;
@@ -76,26 +49,18 @@ export function CardTileList({ cards, hasMore, onEndReached, label, flush = fals
 
   return (
     <div style={{ paddingBottom: `calc(${bottomPaddingCss} + 72px)` }}>
-      <ul
-        ref={list}
-        className={styles.list}
-        aria-label={label ?? l10n.homeTabCards}
-        style={{ height: virtualizer.getTotalSize() }}
-      >
-        {virtualizer.getVirtualItems().map((row) => {
-          const card = cards[row.index]!;
-          return (
-            <li
-              key={row.key}
-              ref={virtualizer.measureElement}
-              data-index={row.index}
-              className={styles.row}
-              style={{ transform: `translateY(${String(row.start - margin)}px)` }}
-            >
-              <CardTile card={card} flush={flush} />
-            </li>
-          );
-        })}
+      <ul ref={listRef} className={styles.list} aria-label={label ?? l10n.homeTabCards} style={{ height }}>
+        {rows.map(({ index, key, item: card, top }) => (
+          <li
+            key={key}
+            ref={measure}
+            data-index={index}
+            className={styles.row}
+            style={{ transform: `translateY(${String(top)}px)` }}
+          >
+            <CardTile card={card} flush={flush} />
+          </li>
+        ))}
       </ul>
       <div ref={sentinel} aria-hidden="true" className={styles.sentinel} />
       {hasMore && (

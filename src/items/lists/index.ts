@@ -1,1 +1,2 @@
 export { WriteFence } from './write-fence';
+export { notHeld } from './page-not-held';

@@ -1,3 +1,4 @@
+import { appendPage, startsWith } from '../../platform';
 import { Bloc, type Emitter } from '../../platform/bloc';
 import type { PreferencesStore } from '../../platform/preferences';
 import { PasswordQuery, homePasswordsTypes } from '../../vault/passwords';
@@ -12,7 +13,7 @@ import type {
 import type { Failure, Result } from '../../vault';
 import type { PasswordEntry } from '../../vault/records';
 import { orderTypeIndex, unansweredFailure } from '../../vault/shared';
-import { WriteFence } from '../../items';
+import { notHeld, WriteFence } from '../../items';
 import { passwordComparator, placeEntry, withoutId } from './password-list-order';
 import type { PasswordSearchIndex } from './password-search-index';
 import {
@@ -66,6 +67,8 @@ export class PasswordsBloc extends Bloc<PasswordsEvent, PasswordsState, Failure>
   /** Keeps reads and writes of the lists apart, so pages neither repeat nor skip a row. */
   readonly #fence = new WriteFence();
   readonly #written = new Set<() => void>();
+  /** Each list as the first load or the last load-more left it, before any write changed it. */
+  readonly #pagedLists = new Map<boolean, readonly PasswordEntry[]>();
 
   constructor(
     private readonly addPasswordUseCase: AddPasswordUseCase,
@@ -176,8 +179,11 @@ export class PasswordsBloc extends Bloc<PasswordsEvent, PasswordsState, Failure>
       if (version !== this.#listVersion) return null;
       if (!activeResult.ok) return this.#failed(emit, { fetchStatus: 'error' }, activeResult.failure);
       if (!archivedResult.ok) return this.#failed(emit, { fetchStatus: 'error' }, archivedResult.failure);
-      const active = activeResult.value;
-      const archived = archivedResult.value;
+      // Frozen, so the state holds these very lists.
+      const active = Object.freeze(activeResult.value);
+      const archived = Object.freeze(archivedResult.value);
+      this.#pagedLists.set(false, active);
+      this.#pagedLists.set(true, archived);
       const last = this.state.lastItem;
       const keptLast =
         last && !active.some((e) => e.id === last.id) ? archived.find((e) => e.id === last.id) : undefined;
@@ -208,6 +214,7 @@ export class PasswordsBloc extends Bloc<PasswordsEvent, PasswordsState, Failure>
     this.#orderChanged();
     this.#forgotten = true;
     this.#forgottenItem = this.state.lastItem?.id ?? this.#forgottenItem;
+    this.#pagedLists.clear();
     const { order, ascending, kind } = this.state;
     emit(PasswordsState.initial({ order, ascending, kind }));
   }
@@ -229,18 +236,18 @@ export class PasswordsBloc extends Bloc<PasswordsEvent, PasswordsState, Failure>
       if (version !== this.#listVersion) return null;
       if (!result.ok) return this.#failed(emit, { fetchStatus: 'error' }, result.failure);
       const list = archived ? this.state.archived : this.state.active;
-      // A write while the page travelled may have brought one of its items in already.
-      const arrived = new Set(result.value.map((e) => e.id));
-      const held = new Set<number | null>();
-      // A set of the page's ids, not of the whole list: a page costs the same deep in the list.
-      for (const entry of list) if (arrived.has(entry.id)) held.add(entry.id);
-      const page = held.size === 0 ? result.value : result.value.filter((entry) => !held.has(entry.id));
+      // A write while the page travelled may have brought one of its items in already. A list that
+      // only grew by pages since the last look holds none of them: the fence kept writes apart.
+      const checked = this.#pagedLists.get(archived);
+      const page = checked && startsWith(list, checked) ? result.value : notHeld(list, result.value);
       const end = result.value.length < nextPageSize;
+      const grown = appendPage(list, page);
+      this.#pagedLists.set(archived, grown);
       emit(
         this.#copy(
           archived
-            ? { archived: [...list, ...page], archivedHasReachedMax: end, fetchStatus: 'idle' }
-            : { active: [...list, ...page], hasReachedMax: end, fetchStatus: 'idle' },
+            ? { archived: grown, archivedHasReachedMax: end, fetchStatus: 'idle' }
+            : { active: grown, hasReachedMax: end, fetchStatus: 'idle' },
         ),
       );
       return null;

@@ -58,3 +58,6 @@ const windowWidth = () => (typeof window === 'undefined' ? undefined : window.in
 export function useWindowWidth(): number | undefined {
   return useSyncExternalStore(subscribeToWindowSize, windowWidth, () => undefined);
 }
+
+export { scrollRootOf, useTileWindow } from './tile-window';
+export type { TileWindow, TileWindowOptions, WindowRow } from './tile-window';

@@ -11,6 +11,7 @@ describe('rows as they travel', () => {
       ],
     ],
     ['large integers and bytes', [[2n ** 60n, new Uint8Array([1, 2]), 'x']]],
+    ['numbers at the edges of small integers', [[-0, 0, 2 ** 31, -(2 ** 31), 1_700_000_000, 2 ** 53, 0.5]]],
   ])('come back cell for cell: %s', (_case, rows) => {
     const packed = packRows(rows) as PackedRows;
     expect(packed.packedRows).toBe(true);

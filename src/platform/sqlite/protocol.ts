@@ -196,9 +196,13 @@ export function unpackRows(packed: PackedRows): unknown[][] {
     const row = new Array<unknown>(columns);
     for (let i = 0; i < columns; i++, cell++) {
       switch (kinds[cell]) {
-        case numberCell:
-          row[i] = numbers[cell];
+        case numberCell: {
+          // Read from a typed array, a whole number would stay a boxed double in every record
+          // that keeps it: as a small integer it costs nothing of its own.
+          const number = numbers[cell]!;
+          row[i] = (number | 0) === number && !Object.is(number, -0) ? number | 0 : number;
           break;
+        }
         case textCell: {
           const end = at + lengths[cell]!;
           row[i] = text.slice(at, end);

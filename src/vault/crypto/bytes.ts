@@ -9,8 +9,21 @@ export function utf8Bytes(text: string): Bytes {
 // Fatal: the default decoder puts U+FFFD in place of bad bytes, which would turn a failure into a text.
 const strictUtf8 = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
 
+/** Texts up to this length that are plain ASCII are made by the engine itself. */
+const shortText = 256;
+
 export function utf8Text(bytes: Uint8Array): string {
-  return strictUtf8.decode(bytes);
+  // A browser's decoder hands out strings kept outside the script heap, at several times their size;
+  // a list holds hundreds of thousands of short values, and made here they cost no more time.
+  const length = bytes.length;
+  if (length > shortText) return strictUtf8.decode(bytes);
+  const codes = new Array<number>(length);
+  for (let i = 0; i < length; i++) {
+    const byte = bytes[i]!;
+    if (byte >= 0x80) return strictUtf8.decode(bytes);
+    codes[i] = byte;
+  }
+  return String.fromCharCode.apply(null, codes);
 }
 
 export function concatBytes(...parts: readonly Uint8Array[]): Bytes {

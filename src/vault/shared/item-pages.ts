@@ -1,4 +1,18 @@
-import { and, eq, getTableColumns, gt, inArray, lte, max, sql, type SQLWrapper } from 'drizzle-orm';
+import {
+  and,
+  asc,
+  desc,
+  eq,
+  getTableColumns,
+  gt,
+  inArray,
+  lt,
+  lte,
+  max,
+  type SQL,
+  sql,
+  type SQLWrapper,
+} from 'drizzle-orm';
 import type { SQLiteColumn, SQLiteTable } from 'drizzle-orm/sqlite-core';
 import { currentVaultKey, decryptAll, decryptAllOptional } from '../crypto';
 import { type AppDatabase, DatabaseQueryError, executorOf } from '../database';
@@ -95,19 +109,38 @@ export interface ChildQuery {
   readonly query: (ids: PageIds) => BuiltQuery;
 }
 
+/** Dates already made in one read, by stored value: records never change a date they hold. */
+type Instants = Map<unknown, Date>;
+
 /**
  * Whole rows of `table` from their cells in column order, each cell decoded by its column as the
- * builder does, without the builder's checks of every cell: pages are the hot reads.
+ * builder does, without the builder's checks of every cell: pages are the hot reads. Rows of one
+ * read share one date per instant: an item and its fields are mostly written in the same second,
+ * and a loaded list holds every one of them.
  */
-function rowsFromCells(table: SQLiteTable): (rows: readonly unknown[][]) => Record<string, unknown>[] {
+function rowsFromCells(
+  table: SQLiteTable,
+): (rows: readonly unknown[][], instants: Instants) => Record<string, unknown>[] {
   const fields = Object.entries(getTableColumns(table));
-  return (rows) =>
+  // Whether a column decodes to dates, learnt from its first value.
+  const dated: (boolean | undefined)[] = fields.map(() => undefined);
+  return (rows, instants) =>
     rows.map((cells) => {
       const row: Record<string, unknown> = {};
       for (let i = 0; i < fields.length; i++) {
         const [key, column] = fields[i]!;
         const value = cells[i];
-        row[key] = value === null || value === undefined ? null : column.mapFromDriverValue(value);
+        if (value === null || value === undefined) row[key] = null;
+        else if (dated[i] === true) {
+          let date = instants.get(value);
+          if (!date) instants.set(value, (date = column.mapFromDriverValue(value) as Date));
+          row[key] = date;
+        } else {
+          const mapped: unknown = column.mapFromDriverValue(value);
+          dated[i] ??= mapped instanceof Date;
+          if (dated[i] && !instants.has(value)) instants.set(value, mapped as Date);
+          row[key] = mapped;
+        }
       }
       return row;
     });
@@ -324,9 +357,7 @@ export class ItemList<T extends ItemTable> {
     const end = from > 0 ? this.pageEnds.get(endKey(from)) : undefined;
     // Past the end of the page before: as costly deep in the list as at its start, unlike OFFSET.
     const seek = end && end.writes === writes ? end : undefined;
-    const where = seek
-      ? and(listed, sql`(${column}, ${table.id}) ${sql.raw(ascending ? '>' : '<')} (${seek.at}, ${seek.id})`)
-      : listed;
+    const where = seek ? this.idsPast(seek, listed, order, ascending, limit) : listed;
     const skipped = seek ? 0 : from;
     const rowsQuery = orm
       .select()
@@ -357,6 +388,39 @@ export class ItemList<T extends ItemTable> {
     return [rows as RowOf<T>[], found];
   }
 
+  /**
+   * The rows past a page's end, among at most twice `limit` ids: the next ones of its own date, and
+   * those of the dates beyond. One row-value comparison would seek on the date alone and then walk
+   * every row that shares it (a whole import shares a second).
+   */
+  private idsPast(
+    end: PageEnd,
+    listed: SQL | undefined,
+    order: Exclude<OrderType, 'byName'>,
+    ascending: boolean,
+    limit: number,
+  ): SQL {
+    const { orm } = this.database;
+    const table = this.table;
+    const column = order === 'byCreationTime' ? table.createdAt : table.updatedAt;
+    const beyond = ascending ? gt : lt;
+    const sameDate = orm
+      .select({ id: table.id })
+      .from(table)
+      .where(and(listed, eq(column, sql`${end.at}`), beyond(table.id, end.id)))
+      .orderBy((ascending ? asc : desc)(table.id))
+      .limit(limit);
+    const laterDates = orm
+      .select({ id: table.id })
+      .from(table)
+      .where(and(listed, beyond(column, sql`${end.at}`)))
+      .orderBy(...dateOrderBy(table, order, ascending))
+      .limit(limit);
+    const id = sql.identifier(table.id.name);
+    // Each builder renders inside its own parentheses.
+    return sql`${table.id} in (select ${id} from ${sameDate} union all select ${id} from ${laterDates})`;
+  }
+
   /** The page's rows and its children's, in one trip. */
   private async readWith<C>(
     rows: BuiltQuery,
@@ -373,9 +437,10 @@ export class ItemList<T extends ItemTable> {
     ).catch((error: unknown) => {
       throw new DatabaseQueryError(statements[0]!.sql, error);
     });
+    const instants: Instants = new Map();
     return [
-      mapperOf(this.table)(answers[0]!.rows as unknown[][]),
-      children ? (mapperOf(children.table)(answers[1]!.rows as unknown[][]) as C[]) : [],
+      mapperOf(this.table)(answers[0]!.rows as unknown[][], instants),
+      children ? (mapperOf(children.table)(answers[1]!.rows as unknown[][], instants) as C[]) : [],
     ];
   }
 }

@@ -86,16 +86,33 @@ describe('paging through a list', () => {
     },
   );
 
-  it('seeks past the page before instead of counting rows from the start', async () => {
-    const batch = vi.spyOn(executorOf(db.orm), 'batch');
-    await walk('byCreationTime', false, false);
-    const pageReads = batch.mock.calls.map(([statements]) => statements[0]!);
-    expect(pageReads.length).toBeGreaterThan(3);
-    for (const read of pageReads.slice(1)) {
-      expect(read.sql).toMatch(/\) < \(\?, \?\)/);
-      expect(read.sql).not.toMatch(/offset/i);
-    }
-  });
+  it.each([
+    { what: 'dates of their own', at: (i: number) => new Date(base + i * second) },
+    { what: 'one date (an import)', at: () => new Date(base) },
+  ])(
+    'on rows with $what, seeks past the page before instead of walking rows from the start',
+    async ({ at }) => {
+      for (let i = 0; i < 12; i++)
+        seeded.push(await insert({ ...rowAt(i), createdAt: at(i), updatedAt: at(i) }));
+      const batch = vi.spyOn(executorOf(db.orm), 'batch');
+      const ids = await walk('byCreationTime', false, false);
+      expect(ids).toEqual(expectedIds(seeded, 'byCreationTime', false, false));
+      const pageReads = batch.mock.calls.map(([statements]) => statements[0]!);
+      expect(pageReads.length).toBeGreaterThan(3);
+      for (const read of pageReads.slice(1)) {
+        expect(read.sql).not.toMatch(/offset/i);
+        const { rows } = await executorOf(db.orm).execute({
+          sql: `EXPLAIN QUERY PLAN ${read.sql}`,
+          params: read.params,
+          method: 'values',
+        });
+        const plan = (rows as unknown[][]).map((r) => String(r.at(-1)));
+        // Every read of the table goes through an index, the row of the same date by date and id.
+        expect(plan.filter((step) => /^SCAN password_table\b/.test(step))).toEqual([]);
+        expect(plan.some((step) => /created_at=\? AND id<\?/.test(step))).toBe(true);
+      }
+    },
+  );
 
   it.each(lists.filter((l) => l.order !== 'byName' && !l.archived))(
     '$order ascending=$ascending: a page after a write is cut from the list as it now stands',

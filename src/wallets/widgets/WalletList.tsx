@@ -1,6 +1,5 @@
-import { observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
-import { useLayoutEffect, useRef, useState } from 'react';
 import { useBloc, useBlocState } from '../../platform/bloc/react';
+import { useTileWindow } from '../../platform/layout/react';
 import { useNavigator } from '../../platform/router/react';
 import { positionOf } from '../../ui/components';
 import { bottomPaddingCss } from '../../ui/kit';
@@ -12,16 +11,7 @@ import { WalletsEmptyState } from './WalletsEmptyState';
 import { WalletTile } from './WalletTile';
 import styles from './WalletList.module.css';
 
-// A phone screen, for the first frame and for a DOM without layout.
-const assumedRect = { width: 360, height: 640 };
-const estimatedTileHeight = 62;
-
-const observeRect = (
-  instance: Virtualizer<Element, Element>,
-  callback: (rect: { width: number; height: number }) => void,
-) => observeElementRect(instance, (rect) => callback(rect.height > 0 ? rect : assumedRect));
-
-const scrollRootOf = (element: Element | null) => element?.closest('[data-scroll-root]') ?? null;
+const keyOf = (wallet: Wallet, index: number) => wallet.id ?? `index-${String(index)}`;
 
 /** A tap on a listed wallet: it becomes the selected wallet and its page opens. */
 export function useOpenWallet(): (wallet: Wallet) => void {
@@ -54,52 +44,27 @@ export interface WalletTileListProps {
 /** Wallet tiles scrolled with the page; only the tiles in view are drawn, so a long list scrolls lightly. */
 export function WalletTileList({ wallets, label, alone = false }: WalletTileListProps) {
   const open = useOpenWallet();
-  const list = useRef<HTMLUListElement>(null);
-  const [margin, setMargin] = useState(0);
-  // eslint-disable-next-line react-hooks/incompatible-library -- read afresh on every render, never memoised
-  const virtualizer = useVirtualizer<Element, Element>({
-    count: wallets.length,
-    getScrollElement: () => scrollRootOf(list.current),
-    estimateSize: () => estimatedTileHeight,
-    getItemKey: (index) => wallets[index]?.id ?? `index-${String(index)}`,
+  const { listRef, rows, height, measure } = useTileWindow({
+    items: wallets,
+    keyOf,
+    estimatedHeight: 62,
     overscan: 6,
-    scrollMargin: margin,
-    initialRect: assumedRect,
-    observeElementRect: observeRect,
-  });
-
-  // The views above the list may change height; an equal value renders nothing.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  useLayoutEffect(() => {
-    const element = list.current;
-    const root = scrollRootOf(element);
-    if (!element || !root) return;
-    const next = Math.round(
-      element.getBoundingClientRect().top - root.getBoundingClientRect().top + root.scrollTop,
-    );
-    if (next !== margin) setMargin(next);
   });
 
   const count = wallets.length;
   return (
     <div className={styles.group} style={{ paddingBottom: bottomPaddingCss }}>
-      <ul
-        ref={list}
-        className={styles.list}
-        aria-label={label}
-        style={{ height: virtualizer.getTotalSize() }}
-      >
-        {virtualizer.getVirtualItems().map((row) => {
-          const wallet = wallets[row.index]!;
-          const position = alone ? 'alone' : positionOf(row.index, count);
+      <ul ref={listRef} className={styles.list} aria-label={label} style={{ height }}>
+        {rows.map(({ index, key, item: wallet, top }) => {
+          const position = alone ? 'alone' : positionOf(index, count);
           return (
             <li
-              key={row.key}
-              ref={virtualizer.measureElement}
-              data-index={row.index}
+              key={key}
+              ref={measure}
+              data-index={index}
               data-position={position}
               className={styles.row}
-              style={{ transform: `translateY(${String(row.start - margin)}px)` }}
+              style={{ transform: `translateY(${String(top)}px)` }}
             >
               <WalletTile wallet={wallet} position={position} onTap={() => open(wallet)} />
             </li>

@@ -1,6 +1,6 @@
-import { observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { observeEndOfScroll } from '../../../platform/display';
+import { scrollRootOf, useTileWindow } from '../../../platform/layout/react';
 import { bottomPaddingCss } from '../../../ui/kit';
 import type { PasswordEntry } from '../../../vault/records';
 import { positionOf } from '../../../ui/components';
@@ -16,17 +16,7 @@ export interface PasswordTileListProps {
   readonly hasMore?: boolean;
 }
 
-// A phone screen, for the first frame and for a DOM without layout.
-const assumedRect = { width: 360, height: 640 };
-const estimatedTileHeight = 64;
-
-const observeRect = (
-  instance: Virtualizer<Element, Element>,
-  callback: (rect: { width: number; height: number }) => void,
-) => observeElementRect(instance, (rect) => callback(rect.height > 0 ? rect : assumedRect));
-
-/** The page's scrolling element, marked by the page scaffold. */
-const scrollRootOf = (element: Element | null) => element?.closest('[data-scroll-root]') ?? null;
+const keyOf = (entry: PasswordEntry, index: number) => entry.id ?? `index-${String(index)}`;
 
 /**
  * Password tiles in one group, scrolled with the page: only the tiles in view (and a few around
@@ -39,34 +29,12 @@ export function PasswordTileList({
   onEndReached,
   hasMore = false,
 }: PasswordTileListProps) {
-  const list = useRef<HTMLUListElement>(null);
   const sentinel = useRef<HTMLDivElement>(null);
-  // Where the list starts inside the scrolling page: the views above it move it down.
-  const [margin, setMargin] = useState(0);
-  // The same function while the entries stay: the virtualizer lays out every row again whenever it changes.
-  const keyOf = useCallback((index: number) => entries[index]?.id ?? `index-${String(index)}`, [entries]);
-  // eslint-disable-next-line react-hooks/incompatible-library -- read afresh on every render, never memoised
-  const virtualizer = useVirtualizer<Element, Element>({
-    count: entries.length,
-    getScrollElement: () => scrollRootOf(list.current),
-    estimateSize: () => estimatedTileHeight,
-    getItemKey: keyOf,
+  const { listRef, rows, height, measure } = useTileWindow({
+    items: entries,
+    keyOf,
+    estimatedHeight: 64,
     overscan: 6,
-    scrollMargin: margin,
-    initialRect: assumedRect,
-    observeElementRect: observeRect,
-  });
-
-  // After every render: the views above may have changed height; an equal value renders nothing.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  useLayoutEffect(() => {
-    const element = list.current;
-    const root = scrollRootOf(element);
-    if (!element || !root) return;
-    const next = Math.round(
-      element.getBoundingClientRect().top - root.getBoundingClientRect().top + root.scrollTop,
-    );
-    if (next !== margin) setMargin(next);
   });
 
   const count = entries.length;
@@ -83,29 +51,19 @@ export function PasswordTileList({
 
   return (
     <div className={styles.group} style={{ paddingBottom: bottomPaddingCss }}>
-      <ul
-        ref={list}
-        className={styles.list}
-        aria-label={label}
-        style={{ height: virtualizer.getTotalSize() }}
-      >
-        {virtualizer.getVirtualItems().map((row) => {
-          const entry = entries[row.index]!;
-          const position = positionOf(row.index, count);
+      <ul ref={listRef} className={styles.list} aria-label={label} style={{ height }}>
+        {rows.map(({ index, key, item: entry, top }) => {
+          const position = positionOf(index, count);
           return (
             <li
-              key={row.key}
-              ref={virtualizer.measureElement}
-              data-index={row.index}
+              key={key}
+              ref={measure}
+              data-index={index}
               data-position={position}
               className={styles.row}
-              style={{ transform: `translateY(${String(row.start - margin)}px)` }}
+              style={{ transform: `translateY(${String(top)}px)` }}
             >
-              <PasswordTile
-                entry={entry}
-                position={position}
-                onTap={() => onTap(entry)}
-              />
+              <PasswordTile entry={entry} position={position} onTap={() => onTap(entry)} />
             </li>
           );
         })}

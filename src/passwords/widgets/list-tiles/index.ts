@@ -12,6 +12,7 @@ export {
   homePasswordsTypeLabel,
   homePasswordsTypeTitle,
   passwordsOfKind,
+  PasswordsOfKind,
   passwordSubtitle,
   unsortedPasswordFilter,
 } from './password-list-rules';

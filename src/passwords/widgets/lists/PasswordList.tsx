@@ -1,10 +1,10 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useState } from 'react';
 import { useBloc, useBlocState } from '../../../platform/bloc/react';
 import { useNavigator } from '../../../platform/router/react';
 import { useAppLocalizations } from '../../../ui/l10n';
 import type { PasswordEntry } from '../../../vault/records';
 import { usePasswordCollections } from '..';
-import { PasswordsEmptyView, passwordsOfKind, PasswordTileList } from '../list-tiles';
+import { PasswordsEmptyView, PasswordsOfKind, PasswordTileList } from '../list-tiles';
 import { LoadMorePasswordsEvent, passwordPaths, PasswordsBloc, SelectPasswordEvent } from '../..';
 
 /** A tap on a listed password: it becomes the selected item and its page opens. */
@@ -26,7 +26,9 @@ export function PasswordList() {
   const hasReachedMax = useBlocState(PasswordsBloc, (state) => state.hasReachedMax);
   const memberIds = usePasswordCollections().useMemberIds();
   const open = useOpenPassword();
-  const shown = useMemo(() => passwordsOfKind(active, kind, memberIds), [active, kind, memberIds]);
+  // Grows by the page, not by the list.
+  const [ofKind] = useState(() => new PasswordsOfKind());
+  const shown = ofKind.of(active, kind, memberIds);
   const loadMore = () => bloc.add(new LoadMorePasswordsEvent(false));
   // The kind may hide every loaded item while later pages still hold some: no sentinel shows then.
   const hiddenPage = shown.length === 0 && active.length > 0 && !hasReachedMax;
