@@ -14,6 +14,29 @@ const time = async (work: () => Promise<unknown>) => {
   return performance.now() - started;
 };
 
+/** What an unlock cannot go below: the key's derivation and the opening of a first page of 30. */
+export async function unlockFloor(database: AppDatabase): Promise<{ pbkdf2: number; firstPage: number }> {
+  const key = registeredVaultKey()!;
+  const titles = (
+    await database.orm
+      .select({ t: passwordTable.title, i: passwordTable.iconPath })
+      .from(passwordTable)
+      .limit(30)
+  ).flatMap((r) => [r.t, r.i]);
+  const values = (
+    await database.orm
+      .select({ v: passwordFieldTable.value })
+      .from(passwordFieldTable)
+      .limit(30 * 5)
+  ).map((r) => r.v);
+  return {
+    pbkdf2: await time(() =>
+      pbkdf2Sha256(new TextEncoder().encode('pass phrase'), new Uint8Array(16), 120_000, 32),
+    ),
+    firstPage: await time(() => decryptAll(key, [...titles, ...values])),
+  };
+}
+
 export function sizeApi(database: AppDatabase, passwords: PasswordsBloc) {
   const index = serviceLocator.get(PasswordSearchIndex);
   return {
@@ -23,19 +46,8 @@ export function sizeApi(database: AppDatabase, passwords: PasswordsBloc) {
       const titles = (await database.orm.select({ t: passwordTable.title }).from(passwordTable)).map(
         (r) => r.t,
       );
-      const values = (
-        await database.orm
-          .select({ v: passwordFieldTable.value })
-          .from(passwordFieldTable)
-          .limit(30 * 5)
-      ).map((r) => r.v);
-      // A page of 30: each item's title and icon and its five values.
-      const pageValues = [...titles.slice(0, 60), ...values];
       return {
-        pbkdf2: await time(() =>
-          pbkdf2Sha256(new TextEncoder().encode('pass phrase'), new Uint8Array(16), 120_000, 32),
-        ),
-        firstPage: await time(() => decryptAll(key, pageValues)),
+        ...(await unlockFloor(database)),
         titlesBatch: await time(() => decryptAll(key, titles)),
         titlesOneByOne: await time(async () => {
           for (const t of titles) await decryptValue(key, t);
