@@ -1,5 +1,6 @@
 // What the benchmark at vault sizes measures on the passwords test page: the search and its floors.
 import { PasswordSearchIndex, PasswordsSearchBloc, SearchPasswordsEvent } from '../src/passwords';
+import { firstPageSize } from '../src/passwords/state';
 import type { PasswordsBloc } from '../src/passwords';
 import { serviceLocator } from '../src/platform/locator';
 import { PreferencesStore } from '../src/platform/preferences';
@@ -14,26 +15,26 @@ const time = async (work: () => Promise<unknown>) => {
   return performance.now() - started;
 };
 
-/** What an unlock cannot go below: the key's derivation and the opening of a first page of 30. */
+/** What an unlock cannot go below: the key's derivation and the opening of the list's first page. */
 export async function unlockFloor(database: AppDatabase): Promise<{ pbkdf2: number; firstPage: number }> {
   const key = registeredVaultKey()!;
-  const titles = (
-    await database.orm
-      .select({ t: passwordTable.title, i: passwordTable.iconPath })
-      .from(passwordTable)
-      .limit(30)
-  ).flatMap((r) => [r.t, r.i]);
+  const rows = await database.orm
+    .select({ t: passwordTable.title, i: passwordTable.iconPath })
+    .from(passwordTable)
+    .limit(firstPageSize);
   const values = (
     await database.orm
       .select({ v: passwordFieldTable.value })
       .from(passwordFieldTable)
-      .limit(30 * 5)
+      .limit(firstPageSize * 5)
   ).map((r) => r.v);
+  // Each item's title and icon and its five values.
+  const page = [...rows.flatMap((r) => [r.t, r.i]), ...values];
   return {
     pbkdf2: await time(() =>
       pbkdf2Sha256(new TextEncoder().encode('pass phrase'), new Uint8Array(16), 120_000, 32),
     ),
-    firstPage: await time(() => decryptAll(key, [...titles, ...values])),
+    firstPage: await time(() => decryptAll(key, page)),
   };
 }
 
