@@ -1,8 +1,8 @@
-import { and, asc, eq, getTableColumns, gt, inArray, sql, type SQLWrapper } from 'drizzle-orm';
+import { and, eq, getTableColumns, gt, inArray, lte, max, sql, type SQLWrapper } from 'drizzle-orm';
 import type { SQLiteColumn, SQLiteTable } from 'drizzle-orm/sqlite-core';
 import { currentVaultKey, decryptAll, decryptAllOptional } from '../crypto';
 import { type AppDatabase, DatabaseQueryError, executorOf } from '../database';
-import { NameOrder, type NamedRow } from './name-order';
+import { NameOrder } from './name-order';
 import type { OrderType } from './order-type';
 import { dateOrderBy, inIdOrder } from './queries';
 
@@ -31,14 +31,13 @@ export interface ListedColumns {
   readonly archived?: SQLiteColumn;
 }
 
-/** Rows of names per read: each range is opened while the worker reads the next. */
+/** Rows of names per read: the first ones are opened while the worker reads the rest. */
 const nameChunkRows = 1000;
 
 /**
  * The name order of a table: every row's name read and decrypted on the first name page. The names
- * are read in ranges of ids, each range asked for as soon as the one before it arrived, so that it
- * travels while that one is opened; the reads end at the first short range, so a row added meanwhile
- * is not missed.
+ * are read in id ranges, all asked at once, and each range is decrypted as soon as it arrives; the
+ * last range is open-ended, so a row added since the highest id was read is not missed.
  */
 export function decryptedNameOrder(
   database: AppDatabase,
@@ -46,48 +45,37 @@ export function decryptedNameOrder(
   columns: ListedColumns,
 ): NameOrder {
   const { name, archived } = columns;
-  const selected = { id: table.id, name, ...(archived ? { archived } : {}) };
   return new NameOrder(async () => {
     const { orm } = database;
+    const [highest] = (await orm.select({ id: max(table.id) }).from(table)) as { id: number | null }[];
+    const top = highest?.id ?? 0;
+    const starts: number[] = [];
+    for (let from = 0; from === 0 || from < top; from += nameChunkRows) starts.push(from);
+    const selected = { id: table.id, name, ...(archived ? { archived } : {}) };
     const key = currentVaultKey();
-    // Every row of the table passes here: its cells are taken as they come, without the builder's
-    // mapping of each row into an object.
-    const readAfter = async (after: number) => {
+    const chunks = starts.map(async (from, i) => {
+      const upper = i === starts.length - 1 ? undefined : lte(table.id, from + nameChunkRows);
+      // Every row of the table passes here: its cells are taken as they come, without the builder's
+      // mapping of each row into an object.
       const { sql, params } = orm
         .select(selected)
         .from(table)
-        .where(gt(table.id, after))
-        .orderBy(asc(table.id))
-        .limit(nameChunkRows)
+        .where(and(gt(table.id, from), upper))
         .toSQL();
       const { rows } = await executorOf(orm)
         .execute({ sql, params, method: 'values' })
         .catch((error: unknown) => {
           throw new DatabaseQueryError(sql, error);
         });
-      return rows as [number, string | null, number?][];
-    };
-    const named: NamedRow[] = [];
-    let reading = readAfter(0);
-    for (;;) {
-      const cells = await reading;
-      const more = cells.length === nameChunkRows;
-      if (more) reading = readAfter(cells[cells.length - 1]![0]);
+      const cells = rows as [number, string | null, number?][];
       const stored = cells.map((r) => r[1]);
       // A name that may be NULL decrypts to none; a required one must decrypt.
-      const names = await (name.notNull
-        ? decryptAll(key, stored as string[])
-        : decryptAllOptional(key, stored)
-      ).catch((error: unknown) => {
-        if (more) reading.catch(() => undefined); // its own failure, if any, is of no more use
-        throw error;
-      });
-      for (let j = 0; j < cells.length; j++) {
-        const r = cells[j]!;
-        named.push({ id: r[0], name: names[j] ?? '', group: Boolean(r[2]) });
-      }
-      if (!more) return named;
-    }
+      const names = name.notNull
+        ? await decryptAll(key, stored as string[])
+        : await decryptAllOptional(key, stored);
+      return cells.map((r, j) => ({ id: r[0], name: names[j] ?? '', group: Boolean(r[2]) }));
+    });
+    return (await Promise.all(chunks)).flat();
   });
 }
 
