@@ -140,14 +140,19 @@ export class PasswordDao extends DataAccessObject {
     return found;
   }
 
-  /** Many items at once (one query for the rows, one for their fields); ids without a row are left out. */
+  /**
+   * Many items at once (one query for the rows, one for their fields, sent together); ids without a
+   * row are left out.
+   */
   async getPasswordsByIds(ids: readonly number[]): Promise<StoredPassword[]> {
     if (ids.length === 0) return [];
+    const fields = Promise.resolve(this.fieldRowsOf(ids));
+    fields.catch(() => undefined); // met below, once the rows are read
     const rows = await this.orm
       .select()
       .from(passwordTable)
       .where(inArray(passwordTable.id, [...ids]));
-    return this.withFields(inIdOrder(ids, rows));
+    return this.withFields(inIdOrder(ids, rows), this.orm, fields);
   }
 
   async getPasswordFields(passwordId: number): Promise<PasswordFieldTableData[]> {
