@@ -43,6 +43,7 @@ const pages = (mode: string): Record<string, string> => {
     input.wallets = resolve(import.meta.dirname, 'test-pages/wallets.html');
     input.cardPages = resolve(import.meta.dirname, 'test-pages/card-pages.html');
     input.archive = resolve(import.meta.dirname, 'test-pages/archive.html');
+    input.largeVault = resolve(import.meta.dirname, 'test-pages/large-vault.html');
   }
   return input;
 };

@@ -236,7 +236,22 @@ async function vaultBench(): Promise<void> {
   rmSync(platform.root, { recursive: true, force: true });
 }
 
+/** `npm run bench -- --at-size`: only the figures at vault sizes (search, pages, heap, unlock). */
+async function atSizeBenches(): Promise<void> {
+  const { atSizeBench } = await import('./at-size');
+  await atSizeBench();
+  const { unlockAtSizeBench } = await import('./unlock-at-size');
+  await unlockAtSizeBench();
+}
+
 try {
+  if (process.argv.includes('--at-size')) await atSizeBenches();
+  else await everyBench();
+} finally {
+  stopTestPages();
+}
+
+async function everyBench(): Promise<void> {
   if (!process.argv.includes('--browser-only')) {
     await nodeBench();
     await vaultBench();
@@ -247,8 +262,7 @@ try {
   if (!process.argv.includes('--node-only')) {
     const { passwordsScrollBench } = await import('./passwords-scroll');
     await passwordsScrollBench();
-    const { atSizeBench } = await import('./at-size');
-    await atSizeBench();
+    await atSizeBenches();
     await backupBench();
     const { cardFaceBench } = await import('./card-face');
     await cardFaceBench();
@@ -257,6 +271,4 @@ try {
     const { walletsScrollBench } = await import('./wallets-scroll');
     await walletsScrollBench();
   }
-} finally {
-  stopTestPages();
 }

@@ -2,7 +2,13 @@ import { passwordDaoOf } from '../src/vault/passwords';
 import { userDaoOf } from '../src/vault/auth';
 // Vault-level work against the bare cost of its cryptography.
 import { decryptAll, encryptAll, encryptValue, registerVaultKey, type VaultKey } from '../src/vault/crypto';
-import { type AppDatabase, cardTable, passwordFieldTable, passwordTable } from '../src/vault/database';
+import {
+  type AppDatabase,
+  cardTable,
+  executorOf,
+  passwordFieldTable,
+  passwordTable,
+} from '../src/vault/database';
 
 const chunk = <T>(items: T[], size: number): T[][] =>
   Array.from({ length: Math.ceil(items.length / size) }, (_, i) => items.slice(i * size, i * size + size));
@@ -49,6 +55,57 @@ export async function seedPasswords(
       ),
     );
   }
+}
+
+/** Distinct sealed values per column the fast fill repeats: enough that no page shows a run of twins. */
+const poolSize = 1000;
+
+/**
+ * Items as `seedPasswords` writes them, but fast enough for 100,000: a pool of sealed titles and
+ * values is repeated by SQLite itself, in two statements of one batch (one transaction). Each item is
+ * a second newer than the one before, so the date orders are those of the ids.
+ */
+export async function fillPasswords(
+  db: AppDatabase,
+  key: VaultKey,
+  items: number,
+  fieldsEach: number,
+): Promise<void> {
+  const size = Math.min(poolSize, items);
+  const [titles, icon, values] = await Promise.all([
+    encryptAll(
+      key,
+      Array.from({ length: size }, (_, i) => `Item ${i}`),
+    ),
+    encryptValue(key, 'key.ttf'),
+    encryptAll(
+      key,
+      Array.from({ length: poolSize }, (_, i) => `value ${i}`),
+    ),
+  ]);
+  const pool = (texts: string[]) => texts.map(() => '(?, ?)').join(', ');
+  const indexed = (texts: string[]) => texts.flatMap((text, i) => [i, text]);
+  const start = Math.trunc(Date.now() / 1000) - items;
+  await executorOf(db.orm).batch([
+    {
+      sql: `WITH RECURSIVE n(i) AS (SELECT 0 UNION ALL SELECT i + 1 FROM n WHERE i < ? - 1),
+        pool(k, title) AS (VALUES ${pool(titles)})
+        INSERT INTO password_table (title, icon_path, has2fa, auth_key, has_archived, created_at, updated_at)
+        SELECT pool.title, ?, 0, NULL, 0, ? + n.i, ? + n.i FROM n JOIN pool ON pool.k = n.i % ? ORDER BY n.i`,
+      params: [items, ...indexed(titles), icon, start, start, size],
+      method: 'run',
+    },
+    {
+      sql: `WITH RECURSIVE f(f) AS (SELECT 0 UNION ALL SELECT f + 1 FROM f WHERE f < ? - 1),
+        pool(k, value) AS (VALUES ${pool(values)})
+        INSERT INTO password_field_table (password_id, type, "order", value, created_at, updated_at)
+        SELECT p.id, f.f, f.f, pool.value, p.created_at, p.updated_at
+        FROM password_table p JOIN f JOIN pool ON pool.k = (p.id * ? + f.f) % ?
+        ORDER BY p.id, f.f`,
+      params: [fieldsEach, ...indexed(values), fieldsEach, poolSize],
+      method: 'run',
+    },
+  ]);
 }
 
 /** Cards "Card 0" on, their values sealed under `key`, written straight into the table in batches. */

@@ -1,5 +1,6 @@
 // What the benchmark at vault sizes measures on the passwords test page: the search and its floors.
 import { PasswordSearchIndex, PasswordsSearchBloc, SearchPasswordsEvent } from '../src/passwords';
+import { firstPageSize } from '../src/passwords/state';
 import type { PasswordsBloc } from '../src/passwords';
 import { serviceLocator } from '../src/platform/locator';
 import { PreferencesStore } from '../src/platform/preferences';
@@ -14,6 +15,29 @@ const time = async (work: () => Promise<unknown>) => {
   return performance.now() - started;
 };
 
+/** What an unlock cannot go below: the key's derivation and the opening of the list's first page. */
+export async function unlockFloor(database: AppDatabase): Promise<{ pbkdf2: number; firstPage: number }> {
+  const key = registeredVaultKey()!;
+  const rows = await database.orm
+    .select({ t: passwordTable.title, i: passwordTable.iconPath })
+    .from(passwordTable)
+    .limit(firstPageSize);
+  const values = (
+    await database.orm
+      .select({ v: passwordFieldTable.value })
+      .from(passwordFieldTable)
+      .limit(firstPageSize * 5)
+  ).map((r) => r.v);
+  // Each item's title and icon and its five values.
+  const page = [...rows.flatMap((r) => [r.t, r.i]), ...values];
+  return {
+    pbkdf2: await time(() =>
+      pbkdf2Sha256(new TextEncoder().encode('pass phrase'), new Uint8Array(16), 120_000, 32),
+    ),
+    firstPage: await time(() => decryptAll(key, page)),
+  };
+}
+
 export function sizeApi(database: AppDatabase, passwords: PasswordsBloc) {
   const index = serviceLocator.get(PasswordSearchIndex);
   return {
@@ -23,19 +47,8 @@ export function sizeApi(database: AppDatabase, passwords: PasswordsBloc) {
       const titles = (await database.orm.select({ t: passwordTable.title }).from(passwordTable)).map(
         (r) => r.t,
       );
-      const values = (
-        await database.orm
-          .select({ v: passwordFieldTable.value })
-          .from(passwordFieldTable)
-          .limit(30 * 5)
-      ).map((r) => r.v);
-      // A page of 30: each item's title and icon and its five values.
-      const pageValues = [...titles.slice(0, 60), ...values];
       return {
-        pbkdf2: await time(() =>
-          pbkdf2Sha256(new TextEncoder().encode('pass phrase'), new Uint8Array(16), 120_000, 32),
-        ),
-        firstPage: await time(() => decryptAll(key, pageValues)),
+        ...(await unlockFloor(database)),
         titlesBatch: await time(() => decryptAll(key, titles)),
         titlesOneByOne: await time(async () => {
           for (const t of titles) await decryptValue(key, t);

@@ -66,7 +66,7 @@ export function AppRouterView({
     () => router.open({ auth, preferences: locator.get(PreferencesStore) }),
     [router, auth, locator],
   );
-  useEffect(() => preloadHomeWhileSigningIn(router.navigator), [router]);
+  useEffect(() => preloadHomeWhileSigningIn(router.navigator, passwords), [router, passwords]);
   useEffect(
     () => openSearchTitlesWhenIdle(passwords, () => locator.get(PasswordSearchIndex)),
     [passwords, locator],
@@ -114,13 +114,21 @@ export function AppRouterView({
   );
 }
 
-/** While the login or register page shows, the home shell is fetched: the unlock then leads straight to it. */
-function preloadHomeWhileSigningIn(navigator: AppRouter['navigator']): () => void {
+/**
+ * While the login or register page shows, the home shell is fetched, and on the login page the rows
+ * of the first passwords pages are read: the unlock then leads straight to the first tile.
+ */
+function preloadHomeWhileSigningIn(
+  navigator: AppRouter['navigator'],
+  passwords: PasswordsBloc,
+): () => void {
   const signIn: readonly string[] = [routePaths.login, routePaths.register];
   const check = () => {
-    if (!signIn.includes(navigator.top?.path ?? '')) return;
+    const path = navigator.top?.path ?? '';
+    if (!signIn.includes(path)) return;
     stop();
     homePage.preload().catch(() => undefined); // the page's own load meets the failure again
+    if (path === routePaths.login) passwords.readAheadFirstPages();
   };
   const stop = navigator.subscribe(check);
   check();

@@ -139,6 +139,22 @@ export class PasswordsBloc extends Bloc<PasswordsEvent, PasswordsState, Failure>
     });
   }
 
+  /**
+   * Starts reading the rows of the first pages a load will ask for (still encrypted, no key needed):
+   * sent while the sign-in page shows, so the unlock finds them read.
+   */
+  readAheadFirstPages(): void {
+    for (const query of this.#firstQueries()) this.getPasswordsUseCase.readAhead(query);
+  }
+
+  /** The active list's first page and the archived list's. */
+  #firstQueries(): [PasswordQuery, PasswordQuery] {
+    return [
+      this.#query(firstPageSize, 0, false),
+      PasswordQuery.make({ ...this.#query(firstPageSize, 0, true), kind: 'allPasswords' }),
+    ];
+  }
+
   /** Every page is followed by one of `nextPageSize`: the data layer reads that one ahead. */
   #query(limit: number, offset: number, archived: boolean): PasswordQuery {
     const { order, ascending, kind } = this.state;
@@ -167,14 +183,13 @@ export class PasswordsBloc extends Bloc<PasswordsEvent, PasswordsState, Failure>
     try {
       emit(this.#copy({ fetchStatus: 'loading' }));
       // Both asked at once: one list's values are opened while the other's rows travel.
-      const [activeResult, archivedResult] = await this.#fence.replacing(() =>
-        Promise.all([
-          this.getPasswordsUseCase.call(this.#query(firstPageSize, 0, false)),
-          this.getPasswordsUseCase.call(
-            PasswordQuery.make({ ...this.#query(firstPageSize, 0, true), kind: 'allPasswords' }),
-          ),
-        ]),
-      );
+      const [activeResult, archivedResult] = await this.#fence.replacing(() => {
+        const [activeQuery, archivedQuery] = this.#firstQueries();
+        return Promise.all([
+          this.getPasswordsUseCase.call(activeQuery),
+          this.getPasswordsUseCase.call(archivedQuery),
+        ]);
+      });
       // A newer load (another order) answers instead.
       if (version !== this.#listVersion) return null;
       if (!activeResult.ok) return this.#failed(emit, { fetchStatus: 'error' }, activeResult.failure);

@@ -12,8 +12,11 @@ import {
 import { PasswordsSearchState } from './passwords-search-state';
 import { readPasswordListOptions } from './passwords-preferences';
 
-/** Results opened before the first answer: a screen of them and more. */
-const firstResults = 40;
+/**
+ * Results opened before the first answer: a phone's screen of them and a few more. In a large vault
+ * the results lie scattered through the file, and each one opened costs reads of its own.
+ */
+const firstResults = 20;
 /** Results opened in each later step: short, so a newer query never waits long behind one. */
 const laterResults = 200;
 

@@ -348,6 +348,21 @@ describe('PasswordDao pages read ahead', () => {
     expect(shown.map((p) => p.row.id)).toEqual(await expectedIds(3));
   });
 
+  it('read a first page while the vault is locked and open it once it is unlocked, without reading it again', async () => {
+    for (let n = 1; n <= 3; n++) await passwordDaoOf(db).insertPasswordWithFields(dated(n), []);
+    await unregisterVaultKey();
+    const reads = vi.spyOn(db.connection, 'batch');
+    const first = { limit: 2, offset: 0, order: 'byLastModified' as const, ascending: false, archived: false };
+    passwordDaoOf(db).readAheadPasswordPage(first);
+    await vi.waitUntil(() => reads.mock.calls.length === 1);
+    registerVaultKey(key);
+    const shown = await page(first);
+    expect(shown.map((p) => p.row.title)).toEqual(['Item 3', 'Item 2']);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    // The page read ahead, then only the next one, ahead again.
+    expect(reads).toHaveBeenCalledTimes(2);
+  });
+
   it('read a page asked for before its read ahead started only once', async () => {
     for (let n = 1; n <= 7; n++) await passwordDaoOf(db).insertPasswordWithFields(dated(n), []);
     const reads = vi.spyOn(db.connection, 'batch');

@@ -74,6 +74,11 @@ export class PasswordDao extends DataAccessObject {
   });
   /** Decrypted titles of the open vault, for the name order. */
   readonly titleOrder = this.list.nameOrder;
+  /** The fields a page reads with its rows. */
+  private readonly pageFields = {
+    table: passwordFieldTable,
+    query: (ids: readonly number[] | SQLWrapper) => this.fieldRowsQuery(ids),
+  };
 
   get passwordTable() {
     return this.database.passwordTable;
@@ -96,8 +101,13 @@ export class PasswordDao extends DataAccessObject {
     return this.list.openPage<StoredPassword, PasswordFieldTableData>(
       request,
       (rows, fields) => this.withFields(rows, this.orm, Promise.resolve(fields)),
-      { table: passwordFieldTable, query: (ids) => this.fieldRowsQuery(ids) },
+      this.pageFields,
     );
+  }
+
+  /** Starts reading the rows of a page (no key needed) for a later `queryPasswordPage` of it. */
+  readAheadPasswordPage(request: PageRequest): void {
+    this.list.readAhead(request, this.pageFields);
   }
 
   /**
@@ -130,14 +140,19 @@ export class PasswordDao extends DataAccessObject {
     return found;
   }
 
-  /** Many items at once (one query for the rows, one for their fields); ids without a row are left out. */
+  /**
+   * Many items at once (one query for the rows, one for their fields, sent together); ids without a
+   * row are left out.
+   */
   async getPasswordsByIds(ids: readonly number[]): Promise<StoredPassword[]> {
     if (ids.length === 0) return [];
+    const fields = Promise.resolve(this.fieldRowsOf(ids));
+    fields.catch(() => undefined); // met below, once the rows are read
     const rows = await this.orm
       .select()
       .from(passwordTable)
       .where(inArray(passwordTable.id, [...ids]));
-    return this.withFields(inIdOrder(ids, rows));
+    return this.withFields(inIdOrder(ids, rows), this.orm, fields);
   }
 
   async getPasswordFields(passwordId: number): Promise<PasswordFieldTableData[]> {

@@ -37,6 +37,10 @@ export class PasswordLocalDataSource {
     return stored.map((s) => this.toModel(s));
   }
 
+  readAheadPasswords(query: PasswordQuery): void {
+    this.dao.readAheadPasswordPage(query);
+  }
+
   async addPassword(model: PasswordEntryModel): Promise<PasswordEntryModel> {
     try {
       const id = await this.dao.insertPasswordWithFields(

@@ -19,6 +19,15 @@ export class PasswordRepository {
     );
   }
 
+  /** A read ahead that fails is read again when the page is asked for. */
+  readAheadPasswords(query: PasswordQuery): void {
+    try {
+      this.source.readAheadPasswords(query);
+    } catch {
+      // no database to read from yet: the page's own read meets it
+    }
+  }
+
   activeIdsWhere(
     accepts: (loweredTitle: string, id: number) => boolean,
     order: OrderType,

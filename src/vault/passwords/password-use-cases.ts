@@ -12,6 +12,10 @@ export class GetPasswordsUseCase {
   call(query: PasswordQuery): Promise<Result<PasswordEntry[]>> {
     return PasswordQuery.is(query) ? this.repository.getPasswords(query) : refused();
   }
+  /** Starts reading a page's rows ahead of its `call`; a query it cannot take is ignored. */
+  readAhead(query: PasswordQuery): void {
+    if (PasswordQuery.is(query)) this.repository.readAheadPasswords(query);
+  }
 }
 
 /**
