@@ -3,6 +3,8 @@ import react from '@vitejs/plugin-react';
 import { iconAssets } from './scripts/icon-assets.ts';
 import { licenceAssets } from './scripts/licence-assets.ts';
 import { symbolFont } from './scripts/app-icon-font.ts';
+import { fontFaces } from './scripts/font-faces.ts';
+import { lazyFeatureChunks } from './scripts/lazy-chunks.ts';
 import { glyphs } from './src/ui/components/AppIcon/glyphs.ts';
 import { VitePWA } from 'vite-plugin-pwa';
 import { readFileSync } from 'node:fs';
@@ -90,6 +92,8 @@ export default defineConfig(({ mode }) => ({
     react(),
     iconAssets(resolve(import.meta.dirname, 'public')),
     symbolFont(resolve(import.meta.dirname, 'public'), Object.values(glyphs)),
+    // The Latin and Arabic scripts of the app's languages; the others draw in the system's faces.
+    fontFaces({ 'plus-jakarta-sans': ['latin', 'latin-ext'], 'noto-kufi-arabic': ['arabic'] }),
     licences.app,
     pwa(),
   ],
@@ -100,7 +104,11 @@ export default defineConfig(({ mode }) => ({
   build: {
     target: 'es2023',
     outDir: mode === 'test-pages' ? 'dist-test' : 'dist',
-    rollupOptions: { input: pages(mode) },
+    rollupOptions: {
+      input: pages(mode),
+      // Fewer files to fetch and keep: the lazily loaded code in one file per feature.
+      output: { codeSplitting: { groups: lazyFeatureChunks } },
+    },
   },
   preview: { port: 4173, strictPort: true },
   test: {

@@ -140,12 +140,7 @@ async function browserBench(): Promise<void> {
   figureLines('chromium', 'change master pw (10k x 5)', change, 1.5);
   await context.close();
   rmSync(profile, { recursive: true, force: true });
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
-  // On the app as it ships: the test pages' build splits the app's code around theirs.
-  const app = await appOrigin();
-  await firstScreenBench(browser, app);
-  await installCostBench(browser, app, 'dist');
-  await browser.close();
+  await installBench();
 }
 
 function pick(runs: { orm: Timing; raw: Timing }[], k: 'orm' | 'raw'): Timing {
@@ -236,26 +231,39 @@ async function vaultBench(): Promise<void> {
   rmSync(platform.root, { recursive: true, force: true });
 }
 
+async function installBench(): Promise<void> {
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+  // On the app as it ships: the test pages' build splits the app's code around theirs.
+  const app = await appOrigin();
+  await firstScreenBench(browser, app);
+  await installCostBench(browser, app, 'dist');
+  await browser.close();
+}
+
 try {
-  if (!process.argv.includes('--browser-only')) {
-    await nodeBench();
-    await vaultBench();
-    generatorBench();
-  }
-  if (!process.argv.includes('--node-only')) await browserBench();
-  await passwordListsBench(process.argv.includes('--node-only'));
-  if (!process.argv.includes('--node-only')) {
-    const { passwordsScrollBench } = await import('./passwords-scroll');
-    await passwordsScrollBench();
-    const { atSizeBench } = await import('./at-size');
-    await atSizeBench();
-    await backupBench();
-    const { cardFaceBench } = await import('./card-face');
-    await cardFaceBench();
-    const { cardsScrollBench } = await import('./cards-scroll');
-    await cardsScrollBench();
-    const { walletsScrollBench } = await import('./wallets-scroll');
-    await walletsScrollBench();
+  // `npm run bench -- install`: only what the built app costs a first visit.
+  if (process.argv.includes('install')) await installBench();
+  else {
+    if (!process.argv.includes('--browser-only')) {
+      await nodeBench();
+      await vaultBench();
+      generatorBench();
+    }
+    if (!process.argv.includes('--node-only')) await browserBench();
+    await passwordListsBench(process.argv.includes('--node-only'));
+    if (!process.argv.includes('--node-only')) {
+      const { passwordsScrollBench } = await import('./passwords-scroll');
+      await passwordsScrollBench();
+      const { atSizeBench } = await import('./at-size');
+      await atSizeBench();
+      await backupBench();
+      const { cardFaceBench } = await import('./card-face');
+      await cardFaceBench();
+      const { cardsScrollBench } = await import('./cards-scroll');
+      await cardsScrollBench();
+      const { walletsScrollBench } = await import('./wallets-scroll');
+      await walletsScrollBench();
+    }
   }
 } finally {
   stopTestPages();
