@@ -13,7 +13,10 @@ describe('keptFaces', () => {
     [['arabic'], ['kufi-arabic-400-normal']],
     // "latin" is no prefix match for "latin-ext".
     [['latin'], ['kufi-latin-400-normal']],
-    [['latin', 'latin-ext'], ['kufi-latin-ext-400-normal', 'kufi-latin-400-normal']],
+    [
+      ['latin', 'latin-ext'],
+      ['kufi-latin-ext-400-normal', 'kufi-latin-400-normal'],
+    ],
     [[], []],
   ])('keeps the faces of %j', (scripts, kept) => {
     const css = keptFaces(sheet, 'kufi', scripts);

@@ -149,7 +149,10 @@ export function minifiedBrandSvg(svg: string): string {
     floatPrecision: 3,
     plugins: [
       // Curves turned into arcs drift by more than the rounding at this precision.
-      { name: 'preset-default', params: { overrides: { convertPathData: { makeArcs: false as unknown as undefined } } } },
+      {
+        name: 'preset-default',
+        params: { overrides: { convertPathData: { makeArcs: false as unknown as undefined } } },
+      },
       'removeTitle',
     ],
   }).data;

@@ -7,8 +7,7 @@ const appPath = (id: string) => {
 };
 
 /** A language's table: each is a chunk of its own, and only the one shown is loaded. */
-export const isLanguageTable = (id: string): boolean =>
-  /^ui\/l10n\/[a-z]{2}\.ts$/u.test(appPath(id) ?? '');
+export const isLanguageTable = (id: string): boolean => /^ui\/l10n\/[a-z]{2}\.ts$/u.test(appPath(id) ?? '');
 
 // The sign-in pages are the first screen: they keep the bundler's own finer split, so that it loads
 // no page it doesn't show.
