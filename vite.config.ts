@@ -7,6 +7,7 @@ import { fontFaces } from './scripts/font-faces.ts';
 import { lazyFeatureChunks } from './scripts/lazy-chunks.ts';
 import { glyphs } from './src/ui/components/AppIcon/glyphs.ts';
 import { VitePWA } from 'vite-plugin-pwa';
+import { qrReaderCache, qrReaderWasmPattern } from './src/platform/camera/qr-reader-cache.ts';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
@@ -77,6 +78,16 @@ const pwa = () =>
       // The SQLite engine's wasm and the fonts as well: the app must start with no network at all.
       // The brand pictures travel packed in one .gz file.
       globPatterns: ['**/*.{js,css,html,wasm,woff2,svg,png,json,gz,webmanifest}'],
+      // The QR reader's wasm is kept only where the browser has no reader of its own (the app puts
+      // it in its cache); a scan answers from there, or fetches and keeps it.
+      globIgnores: ['**/node_modules/**/*', '**/zxing_reader-*.wasm'],
+      runtimeCaching: [
+        {
+          urlPattern: qrReaderWasmPattern,
+          handler: 'CacheFirst',
+          options: { cacheName: qrReaderCache },
+        },
+      ],
       maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
       navigateFallback: 'index.html',
       navigateFallbackDenylist: [/^\/test-pages\//],
@@ -106,8 +117,9 @@ export default defineConfig(({ mode }) => ({
     outDir: mode === 'test-pages' ? 'dist-test' : 'dist',
     rollupOptions: {
       input: pages(mode),
-      // Fewer files to fetch and keep: the lazily loaded code in one file per feature.
-      output: { codeSplitting: { groups: lazyFeatureChunks } },
+      // Fewer files to fetch and keep: the lazily loaded code in one file per feature. Not for the
+      // test pages: a start-up file shared by many pages would run every page's start-up.
+      output: mode === 'test-pages' ? {} : { codeSplitting: { groups: lazyFeatureChunks } },
     },
   },
   preview: { port: 4173, strictPort: true },

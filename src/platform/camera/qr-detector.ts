@@ -1,3 +1,5 @@
+import { qrReaderCache } from './qr-reader-cache';
+
 /** Finds QR codes in a picture and gives their texts, first found first. */
 export interface QrDetector {
   detect(source: HTMLVideoElement): Promise<readonly string[]>;
@@ -52,4 +54,18 @@ export function qrDetector(): Promise<QrDetector> {
   shared ??= nativeDetector().then((native) => native ?? bundledDetector());
   shared.catch(() => (shared = undefined));
   return shared;
+}
+
+/**
+ * Where the browser reads no QR codes itself, puts the bundled reader's wasm in the cache the
+ * service worker answers it from, so that scanning works offline before the first scan; the files
+ * of earlier versions go. Nothing is fetched where the browser has its own reader.
+ */
+export async function keepBundledReader(): Promise<void> {
+  if (typeof caches === 'undefined' || (await nativeDetector())) return;
+  const { default: wasmUrl } = await import('zxing-wasm/reader/zxing_reader.wasm?url');
+  const cache = await caches.open(qrReaderCache);
+  const current = new URL(wasmUrl, location.href).href;
+  for (const request of await cache.keys()) if (request.url !== current) await cache.delete(request);
+  if (!(await cache.match(current))) await cache.add(current);
 }
