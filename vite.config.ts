@@ -4,6 +4,7 @@ import { iconAssets } from './scripts/icon-assets.ts';
 import { licenceAssets } from './scripts/licence-assets.ts';
 import { symbolFont } from './scripts/app-icon-font.ts';
 import { fontFaces } from './scripts/font-faces.ts';
+import { cardArt } from './scripts/card-art.ts';
 import { lazyFeatureChunks } from './scripts/lazy-chunks.ts';
 import { glyphs } from './src/ui/components/AppIcon/glyphs.ts';
 import { VitePWA } from 'vite-plugin-pwa';
@@ -102,6 +103,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     iconAssets(resolve(import.meta.dirname, 'public')),
+    cardArt(resolve(import.meta.dirname, 'art/cards'), resolve(import.meta.dirname, 'public/assets')),
     symbolFont(resolve(import.meta.dirname, 'public'), Object.values(glyphs)),
     // The Latin and Arabic scripts of the app's languages; the others draw in the system's faces.
     fontFaces({ 'plus-jakarta-sans': ['latin', 'latin-ext'], 'noto-kufi-arabic': ['arabic'] }),
