@@ -1,4 +1,3 @@
-import { base64 } from '@scure/base';
 import { readPackedAssetText } from './read-asset';
 
 /** Pictures that travel in one file; each gets an address of its own once the file is read. */
@@ -17,7 +16,7 @@ export function decodePackedPictures(text: string): Map<string, Uint8Array<Array
   const pictures = new Map<string, Uint8Array<ArrayBuffer>>();
   for (const [name, data] of Object.entries(pack)) {
     if (typeof data !== 'string') throw new TypeError(`Picture ${name} is no text`);
-    pictures.set(name, new Uint8Array(base64.decode(data)));
+    pictures.set(name, Uint8Array.from(atob(data), (char) => char.charCodeAt(0)));
   }
   return pictures;
 }
