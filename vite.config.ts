@@ -57,6 +57,7 @@ const pwa = () =>
   VitePWA({
     registerType: 'prompt',
     injectRegister: false,
+    includeManifestIcons: false,
     manifest: {
       id: '/',
       name: 'Corvane',
@@ -81,7 +82,14 @@ const pwa = () =>
       globPatterns: ['**/*.{js,css,html,wasm,woff2,svg,png,json,gz,webmanifest}'],
       // The QR reader's wasm is kept only where the browser has no reader of its own (the app puts
       // it in its cache); a scan answers from there, or fetches and keeps it.
-      globIgnores: ['**/node_modules/**/*', '**/zxing_reader-*.wasm'],
+      // The install icons are the browser's to fetch when the app is installed; only the page's own
+      // icon is drawn offline.
+      globIgnores: [
+        '**/node_modules/**/*',
+        '**/zxing_reader-*.wasm',
+        'icons/*.png',
+        'icons/corvane-maskable.svg',
+      ],
       runtimeCaching: [
         {
           urlPattern: qrReaderWasmPattern,

@@ -1,7 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { fakeCamera, openScanner } from './scanner-helpers';
 import { writeQrVideo } from './qr-video';
-import { qrReaderCache } from '../src/platform/camera';
 
 const video = await writeQrVideo('otpauth://totp/Mail:me%40example.org?secret=JBSWY3DPEHPK3PXP&issuer=Mail');
 test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, ...fakeCamera(video) });
@@ -15,14 +14,15 @@ test('where the browser reads no QR codes itself, the first visit keeps the read
   await page.goto('/');
   // This Chromium has no QR reader of its own: the bundled one is kept once the app is.
   expect(await page.evaluate(() => 'BarcodeDetector' in globalThis)).toBe(false);
-  await expect
-    .poll(
-      () => page.evaluate(async (name) => (await (await caches.open(name)).keys()).length, qrReaderCache),
-      {
-        timeout: 90_000,
-      },
-    )
-    .toBe(1);
+  // Its own cache, apart from the precache: one entry, the wasm.
+  const kept = () =>
+    page.evaluate(async () => {
+      const names = (await caches.keys()).filter((name) => name.startsWith('qr-reader'));
+      return Promise.all(
+        names.map(async (name) => (await (await caches.open(name)).keys()).map((r) => r.url)),
+      );
+    });
+  await expect.poll(kept, { timeout: 90_000 }).toEqual([[expect.stringMatching(/zxing_reader-.+\.wasm$/)]]);
   await context.setOffline(true);
 
   await openScanner(page);

@@ -1,3 +1,8 @@
+import { inlinePictureUrl } from '../../platform/assets';
+import easyToUse from '../pictures/easy-to-use.svg?raw';
+import offlineUsage from '../pictures/offline-usage.svg?raw';
+import secureStorage from '../pictures/secure-storage.svg?raw';
+import twoFactorAuthentication from '../pictures/two-factor-authentication.svg?raw';
 import { useRef, useState } from 'react';
 import { serviceLocator } from '../../platform/locator';
 import { PreferencesStore } from '../../platform/preferences';
@@ -10,6 +15,7 @@ import { useMounted } from '../widgets';
 import styles from './WelcomePage.module.css';
 
 interface Slide {
+  /** The slide's picture, an SVG text. */
   readonly picture: string;
   readonly title: (texts: AppLocalizations) => string;
   readonly text: (texts: AppLocalizations) => string;
@@ -17,17 +23,17 @@ interface Slide {
 
 export const welcomeSlides: readonly Slide[] = [
   {
-    picture: 'secure-storage',
+    picture: secureStorage,
     title: (t) => t.welcomeSecureStorageTitle,
     text: (t) => t.welcomeSecureStorageText,
   },
   {
-    picture: 'two-factor-authentication',
+    picture: twoFactorAuthentication,
     title: (t) => t.welcomeTwoFactorTitle,
     text: (t) => t.welcomeTwoFactorText,
   },
-  { picture: 'offline-usage', title: (t) => t.welcomeOfflineTitle, text: (t) => t.welcomeOfflineText },
-  { picture: 'easy-to-use', title: (t) => t.welcomeEasyTitle, text: (t) => t.welcomeEasyText },
+  { picture: offlineUsage, title: (t) => t.welcomeOfflineTitle, text: (t) => t.welcomeOfflineText },
+  { picture: easyToUse, title: (t) => t.welcomeEasyTitle, text: (t) => t.welcomeEasyText },
 ];
 
 /** The four slides a new user sees once, before registering. */
@@ -83,7 +89,7 @@ export function WelcomePage() {
           <section className={styles.slide} aria-roledescription="slide">
             <img
               className={styles.picture}
-              src={`/assets/svg/${slide.picture}.svg`}
+              src={inlinePictureUrl(slide.picture)}
               alt=""
               width={200}
               height={200}

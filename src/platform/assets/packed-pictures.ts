@@ -16,7 +16,10 @@ export function decodePackedPictures(text: string): Map<string, Uint8Array<Array
   const pictures = new Map<string, Uint8Array<ArrayBuffer>>();
   for (const [name, data] of Object.entries(pack)) {
     if (typeof data !== 'string') throw new TypeError(`Picture ${name} is no text`);
-    pictures.set(name, Uint8Array.from(atob(data), (char) => char.charCodeAt(0)));
+    pictures.set(
+      name,
+      Uint8Array.from(atob(data), (char) => char.charCodeAt(0)),
+    );
   }
   return pictures;
 }

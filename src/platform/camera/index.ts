@@ -2,6 +2,5 @@ export type { CameraHost, CameraPermission } from './camera-permission';
 export { cameraPermission, isPermissionRefusal, requestCameraPermission } from './camera-permission';
 export type { QrDetector } from './qr-detector';
 export { keepBundledReader, qrDetector } from './qr-detector';
-export { qrReaderCache } from './qr-reader-cache';
 export type { QrScannerOptions, QrScannerSnapshot } from './qr-scanner-controller';
 export { QrScannerController } from './qr-scanner-controller';

@@ -1,3 +1,5 @@
+// Only the wasm's address: a file of its own for these few bytes would be one more request.
+import wasmUrl from 'zxing-wasm/reader/zxing_reader.wasm?url';
 import { qrReaderCache } from './qr-reader-cache';
 
 /** Finds QR codes in a picture and gives their texts, first found first. */
@@ -35,10 +37,7 @@ async function nativeDetector(): Promise<QrDetector | null> {
  * the bundled file instead, so scanning works offline and runs no code from elsewhere.
  */
 async function bundledDetector(): Promise<QrDetector> {
-  const [{ BarcodeDetector, prepareZXingModule }, { default: wasmUrl }] = await Promise.all([
-    import('barcode-detector/ponyfill'),
-    import('zxing-wasm/reader/zxing_reader.wasm?url'),
-  ]);
+  const { BarcodeDetector, prepareZXingModule } = await import('barcode-detector/ponyfill');
   prepareZXingModule({
     overrides: {
       locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? wasmUrl : prefix + path),
@@ -63,7 +62,6 @@ export function qrDetector(): Promise<QrDetector> {
  */
 export async function keepBundledReader(): Promise<void> {
   if (typeof caches === 'undefined' || (await nativeDetector())) return;
-  const { default: wasmUrl } = await import('zxing-wasm/reader/zxing_reader.wasm?url');
   const cache = await caches.open(qrReaderCache);
   const current = new URL(wasmUrl, location.href).href;
   for (const request of await cache.keys()) if (request.url !== current) await cache.delete(request);
