@@ -140,8 +140,7 @@ export function brandListEntries(data: readonly SimpleIconData[]): BrandListEntr
 
 /**
  * The picture made small: three decimals on the 24-unit grid are a fraction of a pixel at any size the
- * app draws, and the title goes (the app names the brand beside it). Kept standalone, with its
- * namespace, as a picture file must be.
+ * app draws. Kept standalone, with its namespace and title, as a picture file is.
  */
 export function minifiedBrandSvg(svg: string): string {
   return optimize(svg, {
@@ -153,7 +152,6 @@ export function minifiedBrandSvg(svg: string): string {
         name: 'preset-default',
         params: { overrides: { convertPathData: { makeArcs: false as unknown as undefined } } },
       },
-      'removeTitle',
     ],
   }).data;
 }
@@ -169,7 +167,7 @@ export function writeBrandAssets(assetsFolder: string): void {
   };
   // Names the package version and the way of painting, so that a change of either packs again.
   const stamp = resolve(assetsFolder, '.brand-icons-version');
-  const stampText = `${version} brand colours packed, minified to 3 decimals`;
+  const stampText = `${version} brand colours packed, minified to 3 decimals, titles kept`;
   const listFile = resolve(assetsFolder, 'brands_icons_list.json');
   const bundleFile = resolve(assetsFolder, 'brand-icons.json.gz');
   if (
