@@ -3,8 +3,12 @@ import react from '@vitejs/plugin-react';
 import { iconAssets } from './scripts/icon-assets.ts';
 import { licenceAssets } from './scripts/licence-assets.ts';
 import { symbolFont } from './scripts/app-icon-font.ts';
+import { fontFaces } from './scripts/font-faces.ts';
+import { cardArt } from './scripts/card-art.ts';
+import { lazyFeatureChunks } from './scripts/lazy-chunks.ts';
 import { glyphs } from './src/ui/components/AppIcon/glyphs.ts';
 import { VitePWA } from 'vite-plugin-pwa';
+import { qrReaderCache, qrReaderWasmPattern } from './src/platform/camera/qr-reader-cache.ts';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
@@ -54,6 +58,7 @@ const pwa = () =>
   VitePWA({
     registerType: 'prompt',
     injectRegister: false,
+    includeManifestIcons: false,
     manifest: {
       id: '/',
       name: 'Corvane',
@@ -76,6 +81,23 @@ const pwa = () =>
       // The SQLite engine's wasm and the fonts as well: the app must start with no network at all.
       // The brand pictures travel packed in one .gz file.
       globPatterns: ['**/*.{js,css,html,wasm,woff2,svg,png,json,gz,webmanifest}'],
+      // The QR reader's wasm is kept only where the browser has no reader of its own (the app puts
+      // it in its cache); a scan answers from there, or fetches and keeps it.
+      // The install icons are the browser's to fetch when the app is installed; only the page's own
+      // icon is drawn offline.
+      globIgnores: [
+        '**/node_modules/**/*',
+        '**/zxing_reader-*.wasm',
+        'icons/*.png',
+        'icons/corvane-maskable.svg',
+      ],
+      runtimeCaching: [
+        {
+          urlPattern: qrReaderWasmPattern,
+          handler: 'CacheFirst',
+          options: { cacheName: qrReaderCache },
+        },
+      ],
       maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
       navigateFallback: 'index.html',
       navigateFallbackDenylist: [/^\/test-pages\//],
@@ -90,7 +112,10 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     iconAssets(resolve(import.meta.dirname, 'public')),
+    cardArt(resolve(import.meta.dirname, 'art/cards'), resolve(import.meta.dirname, 'public/assets')),
     symbolFont(resolve(import.meta.dirname, 'public'), Object.values(glyphs)),
+    // The Latin and Arabic scripts of the app's languages; the others draw in the system's faces.
+    fontFaces({ 'plus-jakarta-sans': ['latin', 'latin-ext'], 'noto-kufi-arabic': ['arabic'] }),
     licences.app,
     pwa(),
   ],
@@ -101,7 +126,12 @@ export default defineConfig(({ mode }) => ({
   build: {
     target: 'es2023',
     outDir: mode === 'test-pages' ? 'dist-test' : 'dist',
-    rollupOptions: { input: pages(mode) },
+    rollupOptions: {
+      input: pages(mode),
+      // Fewer files to fetch and keep: the lazily loaded code in one file per feature. Not for the
+      // test pages: a start-up file shared by many pages would run every page's start-up.
+      output: mode === 'test-pages' ? {} : { codeSplitting: { groups: lazyFeatureChunks } },
+    },
   },
   preview: { port: 4173, strictPort: true },
   test: {

@@ -84,6 +84,19 @@ export async function installCostBench(browser: Browser, origin: string, distFol
   console.log(
     `chromium  install: first visit ${transfers.length} requests (${byWorker} by the worker; goal <= ${goals.requests}), ${mb(wire)} MB over the wire (goal <= ${goals.wireMb} MB)`,
   );
+  // What the requests were for, and how many the browser answered from its own cache (no body came).
+  const kinds = new Map<string, number>();
+  for (const t of transfers) {
+    const kind = /\.(\w+)$/u.exec(t.path)?.[1] ?? 'page';
+    kinds.set(kind, (kinds.get(kind) ?? 0) + 1);
+  }
+  const cached = transfers.filter((t) => t.bodyBytes === 0).length;
+  console.log(
+    `          by kind: ${[...kinds]
+      .sort((a, b) => b[1] - a[1])
+      .map(([kind, n]) => `${kind} ${n}`)
+      .join(', ')}; ${cached} with no body over the wire (the browser's cache)`,
+  );
   // A file whose body came down more than once.
   const bodies = new Map<string, number>();
   for (const t of transfers) if (t.bodyBytes > 0) bodies.set(t.path, (bodies.get(t.path) ?? 0) + 1);

@@ -140,12 +140,7 @@ async function browserBench(): Promise<void> {
   figureLines('chromium', 'change master pw (10k x 5)', change, 1.5);
   await context.close();
   rmSync(profile, { recursive: true, force: true });
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
-  // On the app as it ships: the test pages' build splits the app's code around theirs.
-  const app = await appOrigin();
-  await firstScreenBench(browser, app);
-  await installCostBench(browser, app, 'dist');
-  await browser.close();
+  await installBench();
 }
 
 function pick(runs: { orm: Timing; raw: Timing }[], k: 'orm' | 'raw'): Timing {
@@ -244,8 +239,19 @@ async function atSizeBenches(): Promise<void> {
   await unlockAtSizeBench();
 }
 
+/** `npm run bench -- install`: only what the built app costs a first visit. */
+async function installBench(): Promise<void> {
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+  // On the app as it ships: the test pages' build splits the app's code around theirs.
+  const app = await appOrigin();
+  await firstScreenBench(browser, app);
+  await installCostBench(browser, app, 'dist');
+  await browser.close();
+}
+
 try {
   if (process.argv.includes('--at-size')) await atSizeBenches();
+  else if (process.argv.includes('install')) await installBench();
   else await everyBench();
 } finally {
   stopTestPages();

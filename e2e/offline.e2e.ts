@@ -10,7 +10,7 @@ const picturesLoaded = (page: Page, selector: string) =>
       images.every((img) => img instanceof HTMLImageElement && img.complete && img.naturalWidth > 0),
     );
 
-test('after the first visit, the icon pages and an item with a brand icon open with no network', async ({
+test('after the first visit, the icon pages, an item with a brand icon and the card pictures open with no network', async ({
   page,
   context,
 }) => {
@@ -63,6 +63,23 @@ test('after the first visit, the icon pages and an item with a brand icon open w
   const itemIcon = page.locator('[data-view-key="svg-ico"] img[src^="blob:"]').first();
   await expect(itemIcon).toBeVisible();
   expect(await picturesLoaded(page, '[data-view-key="svg-ico"] img')).toBe(true);
-  expect(errors).toEqual([]);
   await page.screenshot({ path: 'test-results/offline-item.png' });
+
+  // The card pictures travel packed, as the brand pictures do.
+  await page.goto('/test-pages/cards.html');
+  await expect(page.locator('body[data-ready="true"]')).toBeAttached();
+  await page.getByRole('textbox', { name: 'Number' }).tap();
+  await page.keyboard.type('4242424242424242');
+  await expect(page.getByRole('img', { name: 'Visa' }).first()).toHaveAttribute('src', /^blob:/);
+  expect(await picturesLoaded(page, 'img[alt="Visa"]')).toBe(true);
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        [...document.querySelectorAll('*')].some((e) =>
+          getComputedStyle(e).backgroundImage.includes('blob:'),
+        ),
+      ),
+    )
+    .toBe(true);
+  expect(errors).toEqual([]);
 });

@@ -39,7 +39,9 @@ test('the built app starts offline on its second visit, fetching nothing from an
 }) => {
   const foreign: string[] = [];
   context.on('request', (request) => {
-    if (!request.url().startsWith(baseURL!)) foreign.push(request.url());
+    // A blob address is the page's own making (its pictures that travel inside the code).
+    const url = request.url().replace(/^blob:/, '');
+    if (!url.startsWith(baseURL!)) foreign.push(request.url());
   });
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));

@@ -4,6 +4,7 @@ import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node
 import { createRequire } from 'node:module';
 import { dirname, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { optimize } from 'svgo';
 import type { Plugin } from 'vite';
 
 const require = createRequire(import.meta.url);
@@ -138,6 +139,24 @@ export function brandListEntries(data: readonly SimpleIconData[]): BrandListEntr
 }
 
 /**
+ * The picture made small: three decimals on the 24-unit grid are a fraction of a pixel at any size the
+ * app draws. Kept standalone, with its namespace and title, as a picture file is.
+ */
+export function minifiedBrandSvg(svg: string): string {
+  return optimize(svg, {
+    multipass: true,
+    floatPrecision: 3,
+    plugins: [
+      // Curves turned into arcs drift by more than the rounding at this precision.
+      {
+        name: 'preset-default',
+        params: { overrides: { convertPathData: { makeArcs: false as unknown as undefined } } },
+      },
+    ],
+  }).data;
+}
+
+/**
  * Packs every brand's picture, painted in its brand colour (the package's files carry none), into one
  * gzip-packed JSON object by file name under `assetsFolder`, and writes the list beside it: a first
  * visit fetches one file, not thousands. Skipped when the stamp says this version is already there.
@@ -148,7 +167,7 @@ export function writeBrandAssets(assetsFolder: string): void {
   };
   // Names the package version and the way of painting, so that a change of either packs again.
   const stamp = resolve(assetsFolder, '.brand-icons-version');
-  const stampText = `${version} brand colours packed`;
+  const stampText = `${version} brand colours packed, minified to 3 decimals, titles kept`;
   const listFile = resolve(assetsFolder, 'brands_icons_list.json');
   const bundleFile = resolve(assetsFolder, 'brand-icons.json.gz');
   if (
@@ -167,7 +186,7 @@ export function writeBrandAssets(assetsFolder: string): void {
   );
   const pictures: Record<string, string> = {};
   for (const entry of entries) {
-    const svg = readFileSync(resolve(simpleIconsRoot, 'icons', entry.path), 'utf8');
+    const svg = minifiedBrandSvg(readFileSync(resolve(simpleIconsRoot, 'icons', entry.path), 'utf8'));
     // The brand's own colour: where it is drawn, it is shaded to stand out from the tile of the theme.
     pictures[entry.path] = svg.replace('<svg ', `<svg fill="#${entry.hex}" `);
   }

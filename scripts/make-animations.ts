@@ -1,12 +1,13 @@
-// `npx tsx scripts/make-animations.ts`: writes the app's animations into public/assets/animations.
+// `npx tsx scripts/make-animations.ts`: writes the app's animations into public/assets/animations.json,
+// one file for all of them (each is a file the service worker would fetch and keep).
 // They are drawn here from simple shapes so their layer names stay the ones the app tints by.
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { rmSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 type V = number | number[];
 type Json = Record<string, unknown>;
 
-const folder = resolve(import.meta.dirname, '../public/assets/animations');
+const file = resolve(import.meta.dirname, '../public/assets/animations.json');
 const size = 120;
 const rate = 30;
 
@@ -504,7 +505,7 @@ const animations: Record<string, object> = {
   ]),
 };
 
-mkdirSync(folder, { recursive: true });
-for (const [name, data] of Object.entries(animations))
-  writeFileSync(resolve(folder, `${name}.json`), JSON.stringify(data));
-console.log(`wrote ${Object.keys(animations).length} animations to ${folder}`);
+// The folder of single files that earlier versions wrote.
+rmSync(resolve(import.meta.dirname, '../public/assets/animations'), { recursive: true, force: true });
+writeFileSync(file, JSON.stringify(animations));
+console.log(`wrote ${Object.keys(animations).length} animations to ${file}`);

@@ -1,12 +1,14 @@
-// `npx tsx scripts/render-card-art.ts`: draws the card backgrounds and brand badges of
-// public/assets/cards/ from SVG in Chromium. The artwork is the app's own: ornaments of lines and
+// `npx tsx scripts/render-card-art.ts`: draws the card backgrounds and brand badges of art/cards/
+// from SVG in Chromium, as WebP (a quarter of PNG's bytes); the build packs them into one file. The artwork is the app's own: ornaments of lines and
 // shapes, blurred colour fields, noise, and plain badges that bear a brand's name in a system font.
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from '../e2e/chromium';
 
-const folder = resolve(import.meta.dirname, '../public/assets/cards');
+const folder = resolve(import.meta.dirname, '../art/cards');
+// Near-lossless to the eye on the noise and the smooth fields alike.
+const webpQuality = 0.9;
 // Twice the card's 343 : 218, sharp on a phone's screen.
 const [W, H] = [686, 436];
 
@@ -158,27 +160,28 @@ function badge(lines: readonly string[]): string {
 }
 
 const pictures: [file: string, svg: string][] = [
-  ['card_bg_0.png', angular()],
-  ['card_bg_1.png', rings()],
-  ['card_bg_21.png', halfSize(retro(['#2b1055', '#ff6f61', '#ffb347', '#7b2ff7'], 21))],
-  ['card_bg_22.png', halfSize(retro(['#0f3443', '#34e89e', '#f9d423', '#1e90a8'], 22))],
-  ['card_bg_23.png', halfSize(retro(['#3a0c3a', '#ff4f9a', '#ffd3a5', '#5f2c82'], 23))],
-  ['card_bg_24.png', halfSize(retro(['#102a43', '#f76b1c', '#fad961', '#c33764'], 24))],
-  ['card_bg_25.png', halfSize(retro(['#1b1b3a', '#00c9ff', '#92fe9d', '#ff61d2'], 25))],
-  ['card_bg_31.png', solid(1)],
-  ['card_bg_32.png', solid(2)],
-  ['card_bg_33.png', solid(3)],
-  ['card_bg_41.png', halfSize(winter('#1c3d5a', '#8fb8de', 41))],
-  ['card_bg_42.png', halfSize(winter('#2e2a5a', '#b7a9e8', 42))],
-  ['card_bg_43.png', halfSize(winter('#15453f', '#9fe3cf', 43))],
-  ['card_bg_44.png', halfSize(winter('#23395b', '#d0e1f9', 44))],
-  ['card_bg_45.png', halfSize(winter('#3b2f4a', '#e6c8dc', 45))],
-  ['card_bg_51.png', contours()],
-  ['transparent.png', svg('')],
-  ...badgeNames.map(([file, lines]): [string, string] => [`${file}.png`, badge(lines)]),
+  ['card_bg_0.webp', angular()],
+  ['card_bg_1.webp', rings()],
+  ['card_bg_21.webp', halfSize(retro(['#2b1055', '#ff6f61', '#ffb347', '#7b2ff7'], 21))],
+  ['card_bg_22.webp', halfSize(retro(['#0f3443', '#34e89e', '#f9d423', '#1e90a8'], 22))],
+  ['card_bg_23.webp', halfSize(retro(['#3a0c3a', '#ff4f9a', '#ffd3a5', '#5f2c82'], 23))],
+  ['card_bg_24.webp', halfSize(retro(['#102a43', '#f76b1c', '#fad961', '#c33764'], 24))],
+  ['card_bg_25.webp', halfSize(retro(['#1b1b3a', '#00c9ff', '#92fe9d', '#ff61d2'], 25))],
+  ['card_bg_31.webp', solid(1)],
+  ['card_bg_32.webp', solid(2)],
+  ['card_bg_33.webp', solid(3)],
+  ['card_bg_41.webp', halfSize(winter('#1c3d5a', '#8fb8de', 41))],
+  ['card_bg_42.webp', halfSize(winter('#2e2a5a', '#b7a9e8', 42))],
+  ['card_bg_43.webp', halfSize(winter('#15453f', '#9fe3cf', 43))],
+  ['card_bg_44.webp', halfSize(winter('#23395b', '#d0e1f9', 44))],
+  ['card_bg_45.webp', halfSize(winter('#3b2f4a', '#e6c8dc', 45))],
+  ['card_bg_51.webp', contours()],
+  ['transparent.webp', svg('')],
+  ...badgeNames.map(([file, lines]): [string, string] => [`${file}.webp`, badge(lines)]),
 ];
 
 mkdirSync(folder, { recursive: true });
+for (const old of readdirSync(folder)) rmSync(resolve(folder, old));
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
 const page = await browser.newPage();
 for (const [file, picture] of pictures) {
@@ -187,6 +190,19 @@ for (const [file, picture] of pictures) {
   await page.setContent(
     `<style>html,body{margin:0;background:transparent}svg{display:block}</style>${picture}`,
   );
-  await page.screenshot({ path: resolve(folder, file), omitBackground: true });
+  const png = await page.screenshot({ omitBackground: true });
+  const webp = await page.evaluate(
+    async ([base64, quality]) => {
+      const picture = new Image();
+      picture.src = `data:image/png;base64,${base64}`;
+      await picture.decode();
+      const canvas = document.createElement('canvas');
+      [canvas.width, canvas.height] = [picture.naturalWidth, picture.naturalHeight];
+      canvas.getContext('2d')!.drawImage(picture, 0, 0);
+      return canvas.toDataURL('image/webp', Number(quality)).split(',')[1]!;
+    },
+    [png.toString('base64'), String(webpQuality)],
+  );
+  writeFileSync(resolve(folder, file), Buffer.from(webp, 'base64'));
 }
 await browser.close();

@@ -110,7 +110,7 @@ function PlayerBox() {
   return (
     <div data-testid="player-box" style={{ height: 100, overflowY: 'scroll' }}>
       <div style={{ height: 100 }} />
-      <LottieAnimation asset="assets/animations/perfect.json" size={100} />
+      <LottieAnimation asset="assets/animations.json#perfect" size={100} />
       <div style={{ height: 200 }} />
     </div>
   );

@@ -1,3 +1,8 @@
+import { inlinePictureUrl } from '../../platform/assets';
+import easyToUse from '../pictures/easy-to-use.svg?raw';
+import offlineUsage from '../pictures/offline-usage.svg?raw';
+import secureStorage from '../pictures/secure-storage.svg?raw';
+import twoFactorAuthentication from '../pictures/two-factor-authentication.svg?raw';
 import { useRef, useState, type CSSProperties } from 'react';
 import { serviceLocator } from '../../platform/locator';
 import { PreferencesStore } from '../../platform/preferences';
@@ -10,6 +15,7 @@ import { useMounted } from '../widgets';
 import styles from './WelcomePage.module.css';
 
 interface Slide {
+  /** The slide's picture, an SVG text. */
   readonly picture: string;
   /** The theme colour of the disc behind the picture, so that it is never a pale glare on a dark page. */
   readonly disc: string;
@@ -19,25 +25,25 @@ interface Slide {
 
 export const welcomeSlides: readonly Slide[] = [
   {
-    picture: 'secure-storage',
+    picture: secureStorage,
     disc: 'var(--md-sys-color-primary-container)',
     title: (t) => t.welcomeSecureStorageTitle,
     text: (t) => t.welcomeSecureStorageText,
   },
   {
-    picture: 'two-factor-authentication',
+    picture: twoFactorAuthentication,
     disc: 'var(--md-sys-color-tertiary-container)',
     title: (t) => t.welcomeTwoFactorTitle,
     text: (t) => t.welcomeTwoFactorText,
   },
   {
-    picture: 'offline-usage',
+    picture: offlineUsage,
     disc: 'var(--md-sys-color-secondary-container)',
     title: (t) => t.welcomeOfflineTitle,
     text: (t) => t.welcomeOfflineText,
   },
   {
-    picture: 'easy-to-use',
+    picture: easyToUse,
     disc: 'var(--md-sys-color-surface-container-highest)',
     title: (t) => t.welcomeEasyTitle,
     text: (t) => t.welcomeEasyText,
@@ -98,7 +104,7 @@ export function WelcomePage() {
             <img
               className={styles.picture}
               style={{ '--disc': slide.disc } as CSSProperties}
-              src={`/assets/svg/${slide.picture}.svg`}
+              src={inlinePictureUrl(slide.picture)}
               alt=""
               width={200}
               height={200}

@@ -78,8 +78,8 @@ describe('detectCardType', () => {
   });
 
   it('names a bundled picture for every brand but the unknown one', () => {
-    expect(cardTypeAsset('americanExpress')).toBe('assets/cards/amex.png');
-    expect(cardTypeAsset('dinersClub')).toBe('assets/cards/diners_club.png');
+    expect(cardTypeAsset('americanExpress')).toBe('amex.webp');
+    expect(cardTypeAsset('dinersClub')).toBe('diners_club.webp');
     expect(cardTypeAsset('otherBrand')).toBeUndefined();
   });
 });

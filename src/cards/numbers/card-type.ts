@@ -132,23 +132,23 @@ export function detectCardType(number: string): CardType {
 }
 
 const logoFiles: Readonly<Record<Exclude<CardType, 'otherBrand'>, string>> = {
-  visa: 'visa.png',
-  mastercard: 'mastercard.png',
-  americanExpress: 'amex.png',
-  discover: 'discover.png',
-  dinersClub: 'diners_club.png',
-  jcb: 'jcb.png',
-  maestro: 'maestro.png',
-  unionpay: 'unionpay.png',
-  rupay: 'rupay.png',
-  mir: 'mir.png',
-  elo: 'elo.png',
-  hipercard: 'hipercard.png',
+  visa: 'visa.webp',
+  mastercard: 'mastercard.webp',
+  americanExpress: 'amex.webp',
+  discover: 'discover.webp',
+  dinersClub: 'diners_club.webp',
+  jcb: 'jcb.webp',
+  maestro: 'maestro.webp',
+  unionpay: 'unionpay.webp',
+  rupay: 'rupay.webp',
+  mir: 'mir.webp',
+  elo: 'elo.webp',
+  hipercard: 'hipercard.webp',
 };
 
-/** The bundled picture of a brand's badge; none for an unknown brand. */
+/** The card picture of a brand's badge (a file name of the card pictures); none for an unknown brand. */
 export function cardTypeAsset(brand: CardType): string | undefined {
-  return brand === 'otherBrand' ? undefined : `assets/cards/${logoFiles[brand]}`;
+  return brand === 'otherBrand' ? undefined : logoFiles[brand];
 }
 
 /** The brands' own names, the same in every language. */

@@ -45,7 +45,7 @@ describe('the card styles', () => {
         return [
           String(cardStyleIndex(style)),
           style,
-          backgroundAsset.replace(/^assets\/cards\/(.*)\.png$/, '$1'),
+          backgroundAsset.replace(/\.webp$/, ''),
           gradient.kind,
           String(gradient.colors.length),
         ];

@@ -9,6 +9,7 @@ export type {
 export { cardGradientCss, cssArgb } from './card-gradient';
 export type { CardStyleLook } from './card-style';
 export {
+  cardArtAsset,
   CardStyle,
   cardGradients,
   cardStyleFromIndex,

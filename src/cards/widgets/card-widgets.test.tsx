@@ -1,12 +1,25 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { installPlatform, type Platform } from '../../platform';
+import { packedPictures } from '../../platform/assets';
 import { MethodChannel } from '../../platform/channels';
 import { UiProviders } from '../../test';
 import { heavyImpactVibration } from '../../ui/dialogs';
 import { CardsEmptyState, CardStyleSwatch, MiniCardThumbnail } from '.';
+import { CardArtContext } from './card-art';
 
 afterEach(cleanup);
+
+// Two pictures of the pack, as the build writes it; "AAAA" is three zero bytes.
+const pack = packedPictures('card-art.json.gz', 'image/webp', () =>
+  Promise.resolve(JSON.stringify({ 'card_bg_51.webp': 'AAAA', 'card_bg_22.webp': 'AAAA' })),
+);
+const WithArt = ({ children }: { readonly children: ReactNode }) => (
+  <UiProviders>
+    <CardArtContext value={pack}>{children}</CardArtContext>
+  </UiProviders>
+);
 
 describe('CardStyleSwatch', () => {
   it.each([
@@ -14,42 +27,47 @@ describe('CardStyleSwatch', () => {
     ['a selected one', true, false, '16px', '2px', 2],
     ['a compact selected one', true, true, '8px', '2px', 2],
     ['a compact one', false, true, '8px', '0px', 0],
-  ])('draws %s with its radius, border and overlays', (_, selected, compact, radius, border, overlays) => {
-    const tapped = vi.fn();
-    render(
-      <UiProviders>
-        <CardStyleSwatch
-          style="earthGradient03"
-          width={120}
-          height={76}
-          selected={selected}
-          compact={compact}
-          onTap={tapped}
-        />
-      </UiProviders>,
-    );
-    const swatch = screen.getByRole('button', { name: 'Card style 8' });
-    expect(swatch.style.borderRadius).toBe(radius);
-    expect(swatch.style.borderWidth).toBe(border);
-    expect(swatch.getAttribute('aria-pressed')).toBe(String(selected));
-    expect(swatch.children).toHaveLength(overlays);
-    expect(swatch.style.backgroundImage).toContain('assets/cards/card_bg_51.png');
-    expect(swatch.style.backgroundImage).toContain('linear-gradient(');
-    fireEvent.click(swatch.firstElementChild ?? swatch);
-    expect(tapped).toHaveBeenCalledTimes(1);
-  });
+  ])(
+    'draws %s with its radius, border and overlays',
+    async (_, selected, compact, radius, border, overlays) => {
+      const tapped = vi.fn();
+      render(
+        <WithArt>
+          <CardStyleSwatch
+            style="earthGradient03"
+            width={120}
+            height={76}
+            selected={selected}
+            compact={compact}
+            onTap={tapped}
+          />
+        </WithArt>,
+      );
+      const swatch = screen.getByRole('button', { name: 'Card style 8' });
+      expect(swatch.style.borderRadius).toBe(radius);
+      expect(swatch.style.borderWidth).toBe(border);
+      expect(swatch.getAttribute('aria-pressed')).toBe(String(selected));
+      expect(swatch.children).toHaveLength(overlays);
+      // The picture over the gradient, once the pack is read.
+      await waitFor(() =>
+        expect(swatch.style.backgroundImage).toMatch(/^url\("?blob:[^,]*"?\), linear-gradient\(/),
+      );
+      fireEvent.click(swatch.firstElementChild ?? swatch);
+      expect(tapped).toHaveBeenCalledTimes(1);
+    },
+  );
 
-  it('shows a retro style by its picture alone, and a thumbnail as a 64 by 40 picture', () => {
+  it('shows a retro style by its picture alone, and a thumbnail as a 64 by 40 picture', async () => {
     const { container } = render(
-      <UiProviders>
+      <WithArt>
         <MiniCardThumbnail style="retroBlur02" />
-      </UiProviders>,
+      </WithArt>,
     );
     expect(screen.queryByRole('button')).toBeNull();
     const thumbnail = container.querySelector<HTMLElement>('[data-style="retroBlur02"]');
     expect(thumbnail?.style.width).toBe('64px');
     expect(thumbnail?.style.height).toBe('40px');
-    expect(thumbnail?.style.backgroundImage).toMatch(/^url\("?[^,]*card_bg_22\.png"?\)$/);
+    await waitFor(() => expect(thumbnail?.style.backgroundImage).toMatch(/^url\("?blob:[^,]*"?\)$/));
   });
 });
 

@@ -1,3 +1,7 @@
+// Only the wasm's address: a file of its own for these few bytes would be one more request.
+import wasmUrl from 'zxing-wasm/reader/zxing_reader.wasm?url';
+import { qrReaderCache } from './qr-reader-cache';
+
 /** Finds QR codes in a picture and gives their texts, first found first. */
 export interface QrDetector {
   detect(source: HTMLVideoElement): Promise<readonly string[]>;
@@ -33,10 +37,7 @@ async function nativeDetector(): Promise<QrDetector | null> {
  * the bundled file instead, so scanning works offline and runs no code from elsewhere.
  */
 async function bundledDetector(): Promise<QrDetector> {
-  const [{ BarcodeDetector, prepareZXingModule }, { default: wasmUrl }] = await Promise.all([
-    import('barcode-detector/ponyfill'),
-    import('zxing-wasm/reader/zxing_reader.wasm?url'),
-  ]);
+  const { BarcodeDetector, prepareZXingModule } = await import('barcode-detector/ponyfill');
   prepareZXingModule({
     overrides: {
       locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? wasmUrl : prefix + path),
@@ -52,4 +53,17 @@ export function qrDetector(): Promise<QrDetector> {
   shared ??= nativeDetector().then((native) => native ?? bundledDetector());
   shared.catch(() => (shared = undefined));
   return shared;
+}
+
+/**
+ * Where the browser reads no QR codes itself, puts the bundled reader's wasm in the cache the
+ * service worker answers it from, so that scanning works offline before the first scan; the files
+ * of earlier versions go. Nothing is fetched where the browser has its own reader.
+ */
+export async function keepBundledReader(): Promise<void> {
+  if (typeof caches === 'undefined' || (await nativeDetector())) return;
+  const cache = await caches.open(qrReaderCache);
+  const current = new URL(wasmUrl, location.href).href;
+  for (const request of await cache.keys()) if (request.url !== current) await cache.delete(request);
+  if (!(await cache.match(current))) await cache.add(current);
 }

@@ -1,19 +1,29 @@
 const cache = new Map<string, Promise<unknown>>();
 
-/**
- * The parsed JSON of an asset shipped with the app ("assets/animations/eyes.json"), read once per
- * session: every view showing it shares the one read.
- */
-export function loadJsonAsset(path: string): Promise<unknown> {
-  let pending = cache.get(path);
+/** The parsed JSON of a file shipped with the app, read once per session; a failed read is tried again. */
+function readJsonFile(file: string): Promise<unknown> {
+  let pending = cache.get(file);
   if (!pending) {
-    pending = fetch(`/${path}`).then((response) => {
-      if (!response.ok) throw new Error(`The asset ${path} could not be read (${response.status}).`);
+    pending = fetch(`/${file}`).then((response) => {
+      if (!response.ok) throw new Error(`The asset ${file} could not be read (${response.status}).`);
       return response.json() as Promise<unknown>;
     });
-    // A failed read is tried again by the next view rather than remembered.
-    pending.catch(() => cache.delete(path));
-    cache.set(path, pending);
+    pending.catch(() => cache.delete(file));
+    cache.set(file, pending);
   }
   return pending;
+}
+
+/**
+ * The parsed JSON of an asset shipped with the app: a whole file ("assets/licenses.json") or one
+ * member of a file that holds several ("assets/animations.json#eyes"). Each file is read once per
+ * session: every view showing a part of it shares the one read.
+ */
+export async function loadJsonAsset(path: string): Promise<unknown> {
+  const [file, member] = path.split('#', 2) as [string, string | undefined];
+  const data = await readJsonFile(file);
+  if (member === undefined) return data;
+  if (typeof data !== 'object' || data === null || !Object.hasOwn(data, member))
+    throw new Error(`The asset ${file} holds no ${member}.`);
+  return (data as Record<string, unknown>)[member];
 }

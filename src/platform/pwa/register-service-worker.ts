@@ -1,5 +1,6 @@
 import { registerSW } from 'virtual:pwa-register';
 import { errorLabel } from '../bloc';
+import { keepBundledReader } from '../camera';
 import { appUpdate, type AppUpdate } from './app-update';
 
 /**
@@ -16,6 +17,10 @@ export function registerServiceWorker(update: AppUpdate = appUpdate): void {
     onRegisterError: (error: unknown) =>
       console.error(`Service worker registration failed: ${errorLabel(error)}`),
   });
+  // Once the app is kept, what it needs where the browser lacks a QR reader of its own.
+  void navigator.serviceWorker.ready
+    .then(keepBundledReader)
+    .catch((error: unknown) => console.warn(`The QR reader was not kept: ${errorLabel(error)}`));
 }
 
 // Earlier versions kept each brand picture in a cache of its own; they now come packed in the precache.

@@ -101,7 +101,12 @@ export function StackView<R extends RouteDefinition>({
 
 /** How many entries from the bottom lie under the cover. */
 function coveredCount(entries: readonly NavEntry<RouteDefinition>[], coverKey: string | undefined): number {
-  return coverKey === undefined ? 0 : Math.max(0, entries.findIndex((entry) => entry.key === coverKey));
+  return coverKey === undefined
+    ? 0
+    : Math.max(
+        0,
+        entries.findIndex((entry) => entry.key === coverKey),
+      );
 }
 
 /** The lowest index that shows: everything above it is non-opaque. */

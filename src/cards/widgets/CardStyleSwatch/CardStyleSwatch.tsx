@@ -1,5 +1,5 @@
+import { useCardArt } from '../card-art';
 import { useRef, type CSSProperties, type RefObject } from 'react';
-import { assetUrl } from '../../../platform/assets';
 import { useElementSize } from '../../../platform/layout/react';
 import { AppIcon } from '../../../ui/components';
 import { useAppLocalizations } from '../../../ui/l10n';
@@ -36,6 +36,7 @@ export function CardStyleSwatch({
   const measured = useElementSize(box);
   const { backgroundAsset, gradient } = cardStyleLooks[style];
   const painted = cardGradientCss(gradient, width ?? measured.width, height ?? measured.height);
+  const picture = useCardArt(backgroundAsset);
   const radius = selected && !compact ? selectedSwatchRadius : swatchRadius;
   const look: CSSProperties = {
     width: width ?? '100%',
@@ -43,7 +44,7 @@ export function CardStyleSwatch({
     borderRadius: radius,
     borderWidth: selected ? 2 : 0,
     borderColor: selected ? 'var(--md-sys-color-primary)' : 'transparent',
-    backgroundImage: [`url("${assetUrl(backgroundAsset)}")`, ...(painted ? [painted] : [])].join(', '),
+    backgroundImage: [...(picture ? [`url("${picture}")`] : []), ...(painted ? [painted] : [])].join(', '),
   };
   const overlays = selected
     ? [0, 1].map((layer) => (

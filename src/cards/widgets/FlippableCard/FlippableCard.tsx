@@ -1,3 +1,4 @@
+import { useCardArt } from '../card-art';
 import {
   useCallback,
   useEffect,
@@ -8,7 +9,6 @@ import {
   type CSSProperties,
   type PointerEvent,
 } from 'react';
-import { assetUrl } from '../../../platform/assets';
 import { useReducedMotion } from '../../../platform/display/react';
 import { useElementSize, useWindowWidth } from '../../../platform/layout/react';
 import { useAppLocalizations } from '../../../ui/l10n';
@@ -215,11 +215,9 @@ export function FlippableCard(props: FlippableCardProps) {
   };
 
   const painted = cardGradientCss(gradient, faceSize.width, faceSize.height);
+  const picture = useCardArt(backgroundAsset || undefined);
   const paint: CSSProperties = {
-    backgroundImage: [
-      ...(backgroundAsset ? [`url("${assetUrl(backgroundAsset)}")`] : []),
-      ...(painted ? [painted] : []),
-    ].join(', '),
+    backgroundImage: [...(picture ? [`url("${picture}")`] : []), ...(painted ? [painted] : [])].join(', '),
   };
   const roomStyle: CSSProperties = {
     paddingTop: inset.top ?? 0,

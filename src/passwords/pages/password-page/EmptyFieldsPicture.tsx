@@ -1,4 +1,5 @@
-import { assetUrl } from '../../../platform/assets';
+import { inlinePictureUrl } from '../../../platform/assets';
+import emptyFields from './empty_fields.svg?raw';
 import styles from './PasswordPage.module.css';
 
 /**
@@ -6,7 +7,7 @@ import styles from './PasswordPage.module.css';
  * alpha, and its white fills in the page colour, through its luminance on top.
  */
 export function EmptyFieldsPicture() {
-  const picture = `url("${assetUrl('assets/svg/empty_fields.svg')}")`;
+  const picture = `url("${inlinePictureUrl(emptyFields)}")`;
   return (
     <span className={styles.picture} aria-hidden="true">
       <span className={styles.pictureLines} style={{ maskImage: picture, WebkitMaskImage: picture }} />

@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 // The still stand-ins are drawn in the bundled emoji face; its files load only when an emoji shows.
-import '@fontsource/noto-emoji/400.css';
+// The one weight the item icons draw: a second would double the files the app keeps.
+import '@fontsource/noto-emoji/700.css';
 import { overlays } from '../../dialogs';
 import styles from './AnimatedEmojiText.module.css';
 import { parseEmojiText } from './emoji-markers';

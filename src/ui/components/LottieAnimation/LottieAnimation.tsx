@@ -5,7 +5,7 @@ import styles from './LottieAnimation.module.css';
 import { tintAnimation, type AnimationTint } from './tint-animation';
 
 export interface LottieAnimationProps {
-  /** Such as "assets/animations/eyes.json". */
+  /** Such as "assets/animations.json#eyes". */
   readonly asset: string;
   readonly tints?: readonly AnimationTint[];
   /** Side of the square it is shown in. */

@@ -1,0 +1,1 @@
+export { CardArtContext, useCardArt } from './card-art';
