@@ -4,7 +4,7 @@ import Database from 'better-sqlite3';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium } from '@playwright/test';
+import { chromium, type Browser } from '@playwright/test';
 import { nodePlatform } from '../src/platform/node';
 import { installPlatform } from '../src/platform';
 import {
@@ -140,11 +140,19 @@ async function browserBench(): Promise<void> {
   figureLines('chromium', 'change master pw (10k x 5)', change, 1.5);
   await context.close();
   rmSync(profile, { recursive: true, force: true });
+  await appBench(Object.keys(appParts));
+}
+
+const appParts: Record<string, (browser: Browser, origin: string) => Promise<void>> = {
+  'first-screen': firstScreenBench,
+  'install-cost': (browser, origin) => installCostBench(browser, origin, 'dist'),
+};
+
+async function appBench(parts: readonly string[]): Promise<void> {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
   // On the app as it ships: the test pages' build splits the app's code around theirs.
   const app = await appOrigin();
-  await firstScreenBench(browser, app);
-  await installCostBench(browser, app, 'dist');
+  for (const part of parts) await appParts[part]!(browser, app);
   await browser.close();
 }
 
@@ -236,7 +244,20 @@ async function vaultBench(): Promise<void> {
   rmSync(platform.root, { recursive: true, force: true });
 }
 
+// `npm run bench -- first-screen`: only the named parts of the built app's benchmarks.
+const named = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
+const unknown = named.filter((name) => !(name in appParts));
+if (unknown.length > 0)
+  throw new Error(`No benchmark ${unknown.join(', ')}; the parts are ${Object.keys(appParts).join(', ')}.`);
+
 try {
+  if (named.length > 0) await appBench(named);
+  else await everything();
+} finally {
+  stopTestPages();
+}
+
+async function everything(): Promise<void> {
   if (!process.argv.includes('--browser-only')) {
     await nodeBench();
     await vaultBench();
@@ -257,6 +278,4 @@ try {
     const { walletsScrollBench } = await import('./wallets-scroll');
     await walletsScrollBench();
   }
-} finally {
-  stopTestPages();
 }

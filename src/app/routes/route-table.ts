@@ -47,7 +47,7 @@ import { morePaths } from '../home';
 export const editorShellRoute: ShellDefinition = Object.freeze({ name: editorShellName });
 
 /** The home shell: loaded ahead while the sign-in pages show, so the unlock leads straight to it. */
-export const homePage = preloadablePage(() => import('../home').then((door) => door.HomeShell));
+export const homePage = preloadablePage(() => import('../home/react').then((door) => door.HomeShell));
 
 /**
  * Every page of the app, in the table's order ("/" first; the edit shell's three rows after
