@@ -1,11 +1,4 @@
-import type { ComponentType, ReactNode } from 'react';
-import {
-  ChoosePasswordsPage,
-  CollectionPage,
-  CollectionsPage,
-  EditCollectionPage,
-  NewCollectionPage,
-} from './pages';
+import { lazy, type ComponentType, type ReactNode } from 'react';
 import { collectionPaths } from './widgets';
 
 /** A row of the app's route table, as this feature gives it. */
@@ -21,34 +14,34 @@ export interface CollectionRouteRow {
 export const collectionsRoute: CollectionRouteRow = Object.freeze({
   path: collectionPaths.collections,
   name: 'collections',
-  page: CollectionsPage,
+  page: lazy(() => import('./pages').then((pages) => ({ default: pages.CollectionsPage }))),
   frame: 'page',
 });
 
 export const newCollectionRoute: CollectionRouteRow = Object.freeze({
   path: collectionPaths.newCollection,
   name: 'newCollectionPage',
-  page: NewCollectionPage,
+  page: lazy(() => import('./pages').then((pages) => ({ default: pages.NewCollectionPage }))),
   frame: 'page',
 });
 
 export const editCollectionRoute: CollectionRouteRow = Object.freeze({
   path: collectionPaths.editCollection,
   name: 'editCollectionPage',
-  page: EditCollectionPage,
+  page: lazy(() => import('./pages').then((pages) => ({ default: pages.EditCollectionPage }))),
   frame: 'page',
 });
 
 export const collectionRoute: CollectionRouteRow = Object.freeze({
   path: collectionPaths.collection,
   name: 'collectionPage',
-  page: CollectionPage,
+  page: lazy(() => import('./pages').then((pages) => ({ default: pages.CollectionPage }))),
   frame: 'page',
 });
 
 export const choosePasswordsRoute: CollectionRouteRow = Object.freeze({
   path: collectionPaths.choosePasswords,
   name: 'choosePasswordsPage',
-  page: ChoosePasswordsPage,
+  page: lazy(() => import('./pages').then((pages) => ({ default: pages.ChoosePasswordsPage }))),
   frame: 'page',
 });

@@ -1,5 +1,4 @@
-import type { ComponentType } from 'react';
-import { BuiltInIconPage, IconLibraryPage } from './pages';
+import { lazy, type ComponentType } from 'react';
 
 /** A row of the app's route table for an icon page; the app puts the forms it sets around it. */
 export interface IconRouteRow {
@@ -21,7 +20,7 @@ const isFormFlag = (extra: unknown) => typeof extra === 'boolean';
 export const iconLibraryRoute: IconRouteRow = Object.freeze({
   path: iconPagePaths.iconLibrary,
   name: 'brandsIconsPage',
-  page: IconLibraryPage,
+  page: lazy(() => import('./pages').then((pages) => ({ default: pages.IconLibraryPage }))),
   frame: 'page',
   acceptsExtra: isFormFlag,
 });
@@ -29,7 +28,7 @@ export const iconLibraryRoute: IconRouteRow = Object.freeze({
 export const builtInIconRoute: IconRouteRow = Object.freeze({
   path: iconPagePaths.builtInIcons,
   name: 'builtInIconsPage',
-  page: BuiltInIconPage,
+  page: lazy(() => import('./pages').then((pages) => ({ default: pages.BuiltInIconPage }))),
   frame: 'page',
   acceptsExtra: isFormFlag,
 });
