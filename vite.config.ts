@@ -100,7 +100,14 @@ export default defineConfig(({ mode }) => ({
   build: {
     target: 'es2023',
     outDir: mode === 'test-pages' ? 'dist-test' : 'dist',
-    rollupOptions: { input: pages(mode) },
+    rollupOptions: {
+      input: pages(mode),
+      // The colour library declares no side effects of its own: without this, using its HCT maths
+      // on the first screen would bring every scheme along.
+      treeshake: {
+        moduleSideEffects: [{ test: /\/@material\/material-color-utilities\//, sideEffects: false }],
+      },
+    },
   },
   preview: { port: 4173, strictPort: true },
   test: {

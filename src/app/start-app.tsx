@@ -15,6 +15,7 @@ import { appLocaleOf } from './root-appearance';
 import { loadSettingsState } from '../settings';
 import { PreferencesStore } from '../platform/preferences';
 import { loadLocalizations } from '../ui/l10n';
+import { loadCustomColors } from '../ui/theme';
 
 /**
  * Everything before the first view, each step finishing before the next. The vault is taken for this
@@ -31,9 +32,11 @@ export async function prepareApp(
   await registerCoreServices(loadBuildSettings(), documents, locator);
   await registerBlocs(locator);
   // The texts of the language shown first load beside the rest; another language's when it is chosen.
+  // So do the custom colours' science when they are on: the first screen is drawn in its own colours.
   const settings = loadSettingsState(locator.get(PreferencesStore), localeNameOf(platform));
   await Promise.all([
     loadLocalizations(appLocaleOf(appearanceOf(settings))),
+    settings.useCustomColors ? loadCustomColors() : undefined,
     setPortraitOnly().then(() => locator.allReady()),
   ]);
 }

@@ -1,4 +1,11 @@
-import { lazy, type ComponentType, type ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
+import {
+  ChoosePasswordsPage,
+  CollectionPage,
+  CollectionsPage,
+  EditCollectionPage,
+  NewCollectionPage,
+} from './pages';
 import { collectionPaths } from './widgets';
 
 /** A row of the app's route table, as this feature gives it. */
@@ -14,34 +21,34 @@ export interface CollectionRouteRow {
 export const collectionsRoute: CollectionRouteRow = Object.freeze({
   path: collectionPaths.collections,
   name: 'collections',
-  page: lazy(() => import('./pages').then((pages) => ({ default: pages.CollectionsPage }))),
+  page: CollectionsPage,
   frame: 'page',
 });
 
 export const newCollectionRoute: CollectionRouteRow = Object.freeze({
   path: collectionPaths.newCollection,
   name: 'newCollectionPage',
-  page: lazy(() => import('./pages').then((pages) => ({ default: pages.NewCollectionPage }))),
+  page: NewCollectionPage,
   frame: 'page',
 });
 
 export const editCollectionRoute: CollectionRouteRow = Object.freeze({
   path: collectionPaths.editCollection,
   name: 'editCollectionPage',
-  page: lazy(() => import('./pages').then((pages) => ({ default: pages.EditCollectionPage }))),
+  page: EditCollectionPage,
   frame: 'page',
 });
 
 export const collectionRoute: CollectionRouteRow = Object.freeze({
   path: collectionPaths.collection,
   name: 'collectionPage',
-  page: lazy(() => import('./pages').then((pages) => ({ default: pages.CollectionPage }))),
+  page: CollectionPage,
   frame: 'page',
 });
 
 export const choosePasswordsRoute: CollectionRouteRow = Object.freeze({
   path: collectionPaths.choosePasswords,
   name: 'choosePasswordsPage',
-  page: lazy(() => import('./pages').then((pages) => ({ default: pages.ChoosePasswordsPage }))),
+  page: ChoosePasswordsPage,
   frame: 'page',
 });

@@ -1,4 +1,5 @@
-import { lazy, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
+import { BuiltInIconPage, IconLibraryPage } from './pages';
 
 /** A row of the app's route table for an icon page; the app puts the forms it sets around it. */
 export interface IconRouteRow {
@@ -20,7 +21,7 @@ const isFormFlag = (extra: unknown) => typeof extra === 'boolean';
 export const iconLibraryRoute: IconRouteRow = Object.freeze({
   path: iconPagePaths.iconLibrary,
   name: 'brandsIconsPage',
-  page: lazy(() => import('./pages').then((pages) => ({ default: pages.IconLibraryPage }))),
+  page: IconLibraryPage,
   frame: 'page',
   acceptsExtra: isFormFlag,
 });
@@ -28,7 +29,7 @@ export const iconLibraryRoute: IconRouteRow = Object.freeze({
 export const builtInIconRoute: IconRouteRow = Object.freeze({
   path: iconPagePaths.builtInIcons,
   name: 'builtInIconsPage',
-  page: lazy(() => import('./pages').then((pages) => ({ default: pages.BuiltInIconPage }))),
+  page: BuiltInIconPage,
   frame: 'page',
   acceptsExtra: isFormFlag,
 });
