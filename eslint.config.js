@@ -41,6 +41,7 @@ export default tseslint.config(
       'src/platform/bloc/*.test.tsx',
       'src/platform/*/react.ts',
       'src/platform/router/stack-view.tsx',
+      'src/platform/router/preloadable-page.ts',
       'src/platform/router/*.test.tsx',
     ],
     rules: {

@@ -6,11 +6,16 @@ import { AppDatabase, databaseFile, DatabaseHolder, openDatabaseConnection } fro
 import { registerDataLayer } from './register-data-layer';
 import { documentsFolderToken } from './service-keys';
 
-/** The documents folder, the build settings and the database holder, then the data layer; the vault key lives in `locator` too. */
+/**
+ * The documents folder, the build settings and the database holder, then the data layer; the vault key
+ * lives in `locator` too. The database's worker starts once `opensAfter` settles (and a statement
+ * waits for it).
+ */
 export async function registerCoreServices(
   buildSettings: BuildSettings,
   documents: AppFolder,
   locator: ServiceLocator = serviceLocator,
+  opensAfter: Promise<unknown> = Promise.resolve(),
 ): Promise<void> {
   keepVaultKeyIn(locator);
   locator.registerLazySingleton(documentsFolderToken, () => documents);
@@ -19,7 +24,9 @@ export async function registerCoreServices(
   locator.registerLazySingleton(
     DatabaseHolder,
     () =>
-      new DatabaseHolder(new AppDatabase(openDatabaseConnection(databaseFile(Promise.resolve(documents))))),
+      new DatabaseHolder(
+        new AppDatabase(openDatabaseConnection(databaseFile(opensAfter.then(() => documents)))),
+      ),
     { dispose: (holder) => holder.database.closeDatabase() },
   );
   await registerDataLayer(locator);

@@ -66,8 +66,8 @@ import {
 import { builtInIconCatalogueToken, documentsFolderToken } from './service-keys';
 
 /**
- * Names are looked up in the registered catalogue; start-up waits for it before the first screen, so
- * only a read before then finds nothing (and shows the stored name as its text).
+ * Names are looked up in the registered catalogue; the home shell, the way to every list, waits for
+ * it, so only a read before then finds nothing (and shows the stored name as its text).
  */
 function catalogueLookup(locator: ServiceLocator): GlyphLookup {
   let indexed: { readonly of: readonly GlyphIcon[]; readonly lookup: GlyphLookup } | undefined;

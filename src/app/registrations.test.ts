@@ -145,6 +145,7 @@ describe('the registrations of start-up', () => {
     env = useTempPlatform();
     locator = new ServiceLocator();
     await prepareApp(env.platform, locator);
+    await locator.allReady(); // the glyph catalogue comes after the start
   });
 
   afterAll(async () => {
@@ -207,6 +208,21 @@ describe('prepareApp', () => {
     expect(locator.get(DatabaseHolder).database).toBeDefined();
   });
 
+  it('opens the database and loads the glyph catalogue only once the first screen is shown', async () => {
+    let shown!: () => void;
+    await prepareApp(env.platform, locator, new Promise<void>((resolve) => (shown = resolve)));
+    expect(locator.isReady(builtInIconCatalogueToken)).toBe(false);
+    const registering = locator
+      .get(RegisterUseCase)
+      .call(UserModel.make({ id: null, password: 'pw', passwordHint: null, createdAt: new Date() }));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(await locator.get(documentsFolderToken).exists(databaseFileName)).toBe(false);
+    shown();
+    expect(await registering).toMatchObject({ ok: true, value: { id: 1 } });
+    await locator.allReady();
+    expect(locator.isReady(builtInIconCatalogueToken)).toBe(true);
+  });
+
   it("removes the generator's old list of passwords from the disk at start, also a damaged one", async () => {
     env.platform.preferences.texts.set(
       generatorPreferenceKeys.storedPasswords,
@@ -244,6 +260,7 @@ describe('prepareApp', () => {
 
   it('reads stored glyph icons back through the registered catalogue', async () => {
     await prepareApp(env.platform, locator);
+    await locator.allReady();
     await locator
       .get(RegisterUseCase)
       .call(UserModel.make({ id: null, password: 'pw', passwordHint: null, createdAt: new Date() }));

@@ -3,9 +3,9 @@ import { createRoot, type Root } from 'react-dom/client';
 import { loadBuildSettings } from '../config';
 import { errorLabel } from '../platform/bloc';
 import { serviceLocator, type ServiceLocator } from '../platform/locator';
-import { installPlatform, type Platform } from '../platform';
+import { installPlatform, whenIdle, type Platform } from '../platform';
 import { setPortraitOnly } from './orientation';
-import { registerBlocs } from './register-blocs';
+import { registerBlocs, registerIconCatalogue } from './register-blocs';
 import { registerCoreServices } from './register-core-services';
 import { RootView } from './root-view';
 import { StartupErrorPage, startupLocalizations, VaultElsewherePage } from './startup-error-page';
@@ -14,22 +14,26 @@ import { appearanceOf } from './appearance';
 import { appLocaleOf } from './root-appearance';
 import { loadSettingsState } from '../settings';
 import { PreferencesStore } from '../platform/preferences';
+import { preloadSignInPages } from '../auth/react';
 import { loadLocalizations } from '../ui/l10n';
 import { loadCustomColors } from '../ui/theme';
 
 /**
  * Everything before the first view, each step finishing before the next. The vault is taken for this
  * tab first: a second tab touches none of its files (the picture clean-up among them). Asynchronous
- * singletons are awaited last, so no lookup of a view can race their creation.
+ * singletons are awaited last, so no lookup of a view can race their creation. What no screen before
+ * the home shell needs, the database's worker and the glyph catalogue, starts once
+ * `firstScreenShown` settles; the catalogue is not awaited here.
  */
 export async function prepareApp(
   platform: Platform,
   locator: ServiceLocator = serviceLocator,
+  firstScreenShown: Promise<unknown> = Promise.resolve(),
 ): Promise<void> {
   installPlatform(platform);
   if (!(await platform.holdVault())) throw new VaultOpenElsewhereError();
   const documents = await platform.documentsFolder();
-  await registerCoreServices(loadBuildSettings(), documents, locator);
+  await registerCoreServices(loadBuildSettings(), documents, locator, firstScreenShown);
   await registerBlocs(locator);
   // The texts of the language shown first load beside the rest; another language's when it is chosen.
   // So do the custom colours' science when they are on: the first screen is drawn in its own colours.
@@ -39,6 +43,7 @@ export async function prepareApp(
     settings.useCustomColors ? loadCustomColors() : undefined,
     setPortraitOnly().then(() => locator.allReady()),
   ]);
+  registerIconCatalogue(locator, firstScreenShown);
 }
 
 function localeNameOf(platform: Platform): string {
@@ -60,9 +65,13 @@ export async function startApp(
   locator: ServiceLocator = serviceLocator,
 ): Promise<Root> {
   const root = createRoot(container);
+  // A sign-in page comes first whatever the vault holds: their code loads beside the start-up.
+  const signInPages = preloadSignInPages().catch(() => undefined); // the page's own load meets it again
+  let shown!: () => void;
+  const firstScreenShown = new Promise<void>((resolve) => (shown = resolve));
   const attempt = async (): Promise<void> => {
     try {
-      await prepareApp(platform, locator);
+      await Promise.all([prepareApp(platform, locator, firstScreenShown), signInPages]);
     } catch (error) {
       const localizations = await startupLocalizations(localeNameOf(platform)).catch(() =>
         loadLocalizations({ languageCode: 'en' }),
@@ -80,6 +89,8 @@ export async function startApp(
         <RootView locator={locator} />
       </StrictMode>,
     );
+    // Idle once the first screen is drawn; soon after in any case, so that an unlock finds the vault open.
+    whenIdle(shown, 1000);
   };
   await attempt();
   return root;
