@@ -20,7 +20,6 @@ import { BackupBloc, SettingsBloc } from '../settings';
 import { WalletsBloc } from '../wallets';
 import { useTempPlatform } from '../test';
 import {
-  AuthLocalDataSource,
   AuthRepository,
   ChangeMasterPasswordUseCase,
   LoginUseCase,
@@ -29,7 +28,6 @@ import {
 } from '../vault/auth';
 import {
   AddCardUseCase,
-  CardLocalDataSource,
   CardRepository,
   DeleteCardUseCase,
   GetCardsUseCase,
@@ -38,7 +36,6 @@ import {
 } from '../vault/cards';
 import {
   AddCollectionUseCase,
-  CollectionLocalDataSource,
   CollectionRepository,
   DeleteCollectionUseCase,
   GetCollectionByIdUseCase,
@@ -46,7 +43,6 @@ import {
   UpdateCollectionUseCase,
 } from '../vault/collections';
 import {
-  BackupDataSource,
   BackupRepository,
   CreateBackupUseCase,
   DeleteItemsUseCase,
@@ -59,7 +55,6 @@ import {
   AddPasswordUseCase,
   DeletePasswordUseCase,
   GetPasswordsUseCase,
-  PasswordLocalDataSource,
   PasswordRepository,
   SetTwoFactorUseCase,
   TogglePasswordArchiveUseCase,
@@ -73,11 +68,11 @@ import {
   GetWalletsUseCase,
   ToggleWalletArchiveUseCase,
   UpdateWalletUseCase,
-  WalletLocalDataSource,
   WalletRepository,
 } from '../vault/wallets';
 import { ScreenshotGuard } from './screenshot-guard';
 import { builtInIconCatalogueToken, documentsFolderToken } from './service-keys';
+import { vaultDataSourcesToken } from './vault-stack';
 import { packageInfoToken } from '../platform';
 import { prepareApp } from './start-app';
 
@@ -88,16 +83,12 @@ const singletons = named([
   BuildSettings,
   DatabaseHolder,
   PreferencesStore,
-  CardLocalDataSource,
-  BackupDataSource,
-  AuthLocalDataSource,
+  vaultDataSourcesToken,
   AuthRepository,
   LoginUseCase,
   RegisterUseCase,
   UpdatePasswordHintUseCase,
   ChangeMasterPasswordUseCase,
-  WalletLocalDataSource,
-  CollectionLocalDataSource,
   BackupRepository,
   WalletRepository,
   CardRepository,
@@ -106,7 +97,6 @@ const singletons = named([
   GetWalletsUseCase,
   ToggleWalletArchiveUseCase,
   UpdateWalletUseCase,
-  PasswordLocalDataSource,
   AddCardUseCase,
   DeleteCardUseCase,
   GetCardsUseCase,

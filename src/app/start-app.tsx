@@ -22,13 +22,13 @@ import { loadCustomColors } from '../ui/theme';
  * Everything before the first view, each step finishing before the next. The vault is taken for this
  * tab first: a second tab touches none of its files (the picture clean-up among them). Asynchronous
  * singletons are awaited last, so no lookup of a view can race their creation. What no screen before
- * the home shell needs, the database's worker and the glyph catalogue, starts once
- * `firstScreenShown` settles; the catalogue is not awaited here.
+ * the home shell needs, the vault's code and file and the glyph catalogue, comes once
+ * `firstScreenShown` settles (at once without it); the catalogue is not awaited here.
  */
 export async function prepareApp(
   platform: Platform,
   locator: ServiceLocator = serviceLocator,
-  firstScreenShown: Promise<unknown> = Promise.resolve(),
+  firstScreenShown?: Promise<unknown>,
 ): Promise<void> {
   installPlatform(platform);
   if (!(await platform.holdVault())) throw new VaultOpenElsewhereError();

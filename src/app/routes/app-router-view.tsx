@@ -15,8 +15,8 @@ import { mirrorHistory, windowHistory, type HistoryHost } from '../../platform/r
 import { StackView } from '../../platform/router/react';
 import { SettingsBloc } from '../../settings';
 import { DatabaseHolder } from '../../vault/database';
-import { forgetDecryptedNames } from '../../vault/shared';
 import { AutoLock, forgetOnLock } from '../auto-lock';
+import { isVaultLoaded, loadedVault } from '../vault-stack';
 import { openSearchTitlesWhenIdle } from './search-warm-up';
 import { collectionsFollowPasswords } from './collections-follow-passwords';
 import { appRouter, type AppRouter } from './app-router';
@@ -78,9 +78,10 @@ export function AppRouterView({
         passwords,
         collections,
         members,
+        // Names are decrypted only through the vault's code, so there is nothing to forget before it loads.
         forgetNames: () => {
-          if (locator.isRegistered(DatabaseHolder))
-            forgetDecryptedNames(locator.get(DatabaseHolder).database);
+          if (isVaultLoaded() && locator.isRegistered(DatabaseHolder))
+            loadedVault().forgetDecryptedNames(locator.get(DatabaseHolder).database);
         },
       }),
     [router, passwords, collections, members, locator],
