@@ -200,7 +200,9 @@ describe('prepareApp', () => {
 
   it('opens the database and loads the glyph catalogue only once the first screen is shown', async () => {
     let shown!: () => void;
-    await prepareApp(env.platform, locator, new Promise<void>((resolve) => (shown = resolve)));
+    await prepareApp(env.platform, locator, {
+      firstScreenShown: new Promise<void>((resolve) => (shown = resolve)),
+    });
     expect(locator.isReady(builtInIconCatalogueToken)).toBe(false);
     const registering = locator
       .get(RegisterUseCase)

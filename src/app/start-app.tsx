@@ -14,36 +14,50 @@ import { appearanceOf } from './appearance';
 import { appLocaleOf } from './root-appearance';
 import { loadSettingsState } from '../settings';
 import { PreferencesStore } from '../platform/preferences';
-import { preloadSignInPages } from '../auth/react';
+import { preloadSignInPage } from '../auth/react';
+import { signInPageFor } from './routes';
 import { loadLocalizations } from '../ui/l10n';
 import { loadCustomColors } from '../ui/theme';
+
+/** What a start in the browser adds to `prepareApp`. */
+export interface AppStart {
+  /** Settles once the first screen is drawn. */
+  readonly firstScreenShown: Promise<unknown>;
+}
 
 /**
  * Everything before the first view, each step finishing before the next. The vault is taken for this
  * tab first: a second tab touches none of its files (the picture clean-up among them). Asynchronous
- * singletons are awaited last, so no lookup of a view can race their creation. What no screen before
- * the home shell needs, the vault's code and file and the glyph catalogue, comes once
- * `firstScreenShown` settles (at once without it); the catalogue is not awaited here.
+ * singletons are awaited last, so no lookup of a view can race their creation. In a `start`, the
+ * first screen's page loads beside the rest, and what no screen before the home shell needs (the
+ * vault's code and file, the glyph catalogue) comes once the first screen is shown; the catalogue is
+ * not awaited here.
  */
 export async function prepareApp(
   platform: Platform,
   locator: ServiceLocator = serviceLocator,
-  firstScreenShown?: Promise<unknown>,
+  start?: AppStart,
 ): Promise<void> {
   installPlatform(platform);
   if (!(await platform.holdVault())) throw new VaultOpenElsewhereError();
   const documents = await platform.documentsFolder();
-  await registerCoreServices(loadBuildSettings(), documents, locator, firstScreenShown);
+  await registerCoreServices(loadBuildSettings(), documents, locator, start?.firstScreenShown);
+  const preferences = locator.get(PreferencesStore);
+  // A failed load shows when the page itself is loaded again.
+  const firstPage = start ? preloadSignInPage(signInPageFor(preferences)).catch(() => undefined) : undefined;
   await registerBlocs(locator);
   // The texts of the language shown first load beside the rest; another language's when it is chosen.
   // So do the custom colours' science when they are on: the first screen is drawn in its own colours.
-  const settings = loadSettingsState(locator.get(PreferencesStore), localeNameOf(platform));
+  const settings = loadSettingsState(preferences, localeNameOf(platform));
   await Promise.all([
     loadLocalizations(appLocaleOf(appearanceOf(settings))),
     settings.useCustomColors ? loadCustomColors() : undefined,
     setPortraitOnly().then(() => locator.allReady()),
+    firstPage,
   ]);
-  registerIconCatalogue(locator, firstScreenShown);
+  registerIconCatalogue(locator, start?.firstScreenShown);
+  // The next sign-in page draws at once too.
+  void start?.firstScreenShown.then(() => preloadSignInPage()).catch(() => undefined);
 }
 
 function localeNameOf(platform: Platform): string {
@@ -65,13 +79,11 @@ export async function startApp(
   locator: ServiceLocator = serviceLocator,
 ): Promise<Root> {
   const root = createRoot(container);
-  // A sign-in page comes first whatever the vault holds: their code loads beside the start-up.
-  const signInPages = preloadSignInPages().catch(() => undefined); // the page's own load meets it again
   let shown!: () => void;
   const firstScreenShown = new Promise<void>((resolve) => (shown = resolve));
   const attempt = async (): Promise<void> => {
     try {
-      await Promise.all([prepareApp(platform, locator, firstScreenShown), signInPages]);
+      await prepareApp(platform, locator, { firstScreenShown });
     } catch (error) {
       const localizations = await startupLocalizations(localeNameOf(platform)).catch(() =>
         loadLocalizations({ languageCode: 'en' }),

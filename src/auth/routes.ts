@@ -1,30 +1,31 @@
-import { preloadablePage } from '../platform/router/react';
+import { LoginPage, RegisterPage, WelcomePage } from './pages';
 
-// The sign-in pages, as rows for the app's route table. One of them is the first screen, so they load
-// beside the start-up (`preloadSignInPages`): a page whose code is in draws at once, with no suspense.
-const signInPages = () => import('./pages');
-
-const welcomePage = preloadablePage(() => signInPages().then((pages) => pages.WelcomePage));
-const registerPage = preloadablePage(() => signInPages().then((pages) => pages.RegisterPage));
-const loginPage = preloadablePage(() => signInPages().then((pages) => pages.LoginPage));
-
-export const preloadSignInPages = (): Promise<unknown> =>
-  Promise.all([welcomePage.preload(), registerPage.preload(), loginPage.preload()]);
+// The sign-in pages, as rows for the app's route table. One of them is the first screen: its code
+// loads beside the start-up and the others' after it (`preloadSignInPage`): a page whose code is in
+// draws at once, with no suspense.
 
 export const welcomeRoute = Object.freeze({
   path: '/welcome',
   name: 'welcome',
-  page: welcomePage,
+  page: WelcomePage,
 });
 
 export const registerRoute = Object.freeze({
   path: '/register',
   name: 'register',
-  page: registerPage,
+  page: RegisterPage,
 });
 
 export const loginRoute = Object.freeze({
   path: '/login',
   name: 'login',
-  page: loginPage,
+  page: LoginPage,
 });
+
+const signInRoutes = [welcomeRoute, registerRoute, loginRoute];
+
+/** Loads the page of a sign-in path ahead (every sign-in page without one); another path loads nothing. */
+export function preloadSignInPage(path?: string): Promise<unknown> {
+  const rows = signInRoutes.filter((route) => path === undefined || route.path === path);
+  return Promise.all(rows.map((route) => route.page.preload()));
+}
