@@ -8,6 +8,7 @@ import {
   PasswordsBloc,
 } from '../../passwords';
 import { useBloc } from '../../platform/bloc/react';
+import { whenIdle } from '../../platform';
 import { webLifecycle, type AppLifecycle } from '../../platform/lifecycle';
 import { serviceLocator, type ServiceLocator } from '../../platform/locator';
 import { PreferencesStore } from '../../platform/preferences';
@@ -106,15 +107,23 @@ export function AppRouterView({
   );
 }
 
-/** While the login or register page shows, the home shell is fetched: the unlock then leads straight to it. */
+/**
+ * While the login or register page shows, the home shell is fetched in idle time: the unlock then
+ * leads straight to it, and the page itself is drawn first.
+ */
 function preloadHomeWhileSigningIn(navigator: AppRouter['navigator']): () => void {
   const signIn: readonly string[] = [routePaths.login, routePaths.register];
+  let cancel: (() => void) | undefined;
   const check = () => {
     if (!signIn.includes(navigator.top?.path ?? '')) return;
     stop();
-    homePage.preload().catch(() => undefined); // the page's own load meets the failure again
+    // The page's own load meets a failure again.
+    cancel = whenIdle(() => void homePage.preload().catch(() => undefined));
   };
   const stop = navigator.subscribe(check);
   check();
-  return stop;
+  return () => {
+    stop();
+    cancel?.();
+  };
 }

@@ -7,13 +7,5 @@ export type {
   SweepCardGradient,
 } from './card-gradient';
 export { cardGradientCss, cssArgb } from './card-gradient';
-export type { CardStyleLook } from './card-style';
-export {
-  CardStyle,
-  cardGradients,
-  cardStyleFromIndex,
-  cardStyleIndex,
-  cardStyleLooks,
-  cardStyles,
-  defaultCardStyle,
-} from './card-style';
+export { CardStyle, cardStyleFromIndex, cardStyleIndex, cardStyles, defaultCardStyle } from './card-style';
+export { cardGradients, cardStyleLooks, type CardStyleLook } from './card-style-looks';
