@@ -42,6 +42,7 @@ export default tseslint.config(
       'src/platform/*/react.ts',
       'src/platform/layout/tile-window.ts',
       'src/platform/router/stack-view.tsx',
+      'src/platform/router/preloadable-page.ts',
       'src/platform/router/*.test.tsx',
     ],
     rules: {

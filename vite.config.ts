@@ -131,6 +131,11 @@ export default defineConfig(({ mode }) => ({
       // Fewer files to fetch and keep: the lazily loaded code in one file per feature. Not for the
       // test pages: a start-up file shared by many pages would run every page's start-up.
       output: mode === 'test-pages' ? {} : { codeSplitting: { groups: lazyFeatureChunks } },
+      // The colour library declares no side effects of its own: without this, using its HCT maths
+      // on the first screen would bring every scheme along.
+      treeshake: {
+        moduleSideEffects: [{ test: /\/@material\/material-color-utilities\//, sideEffects: false }],
+      },
     },
   },
   preview: { port: 4173, strictPort: true },

@@ -12,15 +12,16 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)]!;
 }
 
-// Set before the page's own scripts: the moment the root view first put something on the screen.
+// Set before the page's own scripts: the moment the root view first put text on the screen (an
+// empty frame waiting for its page's code is not the first screen yet).
 const watchFirstScreen = () => {
   const w = window as unknown as { firstScreenMs?: number };
   new MutationObserver((_, observer) => {
-    if ((document.getElementById('root')?.childElementCount ?? 0) > 0) {
+    if ((document.getElementById('root')?.textContent ?? '').trim() !== '') {
       w.firstScreenMs = performance.now();
       observer.disconnect();
     }
-  }).observe(document, { childList: true, subtree: true });
+  }).observe(document, { childList: true, subtree: true, characterData: true });
 };
 
 async function visit(browser: Browser, url: string) {

@@ -4,7 +4,7 @@ import Database from 'better-sqlite3';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium } from '@playwright/test';
+import { chromium, type Browser } from '@playwright/test';
 import { nodePlatform } from '../src/platform/node';
 import { installPlatform } from '../src/platform';
 import {
@@ -140,7 +140,20 @@ async function browserBench(): Promise<void> {
   figureLines('chromium', 'change master pw (10k x 5)', change, 1.5);
   await context.close();
   rmSync(profile, { recursive: true, force: true });
-  await installBench();
+  await appBench(Object.keys(appParts));
+}
+
+const appParts: Record<string, (browser: Browser, origin: string) => Promise<void>> = {
+  'first-screen': firstScreenBench,
+  'install-cost': (browser, origin) => installCostBench(browser, origin, 'dist'),
+};
+
+async function appBench(parts: readonly string[]): Promise<void> {
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+  // On the app as it ships: the test pages' build splits the app's code around theirs.
+  const app = await appOrigin();
+  for (const part of parts) await appParts[part]!(browser, app);
+  await browser.close();
 }
 
 function pick(runs: { orm: Timing; raw: Timing }[], k: 'orm' | 'raw'): Timing {
@@ -239,19 +252,19 @@ async function atSizeBenches(): Promise<void> {
   await unlockAtSizeBench();
 }
 
-/** `npm run bench -- install`: only what the built app costs a first visit. */
-async function installBench(): Promise<void> {
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
-  // On the app as it ships: the test pages' build splits the app's code around theirs.
-  const app = await appOrigin();
-  await firstScreenBench(browser, app);
-  await installCostBench(browser, app, 'dist');
-  await browser.close();
-}
+// `npm run bench -- first-screen`: only the named parts of the built app's benchmarks; `install`
+// names them all.
+const named = process.argv
+  .slice(2)
+  .filter((arg) => !arg.startsWith('--'))
+  .flatMap((arg) => (arg === 'install' ? Object.keys(appParts) : [arg]));
+const unknown = named.filter((name) => !(name in appParts));
+if (unknown.length > 0)
+  throw new Error(`No benchmark ${unknown.join(', ')}; the parts are ${Object.keys(appParts).join(', ')}.`);
 
 try {
   if (process.argv.includes('--at-size')) await atSizeBenches();
-  else if (process.argv.includes('install')) await installBench();
+  else if (named.length > 0) await appBench(named);
   else await everyBench();
 } finally {
   stopTestPages();

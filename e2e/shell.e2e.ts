@@ -192,9 +192,23 @@ test('starts in the stored colours', async ({ page }) => {
     [stored(keys.seedColorIndex), { kind: 'int', value: 0 }],
     [stored(keys.pureBlackDark), { kind: 'bool', value: true }],
   ]);
+  // The colours the root view first draws in: the stored ones, with no frame in the default ones.
+  await page.addInitScript(() => {
+    const seen = window as unknown as { firstDrawnPrimary?: string };
+    new MutationObserver((_, observer) => {
+      if ((document.getElementById('root')?.textContent ?? '') === '') return;
+      seen.firstDrawnPrimary = getComputedStyle(document.documentElement).getPropertyValue(
+        '--md-sys-color-primary',
+      );
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  });
   await page.reload();
   await expect(welcomeTitle(page)).toBeVisible();
   expect(await primary()).not.toBe(defaultPrimary);
+  expect(
+    await page.evaluate(() => (window as unknown as { firstDrawnPrimary?: string }).firstDrawnPrimary),
+  ).toBe(await primary());
   expect(await page.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe('rgb(0, 0, 0)');
   expect(await page.evaluate(() => document.documentElement.style.colorScheme)).toBe('dark');
 });

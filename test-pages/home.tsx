@@ -7,7 +7,8 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import '../src/app/fonts';
 import '../src/app/global.css';
-import { HomeShellView, type HomeLists, type SplitListLoader } from '../src/app/home';
+import type { HomeLists, SplitListLoader } from '../src/app/home';
+import { HomeShellView } from '../src/app/home/react';
 import { CollectionsBloc, FetchCollectionsEvent } from '../src/collections';
 import {
   AddPasswordEvent,

@@ -10,7 +10,8 @@ import '../src/app/fonts';
 import '../src/app/global.css';
 import '../src/app/item-previews';
 import { seedPasswords } from '../bench/vault-workload';
-import { HomeShellView, type HomeLists, type SplitListLoader } from '../src/app/home';
+import type { HomeLists, SplitListLoader } from '../src/app/home';
+import { HomeShellView } from '../src/app/home/react';
 import { CollectionFormCubit, CollectionsBloc } from '../src/collections';
 import {
   CollectionMembersCubit,

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 import { applyDocumentAppearance } from '../platform/appearance';
 import { usePlatformBrightness } from '../platform/appearance/react';
 import { useBlocState } from '../platform/bloc/react';
@@ -8,10 +8,8 @@ import {
   AppLocalizationsContext,
   loadedLocalizations,
   loadLocalizations,
-  type AppLocale,
-  type AppLocalizations,
 } from '../ui/l10n';
-import { ThemeContext } from '../ui/theme';
+import { loadCustomColors, loadedCustomColors, ThemeContext } from '../ui/theme';
 import { appearanceOf, sameAppearance } from './appearance';
 import { errorLabel } from '../platform/bloc';
 import { appLocaleOf, buildRootAppearance, type RootAppearance } from './root-appearance';
@@ -32,12 +30,24 @@ export function AppRoot({ locator, children }: AppRootProps) {
   const appearance = useBlocState(SettingsBloc, appearanceOf, sameAppearance);
   const brightness = usePlatformBrightness();
   const locale = useMemo(() => appLocaleOf(appearance), [appearance]);
-  const table = useLoadedLocalizations(locale);
-  const built = useMemo(
-    () => (table ? buildRootAppearance(appearance, brightness, table) : undefined),
-    [appearance, brightness, table],
+  const table = useLoaded(
+    loadedLocalizations(locale),
+    useCallback(() => loadLocalizations(locale), [locale]),
+    'The texts could not be loaded',
   );
-  // While a newly chosen language's texts load, the app stays as it was.
+  const custom = useLoaded(
+    appearance.useCustomColors ? loadedCustomColors() : null,
+    loadCustomColors,
+    'The custom colours could not be loaded',
+  );
+  const built = useMemo(
+    () =>
+      table && custom !== undefined
+        ? buildRootAppearance(appearance, brightness, table, custom ?? undefined)
+        : undefined,
+    [appearance, brightness, table, custom],
+  );
+  // While a newly chosen language's texts or the custom colours load, the app stays as it was.
   const [last, setLast] = useState<RootAppearance | undefined>(built);
   if (built && built !== last) setLast(built);
   const root = built ?? last;
@@ -60,20 +70,23 @@ export function AppRoot({ locator, children }: AppRootProps) {
   );
 }
 
-/** The locale's texts once loaded; loads them when they are not, and draws again when they come. */
-function useLoadedLocalizations(locale: AppLocale): AppLocalizations | undefined {
-  const now = loadedLocalizations(locale);
+/**
+ * `now` while it is not undefined (null: nothing is wanted); else starts `load` and draws again once
+ * it is done, when `now` has what it brought.
+ */
+function useLoaded<T>(now: T | undefined, load: () => Promise<unknown>, failure: string): T | undefined {
   const [, setLoads] = useState(0);
+  const missing = now === undefined;
   useEffect(() => {
-    if (now) return;
+    if (!missing) return;
     let live = true;
-    loadLocalizations(locale).then(
+    load().then(
       () => live && setLoads((count) => count + 1),
-      (error: unknown) => console.error(`The texts could not be loaded: ${errorLabel(error)}`),
+      (error: unknown) => console.error(`${failure}: ${errorLabel(error)}`),
     );
     return () => {
       live = false;
     };
-  }, [locale, now]);
+  }, [missing, load, failure]);
   return now;
 }

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { RestoreOpenerContext } from '../auth/react';
 import { useBloc, useBlocState } from '../platform/bloc/react';
 import { BackupBloc } from '../settings';
-import { BackupRestartContext, showBackupRecoverSheet } from '../settings/react';
+import { BackupRestartContext, openBackupRecoverSheet } from '../settings/react';
 import { useRestartAfterMasterPasswordChange } from './restartable-app';
 
 /**
@@ -13,7 +13,7 @@ export function BackupViewsProvider({ children }: { readonly children: ReactNode
   const restart = useRestartAfterMasterPasswordChange();
   const bloc = useBloc(BackupBloc);
   const busy = useBlocState(BackupBloc, (state) => state.restoreStatus === 'loading');
-  const open = () => void showBackupRecoverSheet(bloc, { restart });
+  const open = () => void openBackupRecoverSheet(bloc, { restart });
   return (
     <BackupRestartContext value={restart}>
       <RestoreOpenerContext value={{ open, busy }}>{children}</RestoreOpenerContext>

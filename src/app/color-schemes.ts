@@ -1,13 +1,11 @@
 import type { PlatformBrightness } from '../platform/appearance';
 import type { ThemeMode } from '../settings';
 import {
-  colorSchemeFromDynamic,
+  defaultColorScheme,
   defaultSeedColor,
-  dynamicSchemeFor,
   opaqueBlack,
-  seededColorScheme,
-  seedPalette,
   type ColorScheme,
+  type CustomColors,
 } from '../ui/theme';
 
 export interface ColorSchemes {
@@ -31,21 +29,27 @@ export interface SchemeChoice {
 /**
  * The light and dark schemes. Custom colours take both from one dynamic scheme of the chosen seed and
  * variant, made for the darkness the theme mode shows; otherwise both are seeded from
- * `defaultSeedColor`, the dark one with a black background when pure black is on.
+ * `defaultSeedColor`, the dark one with a black background when pure black is on. Custom colours
+ * need `custom` (see `loadCustomColors`).
  */
-export function buildColorSchemes(choice: SchemeChoice, brightness: PlatformBrightness): ColorSchemes {
+export function buildColorSchemes(
+  choice: SchemeChoice,
+  brightness: PlatformBrightness,
+  custom: CustomColors | undefined,
+): ColorSchemes {
   if (choice.useCustomColors) {
-    const seed = seedPalette[choice.seedColorIndex] ?? defaultSeedColor;
+    if (!custom) throw new Error('Custom colours are on, but their colour science is not loaded.');
+    const seed = custom.seedPalette[choice.seedColorIndex] ?? defaultSeedColor;
     const isDark = isDarkForThemeMode(choice.themeMode, brightness);
-    const dynamic = dynamicSchemeFor(choice.schemeTypeIndex, seed, isDark);
+    const dynamic = custom.dynamicSchemeFor(choice.schemeTypeIndex, seed, isDark);
     return {
-      light: colorSchemeFromDynamic(dynamic, 'light'),
-      dark: colorSchemeFromDynamic(dynamic, 'dark', choice.pureBlackDark),
+      light: custom.colorSchemeFromDynamic(dynamic, 'light'),
+      dark: custom.colorSchemeFromDynamic(dynamic, 'dark', choice.pureBlackDark),
     };
   }
-  const dark = seededColorScheme(defaultSeedColor, 'dark');
+  const dark = defaultColorScheme('dark');
   return {
-    light: seededColorScheme(defaultSeedColor, 'light'),
+    light: defaultColorScheme('light'),
     dark: choice.pureBlackDark
       ? Object.freeze({ ...dark, background: opaqueBlack, surface: opaqueBlack })
       : dark,

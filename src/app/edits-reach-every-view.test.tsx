@@ -33,7 +33,7 @@ import { registerVaultKey, unregisterVaultKey } from '../vault/crypto';
 import { textIcon } from '../vault/icons';
 import { AddPasswordUseCase, PasswordUpdateInput } from '../vault/passwords';
 import { CollectionModel, PasswordEntryModel } from '../vault/records';
-import { HomePasswordsAndCollections } from './home';
+import { HomePasswordsAndCollections } from './home/react';
 import { collectionsFollowPasswords, passwordCollections, prepareApp } from '.';
 
 let dispose: (() => Promise<void>) | undefined;

@@ -52,8 +52,6 @@ export async function registerBlocs(locator: ServiceLocator = serviceLocator): P
   registerPasswordsSearchBloc(locator);
   registerEditPasswordCubit(locator, (l) => (file) => l.get(ImageFileStore).deleteWorkingImage(file));
   registerCardFormCubit(locator);
-  // Not awaited here; start-up waits for every asynchronous singleton before the first screen.
-  locator.registerSingletonAsync(builtInIconCatalogueToken, builtInIconCatalogue);
   // Awaited with the other asynchronous singletons before the first screen.
   registerImageFileStore(
     locator,
@@ -104,6 +102,17 @@ export async function registerBlocs(locator: ServiceLocator = serviceLocator): P
     const settings = l.get(BuildSettings);
     return new LinkLauncher(settings.aboutLinks, settings.storePageUrl);
   });
+}
+
+/**
+ * The glyph catalogue, an asynchronous singleton that loads once `after` settles: no screen before the
+ * home shell draws a stored glyph, and the home shell waits for it.
+ */
+export function registerIconCatalogue(
+  locator: ServiceLocator = serviceLocator,
+  after: Promise<unknown> = Promise.resolve(),
+): void {
+  locator.registerSingletonAsync(builtInIconCatalogueToken, () => after.then(builtInIconCatalogue));
 }
 
 /** A locked vault keeps no decrypted copy of its items for the search. */

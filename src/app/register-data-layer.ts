@@ -1,12 +1,8 @@
-import { BuildSettings } from '../config';
 import { serviceLocator, type ServiceLocator } from '../platform/locator';
 import { PreferencesStore } from '../platform/preferences';
 import { currentPlatform } from '../platform';
-import { webFileSaver } from '../platform/saving/web';
-import { generatorPreferenceKeys, PasswordSearchIndex } from '../passwords';
-import { workingFolderName } from '../items';
+import { generatorPreferenceKeys } from '../passwords';
 import {
-  AuthLocalDataSource,
   AuthRepository,
   ChangeMasterPasswordUseCase,
   LoginUseCase,
@@ -15,7 +11,6 @@ import {
 } from '../vault/auth';
 import {
   AddCardUseCase,
-  CardLocalDataSource,
   CardRepository,
   DeleteCardUseCase,
   GetCardsUseCase,
@@ -24,7 +19,6 @@ import {
 } from '../vault/cards';
 import {
   AddCollectionUseCase,
-  CollectionLocalDataSource,
   CollectionRepository,
   DeleteCollectionUseCase,
   GetCollectionByIdUseCase,
@@ -33,22 +27,18 @@ import {
   UpdateCollectionUseCase,
 } from '../vault/collections';
 import {
-  BackupDataSource,
   BackupRepository,
   CreateBackupUseCase,
   DeleteItemsUseCase,
   EraseAllDataUseCase,
   RestoreBackupUseCase,
 } from '../vault/backup';
-import { deriveVaultKey } from '../vault/crypto';
-import { DatabaseHolder } from '../vault/database';
 import { glyphLookupFrom, type GlyphIcon, type GlyphLookup } from '../vault/icons';
 import {
   AddPasswordUseCase,
   DeletePasswordUseCase,
   GetPasswordsUseCase,
   SearchPasswordsUseCase,
-  PasswordLocalDataSource,
   PasswordRepository,
   SetTwoFactorUseCase,
   TogglePasswordArchiveUseCase,
@@ -60,14 +50,14 @@ import {
   GetWalletsUseCase,
   ToggleWalletArchiveUseCase,
   UpdateWalletUseCase,
-  WalletLocalDataSource,
   WalletRepository,
 } from '../vault/wallets';
 import { builtInIconCatalogueToken, documentsFolderToken } from './service-keys';
+import { deferredDataSource, loadedVault, vaultDataSourcesToken } from './vault-stack';
 
 /**
- * Names are looked up in the registered catalogue; start-up waits for it before the first screen, so
- * only a read before then finds nothing (and shows the stored name as its text).
+ * Names are looked up in the registered catalogue; the home shell, the way to every list, waits for
+ * it, so only a read before then finds nothing (and shows the stored name as its text).
  */
 function catalogueLookup(locator: ServiceLocator): GlyphLookup {
   let indexed: { readonly of: readonly GlyphIcon[]; readonly lookup: GlyphLookup } | undefined;
@@ -88,30 +78,15 @@ export async function registerDataLayer(locator: ServiceLocator = serviceLocator
   await locator.registerPreResolved(PreferencesStore, () =>
     PreferencesStore.open(currentPlatform().preferencesBacking(), [generatorPreferenceKeys.storedPasswords]),
   );
-  const holder = () => locator.get(DatabaseHolder);
-  const documents = () => locator.get(documentsFolderToken);
   const glyphs = catalogueLookup(locator);
-
-  locator.registerLazySingleton(CardLocalDataSource, () => new CardLocalDataSource(holder()));
-  locator.registerLazySingleton(
-    BackupDataSource,
-    (l) =>
-      new BackupDataSource({
-        holder: holder(),
-        documents: documents(),
-        preferences: l.get(PreferencesStore),
-        saver: webFileSaver(),
-        workingFolder: async () =>
-          (await currentPlatform().cacheFolder()).childFolder(workingFolderName, { create: false }),
-        // The search keeps decrypted titles; the password lists sit above the vault.
-        forgetDecrypted: () => l.get(PasswordSearchIndex).forget(),
-      }),
+  // The data sources load with the vault (see `loadVault`): the first screen needs none of them.
+  locator.registerLazySingleton(vaultDataSourcesToken, (l) =>
+    loadedVault().vaultDataSources(l, l.get(documentsFolderToken), glyphs),
   );
-  locator.registerLazySingleton(AuthLocalDataSource, (l) => {
-    const settings = l.get(BuildSettings);
-    return new AuthLocalDataSource(holder(), (masterPassword) => deriveVaultKey(masterPassword, settings));
-  });
-  locator.registerLazySingleton(AuthRepository, (l) => new AuthRepository(l.get(AuthLocalDataSource)));
+  const source = <K extends Parameters<typeof deferredDataSource>[1]>(kind: K) =>
+    deferredDataSource(locator, kind);
+
+  locator.registerLazySingleton(AuthRepository, () => new AuthRepository(source('auth')));
   locator.registerLazySingleton(LoginUseCase, (l) => new LoginUseCase(l.get(AuthRepository)));
   locator.registerLazySingleton(RegisterUseCase, (l) => new RegisterUseCase(l.get(AuthRepository)));
   locator.registerLazySingleton(
@@ -122,14 +97,9 @@ export async function registerDataLayer(locator: ServiceLocator = serviceLocator
     ChangeMasterPasswordUseCase,
     (l) => new ChangeMasterPasswordUseCase(l.get(AuthRepository)),
   );
-  locator.registerLazySingleton(WalletLocalDataSource, () => new WalletLocalDataSource(holder()));
-  locator.registerLazySingleton(
-    CollectionLocalDataSource,
-    () => new CollectionLocalDataSource(holder(), documents(), glyphs),
-  );
-  locator.registerLazySingleton(BackupRepository, (l) => new BackupRepository(l.get(BackupDataSource)));
-  locator.registerLazySingleton(WalletRepository, (l) => new WalletRepository(l.get(WalletLocalDataSource)));
-  locator.registerLazySingleton(CardRepository, (l) => new CardRepository(l.get(CardLocalDataSource)));
+  locator.registerLazySingleton(BackupRepository, () => new BackupRepository(source('backup')));
+  locator.registerLazySingleton(WalletRepository, () => new WalletRepository(source('wallets')));
+  locator.registerLazySingleton(CardRepository, () => new CardRepository(source('cards')));
   locator.registerLazySingleton(AddWalletUseCase, (l) => new AddWalletUseCase(l.get(WalletRepository)));
   locator.registerLazySingleton(DeleteWalletUseCase, (l) => new DeleteWalletUseCase(l.get(WalletRepository)));
   locator.registerLazySingleton(GetWalletsUseCase, (l) => new GetWalletsUseCase(l.get(WalletRepository)));
@@ -138,10 +108,6 @@ export async function registerDataLayer(locator: ServiceLocator = serviceLocator
     (l) => new ToggleWalletArchiveUseCase(l.get(WalletRepository)),
   );
   locator.registerLazySingleton(UpdateWalletUseCase, (l) => new UpdateWalletUseCase(l.get(WalletRepository)));
-  locator.registerLazySingleton(
-    PasswordLocalDataSource,
-    () => new PasswordLocalDataSource(holder(), documents(), glyphs),
-  );
   locator.registerLazySingleton(AddCardUseCase, (l) => new AddCardUseCase(l.get(CardRepository)));
   locator.registerLazySingleton(DeleteCardUseCase, (l) => new DeleteCardUseCase(l.get(CardRepository)));
   locator.registerLazySingleton(GetCardsUseCase, (l) => new GetCardsUseCase(l.get(CardRepository)));
@@ -157,10 +123,7 @@ export async function registerDataLayer(locator: ServiceLocator = serviceLocator
   );
   locator.registerLazySingleton(DeleteItemsUseCase, (l) => new DeleteItemsUseCase(l.get(BackupRepository)));
   locator.registerLazySingleton(EraseAllDataUseCase, (l) => new EraseAllDataUseCase(l.get(BackupRepository)));
-  locator.registerLazySingleton(
-    CollectionRepository,
-    (l) => new CollectionRepository(l.get(CollectionLocalDataSource)),
-  );
+  locator.registerLazySingleton(CollectionRepository, () => new CollectionRepository(source('collections')));
   locator.registerLazySingleton(
     AddCollectionUseCase,
     (l) => new AddCollectionUseCase(l.get(CollectionRepository)),
@@ -185,10 +148,7 @@ export async function registerDataLayer(locator: ServiceLocator = serviceLocator
     GetCollectionMemberIdsUseCase,
     (l) => new GetCollectionMemberIdsUseCase(l.get(CollectionRepository)),
   );
-  locator.registerLazySingleton(
-    PasswordRepository,
-    (l) => new PasswordRepository(l.get(PasswordLocalDataSource)),
-  );
+  locator.registerLazySingleton(PasswordRepository, () => new PasswordRepository(source('passwords')));
   locator.registerLazySingleton(AddPasswordUseCase, (l) => new AddPasswordUseCase(l.get(PasswordRepository)));
   locator.registerLazySingleton(
     DeletePasswordUseCase,

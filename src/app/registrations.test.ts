@@ -20,7 +20,6 @@ import { BackupBloc, SettingsBloc } from '../settings';
 import { WalletsBloc } from '../wallets';
 import { useTempPlatform } from '../test';
 import {
-  AuthLocalDataSource,
   AuthRepository,
   ChangeMasterPasswordUseCase,
   LoginUseCase,
@@ -29,7 +28,6 @@ import {
 } from '../vault/auth';
 import {
   AddCardUseCase,
-  CardLocalDataSource,
   CardRepository,
   DeleteCardUseCase,
   GetCardsUseCase,
@@ -38,7 +36,6 @@ import {
 } from '../vault/cards';
 import {
   AddCollectionUseCase,
-  CollectionLocalDataSource,
   CollectionRepository,
   DeleteCollectionUseCase,
   GetCollectionByIdUseCase,
@@ -46,7 +43,6 @@ import {
   UpdateCollectionUseCase,
 } from '../vault/collections';
 import {
-  BackupDataSource,
   BackupRepository,
   CreateBackupUseCase,
   DeleteItemsUseCase,
@@ -59,7 +55,6 @@ import {
   AddPasswordUseCase,
   DeletePasswordUseCase,
   GetPasswordsUseCase,
-  PasswordLocalDataSource,
   PasswordRepository,
   SetTwoFactorUseCase,
   TogglePasswordArchiveUseCase,
@@ -73,11 +68,11 @@ import {
   GetWalletsUseCase,
   ToggleWalletArchiveUseCase,
   UpdateWalletUseCase,
-  WalletLocalDataSource,
   WalletRepository,
 } from '../vault/wallets';
 import { ScreenshotGuard } from './screenshot-guard';
 import { builtInIconCatalogueToken, documentsFolderToken } from './service-keys';
+import { vaultDataSourcesToken } from './vault-stack';
 import { packageInfoToken } from '../platform';
 import { prepareApp } from './start-app';
 
@@ -88,16 +83,12 @@ const singletons = named([
   BuildSettings,
   DatabaseHolder,
   PreferencesStore,
-  CardLocalDataSource,
-  BackupDataSource,
-  AuthLocalDataSource,
+  vaultDataSourcesToken,
   AuthRepository,
   LoginUseCase,
   RegisterUseCase,
   UpdatePasswordHintUseCase,
   ChangeMasterPasswordUseCase,
-  WalletLocalDataSource,
-  CollectionLocalDataSource,
   BackupRepository,
   WalletRepository,
   CardRepository,
@@ -106,7 +97,6 @@ const singletons = named([
   GetWalletsUseCase,
   ToggleWalletArchiveUseCase,
   UpdateWalletUseCase,
-  PasswordLocalDataSource,
   AddCardUseCase,
   DeleteCardUseCase,
   GetCardsUseCase,
@@ -145,6 +135,7 @@ describe('the registrations of start-up', () => {
     env = useTempPlatform();
     locator = new ServiceLocator();
     await prepareApp(env.platform, locator);
+    await locator.allReady(); // the glyph catalogue comes after the start
   });
 
   afterAll(async () => {
@@ -207,6 +198,23 @@ describe('prepareApp', () => {
     expect(locator.get(DatabaseHolder).database).toBeDefined();
   });
 
+  it('opens the database and loads the glyph catalogue only once the first screen is shown', async () => {
+    let shown!: () => void;
+    await prepareApp(env.platform, locator, {
+      firstScreenShown: new Promise<void>((resolve) => (shown = resolve)),
+    });
+    expect(locator.isReady(builtInIconCatalogueToken)).toBe(false);
+    const registering = locator
+      .get(RegisterUseCase)
+      .call(UserModel.make({ id: null, password: 'pw', passwordHint: null, createdAt: new Date() }));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(await locator.get(documentsFolderToken).exists(databaseFileName)).toBe(false);
+    shown();
+    expect(await registering).toMatchObject({ ok: true, value: { id: 1 } });
+    await locator.allReady();
+    expect(locator.isReady(builtInIconCatalogueToken)).toBe(true);
+  });
+
   it("removes the generator's old list of passwords from the disk at start, also a damaged one", async () => {
     env.platform.preferences.texts.set(
       generatorPreferenceKeys.storedPasswords,
@@ -244,6 +252,7 @@ describe('prepareApp', () => {
 
   it('reads stored glyph icons back through the registered catalogue', async () => {
     await prepareApp(env.platform, locator);
+    await locator.allReady();
     await locator
       .get(RegisterUseCase)
       .call(UserModel.make({ id: null, password: 'pw', passwordHint: null, createdAt: new Date() }));

@@ -3,7 +3,14 @@ import { MemoryPreferencesBacking, PreferencesStore } from '../platform/preferen
 import { AppLocals } from '../settings';
 import { loadSettingsState } from '../settings';
 import { SettingsState } from '../settings';
-import { colorSchemeOf, defaultSeedColor, isDarkTheme, opaqueBlack, seededColorScheme } from '../ui/theme';
+import {
+  colorSchemeOf,
+  defaultSeedColor,
+  isDarkTheme,
+  loadCustomColors,
+  opaqueBlack,
+  seededColorScheme,
+} from '../ui/theme';
 import { appearanceOf, sameAppearance, type Appearance } from './appearance';
 import { resolveAppLocale } from './locale-resolution';
 import { appLocaleOf, buildRootAppearance as buildWith } from './root-appearance';
@@ -34,8 +41,9 @@ describe('the rebuild rule', () => {
   });
 });
 
+const custom = await loadCustomColors();
 const buildRootAppearance = (appearance: Appearance, brightness: PlatformBrightness) =>
-  buildWith(appearance, brightness, localizationsFor(appLocaleOf(appearance)));
+  buildWith(appearance, brightness, localizationsFor(appLocaleOf(appearance)), custom);
 
 describe('buildRootAppearance', () => {
   it.each(Object.values(AppLocals))('%s: direction, language and font', (language) => {

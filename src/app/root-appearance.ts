@@ -7,6 +7,7 @@ import {
   cssColor,
   cssVariablesOf,
   type AppTheme,
+  type CustomColors,
   type ThemeHolder,
 } from '../ui/theme';
 import type { Appearance } from './appearance';
@@ -28,13 +29,17 @@ export function appLocaleOf(appearance: Appearance): AppLocale {
   return resolveAppLocale(parseLocale(appLocalCode(appearance.language)), supportedLocales);
 }
 
-/** `localizations` is the table of `appLocaleOf(appearance)`, loaded beforehand. */
+/**
+ * `localizations` is the table of `appLocaleOf(appearance)`, loaded beforehand; `custom`, the colour
+ * science, is needed when the appearance has custom colours.
+ */
 export function buildRootAppearance(
   appearance: Appearance,
   brightness: PlatformBrightness,
   localizations: AppLocalizations,
+  custom: CustomColors | undefined,
 ): RootAppearance {
-  const schemes = buildColorSchemes(appearance, brightness);
+  const schemes = buildColorSchemes(appearance, brightness, custom);
   const locale = appLocaleOf(appearance);
   const fontFamily = arabicFontFamily(locale.languageCode, { language: locale.languageCode });
   const lightTheme = buildAppTheme(schemes.light, fontFamily);

@@ -3,9 +3,9 @@ import { createRoot, type Root } from 'react-dom/client';
 import { loadBuildSettings } from '../config';
 import { errorLabel } from '../platform/bloc';
 import { serviceLocator, type ServiceLocator } from '../platform/locator';
-import { installPlatform, type Platform } from '../platform';
+import { installPlatform, whenIdle, type Platform } from '../platform';
 import { setPortraitOnly } from './orientation';
-import { registerBlocs } from './register-blocs';
+import { registerBlocs, registerIconCatalogue } from './register-blocs';
 import { registerCoreServices } from './register-core-services';
 import { RootView } from './root-view';
 import { StartupErrorPage, startupLocalizations, VaultElsewherePage } from './startup-error-page';
@@ -14,28 +14,50 @@ import { appearanceOf } from './appearance';
 import { appLocaleOf } from './root-appearance';
 import { loadSettingsState } from '../settings';
 import { PreferencesStore } from '../platform/preferences';
+import { preloadSignInPage } from '../auth/react';
+import { signInPageFor } from './routes';
 import { loadLocalizations } from '../ui/l10n';
+import { loadCustomColors } from '../ui/theme';
+
+/** What a start in the browser adds to `prepareApp`. */
+export interface AppStart {
+  /** Settles once the first screen is drawn. */
+  readonly firstScreenShown: Promise<unknown>;
+}
 
 /**
  * Everything before the first view, each step finishing before the next. The vault is taken for this
  * tab first: a second tab touches none of its files (the picture clean-up among them). Asynchronous
- * singletons are awaited last, so no lookup of a view can race their creation.
+ * singletons are awaited last, so no lookup of a view can race their creation. In a `start`, the
+ * first screen's page loads beside the rest, and what no screen before the home shell needs (the
+ * vault's code and file, the glyph catalogue) comes once the first screen is shown; the catalogue is
+ * not awaited here.
  */
 export async function prepareApp(
   platform: Platform,
   locator: ServiceLocator = serviceLocator,
+  start?: AppStart,
 ): Promise<void> {
   installPlatform(platform);
   if (!(await platform.holdVault())) throw new VaultOpenElsewhereError();
   const documents = await platform.documentsFolder();
-  await registerCoreServices(loadBuildSettings(), documents, locator);
+  await registerCoreServices(loadBuildSettings(), documents, locator, start?.firstScreenShown);
+  const preferences = locator.get(PreferencesStore);
+  // A failed load shows when the page itself is loaded again.
+  const firstPage = start ? preloadSignInPage(signInPageFor(preferences)).catch(() => undefined) : undefined;
   await registerBlocs(locator);
   // The texts of the language shown first load beside the rest; another language's when it is chosen.
-  const settings = loadSettingsState(locator.get(PreferencesStore), localeNameOf(platform));
+  // So do the custom colours' science when they are on: the first screen is drawn in its own colours.
+  const settings = loadSettingsState(preferences, localeNameOf(platform));
   await Promise.all([
     loadLocalizations(appLocaleOf(appearanceOf(settings))),
+    settings.useCustomColors ? loadCustomColors() : undefined,
     setPortraitOnly().then(() => locator.allReady()),
+    firstPage,
   ]);
+  registerIconCatalogue(locator, start?.firstScreenShown);
+  // The next sign-in page draws at once too.
+  void start?.firstScreenShown.then(() => preloadSignInPage()).catch(() => undefined);
 }
 
 function localeNameOf(platform: Platform): string {
@@ -57,9 +79,11 @@ export async function startApp(
   locator: ServiceLocator = serviceLocator,
 ): Promise<Root> {
   const root = createRoot(container);
+  let shown!: () => void;
+  const firstScreenShown = new Promise<void>((resolve) => (shown = resolve));
   const attempt = async (): Promise<void> => {
     try {
-      await prepareApp(platform, locator);
+      await prepareApp(platform, locator, { firstScreenShown });
     } catch (error) {
       const localizations = await startupLocalizations(localeNameOf(platform)).catch(() =>
         loadLocalizations({ languageCode: 'en' }),
@@ -77,6 +101,8 @@ export async function startApp(
         <RootView locator={locator} />
       </StrictMode>,
     );
+    // Idle once the first screen is drawn; soon after in any case, so that an unlock finds the vault open.
+    whenIdle(shown, 1000);
   };
   await attempt();
   return root;

@@ -1,5 +1,5 @@
 // The sign-in feature's views: its route rows and the dialogs the settings open.
-export { loginRoute, registerRoute, welcomeRoute } from './routes';
+export { loginRoute, preloadSignInPage, registerRoute, welcomeRoute } from './routes';
 export {
   openChangeMasterPasswordDialog,
   openPasswordHintDialog,

@@ -1,20 +1,31 @@
-import { lazy } from 'react';
+import { LoginPage, RegisterPage, WelcomePage } from './pages';
 
-// The sign-in pages, as rows for the app's route table; each loads when first opened.
+// The sign-in pages, as rows for the app's route table. One of them is the first screen: its code
+// loads beside the start-up and the others' after it (`preloadSignInPage`): a page whose code is in
+// draws at once, with no suspense.
+
 export const welcomeRoute = Object.freeze({
   path: '/welcome',
   name: 'welcome',
-  page: lazy(() => import('./pages').then((page) => ({ default: page.WelcomePage }))),
+  page: WelcomePage,
 });
 
 export const registerRoute = Object.freeze({
   path: '/register',
   name: 'register',
-  page: lazy(() => import('./pages').then((page) => ({ default: page.RegisterPage }))),
+  page: RegisterPage,
 });
 
 export const loginRoute = Object.freeze({
   path: '/login',
   name: 'login',
-  page: lazy(() => import('./pages').then((page) => ({ default: page.LoginPage }))),
+  page: LoginPage,
 });
+
+const signInRoutes = [welcomeRoute, registerRoute, loginRoute];
+
+/** Loads the page of a sign-in path ahead (every sign-in page without one); another path loads nothing. */
+export function preloadSignInPage(path?: string): Promise<unknown> {
+  const rows = signInRoutes.filter((route) => path === undefined || route.path === path);
+  return Promise.all(rows.map((route) => route.page.preload()));
+}

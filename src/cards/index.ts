@@ -111,8 +111,7 @@ export { cardPageRoute, chooseCardStyleRoute, editCardRoute, newCardRoute } from
 // The cards tab, the card page and the card's preview
 export { CardsTab, CardTileList } from './tab';
 export { CardActionsBar, CardPreview, isPaymentCard } from './card-page';
-export { cardPagePath } from './paths';
-export { cardEditorPaths, cardPreviewPlaceholder, editCardResetDelayMs } from './pages';
+export { cardEditorPaths, cardPagePath } from './paths';
 export type { CardFormProps, CardFormValues, CardStyleRowProps } from './widgets';
 export { CardForm, CardStyleRow } from './widgets';
 // End of card editor and style chooser

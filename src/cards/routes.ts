@@ -1,6 +1,5 @@
 import { lazy } from 'react';
-import { cardEditorPaths } from './pages';
-import { cardPagePath } from './paths';
+import { cardEditorPaths, cardPagePath } from './paths';
 
 /** The card editor's pages, as rows of the app's route table. */
 export const newCardRoute = Object.freeze({

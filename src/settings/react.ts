@@ -14,5 +14,6 @@ export {
   BackupRestartContext,
   type BackupRecoverSheetOptions,
   formatByteSize,
+  openBackupRecoverSheet,
   showBackupRecoverSheet,
 } from './backup/widgets';

@@ -1,6 +1,5 @@
-import type { ComponentType } from 'react';
+import { lazy, type ComponentType } from 'react';
 import { Wallet } from '../vault/records';
-import { EditWalletPage, NewWalletPage, WalletPage } from './pages';
 import { walletPaths } from './widgets';
 
 /** A row of the app's route table, as this feature gives it. */
@@ -15,14 +14,14 @@ export interface WalletRouteRow {
 export const newWalletRoute: WalletRouteRow = Object.freeze({
   path: walletPaths.newWallet,
   name: 'newWallet',
-  page: NewWalletPage,
+  page: lazy(() => import('./pages').then((pages) => ({ default: pages.NewWalletPage }))),
   frame: 'page',
 });
 
 export const walletPageRoute: WalletRouteRow = Object.freeze({
   path: walletPaths.walletPage,
   name: 'walletPage',
-  page: WalletPage,
+  page: lazy(() => import('./pages').then((pages) => ({ default: pages.WalletPage }))),
   frame: 'page',
 });
 
@@ -30,7 +29,7 @@ export const walletPageRoute: WalletRouteRow = Object.freeze({
 export const editWalletRoute: WalletRouteRow = Object.freeze({
   path: walletPaths.editWallet,
   name: 'editWallet',
-  page: EditWalletPage,
+  page: lazy(() => import('./pages').then((pages) => ({ default: pages.EditWalletPage }))),
   frame: 'page',
   acceptsExtra: (extra: unknown) => Wallet.is(extra),
 });

@@ -10,6 +10,7 @@ import {
   PasswordsBloc,
 } from '../../passwords';
 import { useBloc } from '../../platform/bloc/react';
+import { whenIdle } from '../../platform';
 import { webLifecycle, type AppLifecycle } from '../../platform/lifecycle';
 import { serviceLocator, type ServiceLocator } from '../../platform/locator';
 import { PreferencesStore } from '../../platform/preferences';
@@ -18,8 +19,8 @@ import { StackView } from '../../platform/router/react';
 import { SettingsBloc } from '../../settings';
 import { WalletsBloc } from '../../wallets';
 import { DatabaseHolder } from '../../vault/database';
-import { forgetDecryptedNames } from '../../vault/shared';
 import { AutoLock, forgetOnLock } from '../auto-lock';
+import { isVaultLoaded, loadedVault } from '../vault-stack';
 import { openSearchTitlesWhenIdle } from './search-warm-up';
 import { collectionsFollowPasswords } from './collections-follow-passwords';
 import { appRouter, type AppRouter } from './app-router';
@@ -87,9 +88,10 @@ export function AppRouterView({
         cards,
         wallets,
         generator,
+        // Names are decrypted only through the vault's code, so there is nothing to forget before it loads.
         forgetNames: () => {
-          if (locator.isRegistered(DatabaseHolder))
-            forgetDecryptedNames(locator.get(DatabaseHolder).database);
+          if (isVaultLoaded() && locator.isRegistered(DatabaseHolder))
+            loadedVault().forgetDecryptedNames(locator.get(DatabaseHolder).database);
         },
       }),
     [router, passwords, collections, members, cards, wallets, generator, locator],
@@ -115,22 +117,30 @@ export function AppRouterView({
 }
 
 /**
- * While the login or register page shows, the home shell is fetched, and on the login page the rows
- * of the first passwords pages are read: the unlock then leads straight to the first tile.
+ * While the login or register page shows, the home shell is fetched in idle time, and on the login
+ * page the rows of the first passwords pages are read: the unlock then leads straight to the first
+ * tile, and the page itself is drawn first.
  */
 function preloadHomeWhileSigningIn(
   navigator: AppRouter['navigator'],
   passwords: PasswordsBloc,
 ): () => void {
   const signIn: readonly string[] = [routePaths.login, routePaths.register];
+  let cancel: (() => void) | undefined;
   const check = () => {
     const path = navigator.top?.path ?? '';
     if (!signIn.includes(path)) return;
     stop();
-    homePage.preload().catch(() => undefined); // the page's own load meets the failure again
-    if (path === routePaths.login) passwords.readAheadFirstPages();
+    cancel = whenIdle(() => {
+      // The page's own load meets a failure again.
+      homePage.preload().catch(() => undefined);
+      if (path === routePaths.login) passwords.readAheadFirstPages();
+    });
   };
   const stop = navigator.subscribe(check);
   check();
-  return stop;
+  return () => {
+    stop();
+    cancel?.();
+  };
 }

@@ -4,5 +4,5 @@ export { AppRouterView, type AppRouterViewProps } from './app-router-view';
 export { RoutePage, RouteProviders, type FrameColors } from './route-page';
 export { routePaths } from './route-paths';
 export { appRoutes, editorShellRoute } from './route-table';
-export { routerRedirect, type RedirectInputs } from './router-redirect';
+export { routerRedirect, signInPageFor, type RedirectInputs } from './router-redirect';
 export { collectionsFollowPasswords } from './collections-follow-passwords';

@@ -21,7 +21,9 @@ import {
   passwordsRoute,
   reorderFieldsRoute,
 } from '../../passwords/react';
+import { serviceLocator } from '../../platform/locator';
 import type { ShellDefinition } from '../../platform/router';
+import { preloadablePage } from '../../platform/router/react';
 import {
   backupRecoverRoute,
   creditsLicensesRoute,
@@ -36,7 +38,6 @@ import { isItemPreviewExtra, itemPreviewPath } from '../../ui/components';
 import type { AppRoute } from './app-route';
 import { routePaths } from './route-paths';
 import { ItemIconChoice } from './icon-choice';
-import { preloadablePage } from './preloadable-page';
 import { WithUpdatePrompt } from './with-update-prompt';
 import { morePaths } from '../home';
 
@@ -46,8 +47,16 @@ import { morePaths } from '../home';
  */
 export const editorShellRoute: ShellDefinition = Object.freeze({ name: editorShellName });
 
-/** The home shell: loaded ahead while the sign-in pages show, so the unlock leads straight to it. */
-export const homePage = preloadablePage(() => import('../home').then((door) => door.HomeShell));
+/**
+ * The home shell: loaded ahead while the sign-in pages show, so the unlock leads straight to it. Its
+ * lists draw stored glyphs, so it waits for the glyph catalogue (and any other asynchronous service).
+ */
+export const homePage = preloadablePage(() =>
+  // A catalogue that failed to load leaves the glyphs' names as their text.
+  Promise.all([import('../home/react'), serviceLocator.allReady().catch(() => undefined)]).then(
+    ([door]) => door.HomeShell,
+  ),
+);
 
 /**
  * Every page of the app, in the table's order ("/" first; the edit shell's three rows after

@@ -20,9 +20,15 @@ export function routerRedirect(
   path: string,
   { auth, preferences, lockInForce }: RedirectInputs,
 ): string | null {
-  if (preferences.getBool(settingsPreferenceKeys.onboardingDone) === undefined) return routePaths.welcome;
-  if (preferences.getBool(registeredPreferenceKey) === undefined) return routePaths.register;
-  if (auth.user === null) return routePaths.login;
+  const signIn = signInPageFor(preferences);
+  if (signIn !== routePaths.login || auth.user === null) return signIn;
   if (lockInForce && !autoLockExemptRoutes.includes(path)) return routePaths.login;
   return null;
+}
+
+/** The sign-in page the stored flags lead to: the slides, then the registration, then the login. */
+export function signInPageFor(preferences: PreferencesStore): string {
+  if (preferences.getBool(settingsPreferenceKeys.onboardingDone) === undefined) return routePaths.welcome;
+  if (preferences.getBool(registeredPreferenceKey) === undefined) return routePaths.register;
+  return routePaths.login;
 }

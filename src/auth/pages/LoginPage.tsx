@@ -1,18 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { Suspense, useEffect, useRef, useState } from 'react';
+import { whenIdle } from '../../platform';
 import { useBloc, useBlocListener, useBlocState } from '../../platform/bloc/react';
-import { useBackGuard, useNavigator } from '../../platform/router/react';
-import {
-  AppForm,
-  AppTextField,
-  buildNotice,
-  NoticeBox,
-  PrimaryButton,
-  type AppFormHandle,
-} from '../../ui/components';
+import { preloadablePage, useBackGuard, useNavigator } from '../../platform/router/react';
+import { AppForm, AppTextField, PrimaryButton, type AppFormHandle } from '../../ui/components';
 import { errorMessageFor } from '../../ui/errors';
 import { bottomPaddingCss, TextController } from '../../ui/kit';
 import { useAppLocalizations } from '../../ui/l10n';
-import { cssColor, useColorScheme } from '../../ui/theme';
 import { prepareKeyDerivation } from '../../vault/crypto';
 import { afterReturnToApp, hintDue, PasswordVisibilityToggle, shownHint, SignInHeader } from '../widgets';
 import { AuthBloc, LoginEvent, RevealHintEvent } from '..';
@@ -20,10 +13,13 @@ import styles from '../widgets/sign-in.module.css';
 
 const loginPath = '/login';
 
+// Shown only after a failed unlock, with the colour science that shades them: loaded in idle time
+// once the page is up, so that the page itself comes without it.
+const Notice = preloadablePage(() => import('./login-notice').then((module) => module.LoginNotice));
+
 /** Where a returning user unlocks the vault; after too many failures it shows the hint. */
 export function LoginPage() {
   const texts = useAppLocalizations();
-  const scheme = useColorScheme();
   const bloc = useBloc(AuthBloc);
   const navigator = useNavigator();
   const [password] = useState(() => new TextController());
@@ -33,8 +29,16 @@ export function LoginPage() {
   const failure = useBlocState(AuthBloc, (state) => (state.status === 'error' ? state.failure : null));
   const hint = useBlocState(AuthBloc, shownHint);
 
-  // Warms the key-derivation worker while the user types.
-  useEffect(() => prepareKeyDerivation(), []);
+  // Once the page is up, while the user types: the key derivation's worker, so that the unlock does
+  // not wait for it, and the notices.
+  useEffect(
+    () =>
+      whenIdle(() => {
+        prepareKeyDerivation();
+        Notice.preload().catch(() => undefined);
+      }),
+    [],
+  );
 
   // Pushed by auto-lock, the page cannot be left without unlocking.
   useBackGuard(() => bloc.state.location === 'inApp');
@@ -83,20 +87,16 @@ export function LoginPage() {
             suffix={<PasswordVisibilityToggle obscured={obscured} onToggle={() => setObscured((o) => !o)} />}
           />
         </AppForm>
-        <div className={styles.fade} data-shown={failure !== null}>
-          {failure !== null && buildNotice(errorMessageFor(failure, texts), texts.loginErrorTitle)}
-        </div>
-        <div className={styles.fade} data-shown={hint !== ''}>
-          {hint !== '' && (
-            <NoticeBox
-              title={texts.passwordHintTitle}
-              message={hint}
-              titleColor={cssColor(scheme.primary)}
-              background={cssColor(scheme.primaryContainer)}
-              messageColor={cssColor(scheme.onPrimaryContainer)}
-            />
-          )}
-        </div>
+        <Suspense>
+          <div className={styles.fade} data-shown={failure !== null}>
+            {failure !== null && (
+              <Notice kind="error" title={texts.loginErrorTitle} message={errorMessageFor(failure, texts)} />
+            )}
+          </div>
+          <div className={styles.fade} data-shown={hint !== ''}>
+            {hint !== '' && <Notice kind="hint" title={texts.passwordHintTitle} message={hint} />}
+          </div>
+        </Suspense>
       </div>
       <PrimaryButton label={texts.unlockButton} loading={status === 'loading'} onPressed={unlock} />
     </div>

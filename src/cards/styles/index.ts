@@ -7,14 +7,12 @@ export type {
   SweepCardGradient,
 } from './card-gradient';
 export { cardGradientCss, cssArgb } from './card-gradient';
-export type { CardStyleLook } from './card-style';
 export {
   cardArtAsset,
   CardStyle,
-  cardGradients,
   cardStyleFromIndex,
   cardStyleIndex,
-  cardStyleLooks,
   cardStyles,
   defaultCardStyle,
 } from './card-style';
+export { cardGradients, cardStyleLooks, type CardStyleLook } from './card-style-looks';

@@ -8,3 +8,4 @@ export {
   useRouteEntry,
   useRouteExtra,
 } from './stack-view';
+export { preloadablePage, type PreloadablePage } from './preloadable-page';

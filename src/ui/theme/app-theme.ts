@@ -1,4 +1,4 @@
-import { colorRoles, cssColor, type ColorScheme } from './color-scheme';
+import { colorRoles, cssColor, type ColorScheme } from './color-roles';
 import { defaultFamily, fontStack } from './fonts';
 import { textStyleNames, textThemeFor, type TextTheme } from './text-theme';
 

@@ -7,70 +7,13 @@ import {
   SchemeVibrant,
   type DynamicScheme,
 } from '@material/material-color-utilities';
-
-/** The seed of the app's own colours, used while custom colours are off. */
-export const defaultSeedColor = 0xff1aac76;
-
-export const opaqueBlack = 0xff000000;
-
-/** The colour roles of a scheme; each becomes a CSS custom property of the document. */
-export const colorRoles = [
-  'primary',
-  'onPrimary',
-  'primaryContainer',
-  'onPrimaryContainer',
-  'primaryFixed',
-  'primaryFixedDim',
-  'onPrimaryFixed',
-  'onPrimaryFixedVariant',
-  'secondary',
-  'onSecondary',
-  'secondaryContainer',
-  'onSecondaryContainer',
-  'secondaryFixed',
-  'secondaryFixedDim',
-  'onSecondaryFixed',
-  'onSecondaryFixedVariant',
-  'tertiary',
-  'onTertiary',
-  'tertiaryContainer',
-  'onTertiaryContainer',
-  'tertiaryFixed',
-  'tertiaryFixedDim',
-  'onTertiaryFixed',
-  'onTertiaryFixedVariant',
-  'error',
-  'onError',
-  'errorContainer',
-  'onErrorContainer',
-  'background',
-  'onBackground',
-  'surface',
-  'onSurface',
-  'surfaceDim',
-  'surfaceBright',
-  'surfaceContainerLowest',
-  'surfaceContainerLow',
-  'surfaceContainer',
-  'surfaceContainerHigh',
-  'surfaceContainerHighest',
-  'surfaceVariant',
-  'onSurfaceVariant',
-  'outline',
-  'outlineVariant',
-  'shadow',
-  'scrim',
-  'inverseSurface',
-  'onInverseSurface',
-  'inversePrimary',
-  'surfaceTint',
-] as const;
-export type ColorRole = (typeof colorRoles)[number];
-
-export type Brightness = 'light' | 'dark';
-
-/** Opaque ARGB colours by role, and whether the scheme is meant for a light or a dark theme. */
-export type ColorScheme = { readonly brightness: Brightness } & { readonly [R in ColorRole]: number };
+import {
+  colorRoles,
+  opaqueBlack,
+  type Brightness,
+  type ColorRole,
+  type ColorScheme,
+} from './color-roles';
 
 const variants = [SchemeTonalSpot, SchemeNeutral, SchemeFruitSalad, SchemeVibrant, SchemeExpressive];
 
@@ -114,9 +57,4 @@ export function seededColorScheme(seedArgb: number, brightness: Brightness): Col
     seeded.set(key, scheme);
   }
   return scheme;
-}
-
-/** "#rrggbb" of an opaque ARGB colour. */
-export function cssColor(argb: number): string {
-  return `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;
 }

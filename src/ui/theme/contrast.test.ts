@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { defaultSeedColor, seededColorScheme } from './color-scheme';
+import { defaultSeedColor } from './color-roles';
+import { seededColorScheme } from './color-scheme';
 import { argbOfHex, contrastRatio, readableColor, readableOnSurfaces } from './contrast';
 
 const white = 0xffffffff;

@@ -1,5 +1,5 @@
 import { Contrast, Hct } from '@material/material-color-utilities';
-import { cssColor, type ColorScheme } from './color-scheme';
+import { cssColor, type ColorScheme } from './color-roles';
 import { useColorScheme } from './theme-lookups';
 
 /** WCAG's minimum for body text, and for large text and the shapes that carry meaning. */

@@ -1,15 +1,10 @@
 export type { AppTheme } from './app-theme';
 export { buildAppTheme, cssVariablesOf } from './app-theme';
-export type { Brightness, ColorRole, ColorScheme } from './color-scheme';
-export {
-  colorRoles,
-  colorSchemeFromDynamic,
-  cssColor,
-  defaultSeedColor,
-  dynamicSchemeFor,
-  opaqueBlack,
-  seededColorScheme,
-} from './color-scheme';
+export type { Brightness, ColorRole, ColorScheme } from './color-roles';
+export { colorRoles, cssColor, defaultSeedColor, opaqueBlack } from './color-roles';
+export { colorSchemeFromDynamic, dynamicSchemeFor, seededColorScheme } from './color-scheme';
+export { defaultColorScheme } from './default-schemes';
+export { loadCustomColors, loadedCustomColors, type CustomColors } from './custom-colors';
 export { arabicFamily, defaultFamily, fontStack } from './fonts';
 export type { TextStyle, TextStyleName, TextTheme } from './text-theme';
 export { textStyleNames, textThemeFor } from './text-theme';

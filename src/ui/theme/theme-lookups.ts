@@ -1,7 +1,8 @@
 import { createContext, useContext } from 'react';
 import { canonicalLanguageCode, parseLocale } from '../l10n';
 import type { AppTheme } from './app-theme';
-import { defaultSeedColor, seededColorScheme, type ColorScheme } from './color-scheme';
+import type { ColorScheme } from './color-roles';
+import { defaultColorScheme } from './default-schemes';
 import { arabicFamily } from './fonts';
 import type { TextTheme } from './text-theme';
 
@@ -39,7 +40,7 @@ export function isDarkTheme(holder: ThemeHolder): boolean {
 export function colorSchemeOf(holder: ThemeHolder): ColorScheme {
   return holder.useCustomColors
     ? holder.theme.colorScheme
-    : seededColorScheme(defaultSeedColor, isDarkTheme(holder) ? 'dark' : 'light');
+    : defaultColorScheme(isDarkTheme(holder) ? 'dark' : 'light');
 }
 
 export function textThemeOf(holder: ThemeHolder): TextTheme {

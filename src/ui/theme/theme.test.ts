@@ -8,7 +8,9 @@ import {
   SchemeVibrant,
 } from '@material/material-color-utilities';
 import { buildAppTheme, cssVariablesOf } from './app-theme';
-import { colorRoles, colorSchemeFromDynamic, cssColor, dynamicSchemeFor, opaqueBlack } from './color-scheme';
+import { colorRoles, cssColor, defaultSeedColor, opaqueBlack } from './color-roles';
+import { colorSchemeFromDynamic, dynamicSchemeFor, seededColorScheme } from './color-scheme';
+import { defaultColorScheme } from './default-schemes';
 import { arabicFontFamily, isArabicLocale, isArabicText } from './theme-lookups';
 
 const seed = 0xff3366cc;
@@ -54,6 +56,12 @@ describe('colorSchemeFromDynamic', () => {
     expect(variables['--md-sys-color-on-primary-container']).toBe(cssColor(dynamic.onPrimaryContainer));
     expect(variables['--md-sys-typescale-body-large-size']).toBe('16px');
     expect(cssColor(0xff00ff0a)).toBe('#00ff0a');
+  });
+});
+
+describe('defaultColorScheme', () => {
+  it.each(['light', 'dark'] as const)('is the %s scheme seeded from the default colour', (brightness) => {
+    expect(defaultColorScheme(brightness)).toEqual(seededColorScheme(defaultSeedColor, brightness));
   });
 });
 

@@ -2,9 +2,7 @@ import type { AppFolder } from '../../platform/folders';
 import type { PreferencesStore } from '../../platform/preferences';
 import type { FileSaver } from '../../platform/saving';
 import type { DatabaseHolder } from '../database';
-import { createBackup } from './create-backup';
-import { deleteItemsData, eraseAllData, type DataTargets } from './data-operations';
-import { restoreBackup } from './restore-backup';
+import type { DataTargets } from './data-operations';
 import type { PickedBackup } from './restore-check';
 
 /** The archive the user picked and the password as typed. */
@@ -23,6 +21,8 @@ export interface BackupDataSourceDeps {
   readonly forgetDecrypted: () => void;
 }
 
+const operations = () => import('./backup-operations');
+
 /** The four operations that replace or empty the whole vault. */
 export class BackupDataSource {
   constructor(private readonly deps: BackupDataSourceDeps) {}
@@ -31,11 +31,12 @@ export class BackupDataSource {
     return this.deps;
   }
 
-  createBackup(): Promise<boolean> {
-    return createBackup(this.deps);
+  async createBackup(): Promise<boolean> {
+    return (await operations()).createBackup(this.deps);
   }
 
   async restoreBackup(params: RestoreBackupParams): Promise<boolean> {
+    const { restoreBackup } = await operations();
     const restored = await restoreBackup(params.file, params.password, this.deps);
     this.deps.forgetDecrypted();
     return restored;
@@ -43,14 +44,14 @@ export class BackupDataSource {
 
   async deleteItems(): Promise<boolean> {
     try {
-      return await deleteItemsData(this.targets);
+      return await (await operations()).deleteItemsData(this.targets);
     } finally {
       this.deps.forgetDecrypted();
     }
   }
 
   async eraseAllData(): Promise<boolean> {
-    const erased = await eraseAllData(this.targets);
+    const erased = await (await operations()).eraseAllData(this.targets);
     this.deps.forgetDecrypted();
     return erased;
   }

@@ -9,9 +9,9 @@ import {
   allTableNames,
   AppDatabase,
   databaseFile,
-  DatabaseHolder,
   openDatabaseConnection,
 } from './app-database';
+import { DatabaseHolder } from './database-holder';
 import { createStatements } from './create-statements';
 import { InvalidDataError, requiredColumns } from './insert';
 import { CollectionTableData, UserTableData } from './rows';

@@ -169,8 +169,3 @@ export class AppDatabase {
     return this.connection.close();
   }
 }
-
-/** Holds the current database, so an erase or a restore can put a new one in its place. */
-export class DatabaseHolder {
-  constructor(public database: AppDatabase) {}
-}

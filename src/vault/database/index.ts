@@ -3,9 +3,9 @@ export {
   AppDatabase,
   databaseFile,
   databaseFileName,
-  DatabaseHolder,
   openDatabaseConnection,
 } from './app-database';
+export { DatabaseHolder } from './database-holder';
 export { createIndexStatements } from './create-indexes';
 export type { IndexStatement } from './create-indexes';
 export { createStatements } from './create-statements';

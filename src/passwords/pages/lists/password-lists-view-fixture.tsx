@@ -29,7 +29,7 @@ import {
 } from '../../../vault/passwords';
 import { Collection, type PasswordEntry } from '../../../vault/records';
 import { passwordCollections, prepareApp } from '../../../app';
-import { HomePasswordsAndCollections } from '../../../app/home';
+import { HomePasswordsAndCollections } from '../../../app/home/react';
 import { CollectionMembersCubit } from '../../state';
 import { passwordsRoute } from '.';
 import { PasswordCollectionsContext } from '../..';

@@ -5,4 +5,5 @@ export {
   showBackupRecoverSheet,
 } from './BackupRecoverPanel';
 export { formatByteSize } from './format-byte-size';
+export { openBackupRecoverSheet } from './open-recover-sheet';
 export { BackupRestartContext, NoBackupRestartError, useBackupRestart } from './restart-context';

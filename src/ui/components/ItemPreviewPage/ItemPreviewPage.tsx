@@ -5,18 +5,7 @@ import { useAppLocalizations } from '../../l10n';
 import styles from './ItemPreviewPage.module.css';
 import { previewFor, type ItemPreviewProps } from './preview-registry';
 import { draggedSize, previewSheet, releasedSize } from './sheet-drag';
-
-export const itemPreviewPath = '/item-preview';
-
-export interface ItemPreviewExtra {
-  readonly item: unknown;
-  /** The page's floating button, such as the edit button. */
-  readonly floating?: ReactNode;
-  readonly extra?: unknown;
-}
-
-export const isItemPreviewExtra = (value: unknown): value is ItemPreviewExtra =>
-  typeof value === 'object' && value !== null && 'item' in value;
+import { isItemPreviewExtra, itemPreviewPath, type ItemPreviewExtra } from './item-preview-path';
 
 /** Shows the item's preview over the page below; resolves when the preview is closed. */
 export async function openItemPreview(

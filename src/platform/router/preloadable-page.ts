@@ -1,17 +1,19 @@
 import { createElement, lazy, type ComponentType, type ReactElement } from 'react';
 
-export type PreloadablePage = (() => ReactElement) & {
+export type PreloadablePage<P extends object = object> = ((props: P) => ReactElement) & {
   /** Starts loading the page's module; once it is in, the page renders without suspending. */
   readonly preload: () => Promise<unknown>;
 };
 
 /**
- * A page loaded on first use like `lazy`, which can be loaded ahead: a page whose module is in
- * renders at once, with no suspense and none of its fallback's throttle on the way.
+ * A page (or another view) loaded on first use like `lazy`, which can be loaded ahead: a page whose
+ * module is in renders at once, with no suspense and none of its fallback's throttle on the way.
  */
-export function preloadablePage(load: () => Promise<ComponentType>): PreloadablePage {
-  let loaded: ComponentType | undefined;
-  let loading: Promise<ComponentType> | undefined;
+export function preloadablePage<P extends object = object>(
+  load: () => Promise<ComponentType<P>>,
+): PreloadablePage<P> {
+  let loaded: ComponentType<P> | undefined;
+  let loading: Promise<ComponentType<P>> | undefined;
   const preload = () =>
     (loading ??= load().then(
       (page) => (loaded = page),
@@ -22,6 +24,6 @@ export function preloadablePage(load: () => Promise<ComponentType>): Preloadable
       },
     ));
   const Lazy = lazy(() => preload().then((page) => ({ default: page })));
-  const Page = () => createElement(loaded ?? Lazy);
+  const Page = (props: P) => createElement(loaded ?? Lazy, props);
   return Object.assign(Page, { preload });
 }

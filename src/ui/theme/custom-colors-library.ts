@@ -1,0 +1,3 @@
+// What `loadCustomColors` brings in.
+export { colorSchemeFromDynamic, dynamicSchemeFor } from './color-scheme';
+export { seedPalette } from './seed-palette';
