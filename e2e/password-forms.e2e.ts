@@ -112,6 +112,9 @@ async function dragRow(page: Page, label: string, rows: number): Promise<void> {
   await page.mouse.down();
   await page.mouse.move(x, y + rows * 67, { steps: 12 });
   await page.mouse.up();
+  // The drag sensor swallows clicks for a moment after a drop, on a timer of the page's own: one set
+  // now runs after it, so the next tap is not lost on a busy machine.
+  await page.evaluate(() => new Promise((done) => setTimeout(done, 60)));
 }
 
 /** Holds a finger on a row's name until it lifts, then moves it by `rows` rows (negative: up). */
