@@ -125,6 +125,9 @@ export default defineConfig(({ mode }) => ({
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   build: {
     target: 'es2023',
+    // Fonts stay files, however small: inlined, they'd be in the first screen's CSS whether drawn or
+    // not, where a file is fetched only when a text needs it, and kept by the service worker.
+    assetsInlineLimit: (file: string) => (/\.woff2?$/u.test(file) ? false : undefined),
     outDir: mode === 'test-pages' ? 'dist-test' : 'dist',
     rollupOptions: {
       input: pages(mode),
