@@ -5,7 +5,6 @@ import { licenceAssets } from './scripts/licence-assets.ts';
 import { symbolFont } from './scripts/app-icon-font.ts';
 import { fontFaces } from './scripts/font-faces.ts';
 import { cardArt } from './scripts/card-art.ts';
-import { lazyFeatureChunks } from './scripts/lazy-chunks.ts';
 import { glyphs } from './src/ui/components/AppIcon/glyphs.ts';
 import { VitePWA } from 'vite-plugin-pwa';
 import { qrReaderCache, qrReaderWasmPattern } from './src/platform/camera/qr-reader-cache.ts';
@@ -131,9 +130,8 @@ export default defineConfig(({ mode }) => ({
     outDir: mode === 'test-pages' ? 'dist-test' : 'dist',
     rollupOptions: {
       input: pages(mode),
-      // Fewer files to fetch and keep: the lazily loaded code in one file per feature. Not for the
-      // test pages: a start-up file shared by many pages would run every page's start-up.
-      output: mode === 'test-pages' ? {} : { codeSplitting: { groups: lazyFeatureChunks } },
+      // No chunk groups: grouping lazily loaded code by feature cut the first visit's requests, but
+      // a group takes whatever its folder's doors re-export, and the first screen grew with it.
       // The colour library declares no side effects of its own: without this, using its HCT maths
       // on the first screen would bring every scheme along.
       treeshake: {
