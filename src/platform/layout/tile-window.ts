@@ -31,9 +31,12 @@ export interface TileWindow<T> {
 // A phone screen, for a DOM without layout.
 const assumedViewHeight = 640;
 
-/** The window's height: the rows of one screen are drawn before the list is placed in it. */
+/**
+ * The screen's height: the rows of one screen are drawn before the list is placed in it. Unlike the
+ * window's, it is known without a layout.
+ */
 const screenHeight = () =>
-  typeof window === 'undefined' || !(window.innerHeight > 0) ? assumedViewHeight : window.innerHeight;
+  typeof screen === 'undefined' || !(screen.height > 0) ? assumedViewHeight : screen.height;
 
 /** The page's scrolling element, marked by the page scaffold. */
 export const scrollRootOf = (element: Element | null): HTMLElement | null =>
