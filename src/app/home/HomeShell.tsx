@@ -92,13 +92,15 @@ const sameLists = (a: readonly unknown[], b: readonly unknown[]) => a[0] === b[0
 function useRatingPrompt(storePage: string | null): void {
   const settings = useBloc(SettingsBloc);
   const items = useBlocState(PasswordsBloc, (s) => [s.active, s.archived] as const, sameLists);
+  // A first load shows its first screen before the rest of its page: the count is taken once it is in.
+  const loading = useBlocState(PasswordsBloc, (s) => s.fetchStatus === 'loading');
   const seenItems = useRef(items);
   useEffect(() => {
-    if (sameLists(seenItems.current, items)) return;
+    if (loading || sameLists(seenItems.current, items)) return;
     seenItems.current = items;
     const count = items[0].length + items[1].length;
     if (ratePromptDue(count, settings.state.ratePromptShown)) void settings.markRatePromptShown();
-  }, [items, settings]);
+  }, [items, loading, settings]);
 
   const shown = useBlocState(SettingsBloc, (s) => s.ratePromptShown);
   const seenShown = useRef(shown);

@@ -13,11 +13,13 @@ import { useBloc } from '../../platform/bloc/react';
 import { whenIdle } from '../../platform';
 import { webLifecycle, type AppLifecycle } from '../../platform/lifecycle';
 import { serviceLocator, type ServiceLocator } from '../../platform/locator';
+import { preloadFonts, type FontFace } from '../../platform/display';
 import { PreferencesStore } from '../../platform/preferences';
 import { mirrorHistory, windowHistory, type HistoryHost } from '../../platform/router';
 import { StackView } from '../../platform/router/react';
 import { SettingsBloc } from '../../settings';
 import { WalletsBloc } from '../../wallets';
+import { warmUpOpening } from '../../vault/crypto';
 import { DatabaseHolder } from '../../vault/database';
 import { AutoLock, forgetOnLock } from '../auto-lock';
 import { isVaultLoaded, loadedVault } from '../vault-stack';
@@ -116,10 +118,20 @@ export function AppRouterView({
   );
 }
 
+/** The faces the home page's tiles are drawn in, beyond those of the sign-in pages. */
+const homeFaces: readonly FontFace[] = [
+  ['500 1em "Plus Jakarta Sans"'],
+  ['600 1em "Plus Jakarta Sans"'],
+  ['500 1em "Noto Kufi Arabic"', 'ع'],
+  ['600 1em "Noto Kufi Arabic"', 'ع'],
+  ['1em FontAwesomeSolid', '\uf084'],
+];
+
 /**
- * While the login or register page shows, the home shell is fetched in idle time, and on the login
- * page the rows of the first passwords pages are read: the unlock then leads straight to the first
- * tile, and the page itself is drawn first.
+ * While the login or register page shows, the home shell and its fonts are fetched in idle time,
+ * and on the login page the rows of the first passwords pages are read and the opening of values is
+ * warmed up on made-up ones: the unlock then leads straight to the first tile, and the page itself
+ * is drawn first.
  */
 function preloadHomeWhileSigningIn(
   navigator: AppRouter['navigator'],
@@ -132,9 +144,11 @@ function preloadHomeWhileSigningIn(
     if (!signIn.includes(path)) return;
     stop();
     cancel = whenIdle(() => {
-      // The page's own load meets a failure again.
-      homePage.preload().catch(() => undefined);
-      if (path === routePaths.login) passwords.readAheadFirstPages();
+      homePage.preload().catch(() => undefined); // the page's own load meets the failure again
+      preloadFonts(homeFaces);
+      if (path !== routePaths.login) return;
+      passwords.readAheadFirstPages();
+      warmUpOpening().catch(() => undefined); // only a head start: the unlock opens values anyway
     });
   };
   const stop = navigator.subscribe(check);

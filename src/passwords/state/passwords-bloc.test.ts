@@ -131,14 +131,21 @@ describe('paging', () => {
     expect(bloc.state.active).toHaveLength(2);
   });
 
-  it('asks the active list in the kind chosen, the archived list always for every item', async () => {
+  it('asks the active list in the kind chosen, first screen first, the archived list always for every item', async () => {
     await vault.preferences.setInt(homePasswordsTypeKey, 0);
+    await vault.seed(items(20));
     const bloc = vault.bloc();
+    const shown: number[] = [];
+    bloc.subscribe((s) => shown.push(s.active.length));
     await send(bloc, new LoadPasswordsEvent());
     expect(vault.useCases.get.queries.map((q) => [q.archived, q.kind, q.limit, q.offset])).toEqual([
-      [false, 'unsorted', 50, 0],
+      [false, 'unsorted', 12, 0],
+      [false, 'unsorted', 38, 12],
       [true, 'allPasswords', 50, 0],
     ]);
+    // The first screen shows before the rest of the page is opened.
+    expect([...new Set(shown)]).toEqual([0, 12, 20]);
+    expect(bloc.state).toMatchObject({ fetchStatus: 'idle', hasReachedMax: true });
   });
 });
 
@@ -153,13 +160,15 @@ describe('loads that meet each other', () => {
     await turn();
     get.release();
     await stateWhere(bloc, settled);
-    expect(get.queries).toHaveLength(2);
+    // The first screen, the rest of its page, the archived page.
+    expect(get.queries).toHaveLength(3);
 
     get.hold();
     bloc.add(new LoadMorePasswordsEvent(false));
     await turn();
     bloc.add(new LoadPasswordsEvent());
-    await vi.waitUntil(() => get.heldCount === 3);
+    // The load-more and the new load's first screen.
+    await vi.waitUntil(() => get.heldCount === 2);
     get.release();
     await stateWhere(bloc, settled);
     await turn();
@@ -180,7 +189,7 @@ describe('loads that meet each other', () => {
     await vi.waitUntil(() => get.heldCount === 2);
     get.release();
     await stateWhere(bloc, (s) => s.active.length === 60 && s.archived.length === 60);
-    expect(get.queries.slice(2).map((q) => [q.archived, q.offset])).toEqual([
+    expect(get.queries.slice(3).map((q) => [q.archived, q.offset])).toEqual([
       [false, 50],
       [true, 50],
     ]);
@@ -195,7 +204,10 @@ describe('loads that meet each other', () => {
     bloc.add(new LoadMorePasswordsEvent(false));
     await vi.waitUntil(() => get.heldCount === 1);
     bloc.add(new SetPasswordsOrderEvent('byName'));
-    // The new order's two first pages pass; the old order's page is still on its way.
+    // The new order's first screen, then the rest of its page and the archived page pass; the old
+    // order's page is still on its way.
+    await vi.waitUntil(() => get.heldCount === 2);
+    get.resumeNewest();
     await vi.waitUntil(() => get.heldCount === 3);
     get.resumeNewest();
     get.resumeNewest();
@@ -217,7 +229,8 @@ describe('loads that meet each other', () => {
     bloc.add(new LoadPasswordsEvent());
     await turn();
     bloc.add(new SetPasswordsOrderEvent('byName'));
-    await vi.waitUntil(() => get.heldCount === 4);
+    // Each load's first screen; fewer items than a screen ask the archived page after it.
+    await vi.waitUntil(() => get.heldCount === 2);
     get.release();
     await stateWhere(bloc, (s) => s.order === 'byName' && s.active.length === 5 && settled(s));
     await turn();
@@ -426,7 +439,8 @@ describe('forgetting on lock', () => {
     const get = vault.useCases.get;
     get.hold();
     bloc.add(new LoadPasswordsEvent());
-    await vi.waitUntil(() => get.heldCount === 2);
+    // Fewer items than a screen: the archived page is asked once the active one is in.
+    await vi.waitUntil(() => get.heldCount === 1);
     await send(bloc, new ForgetPasswordsEvent());
     get.release();
     await turn();

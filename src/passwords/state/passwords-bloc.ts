@@ -10,7 +10,7 @@ import type {
   TogglePasswordArchiveUseCase,
   UpdatePasswordUseCase,
 } from '../../vault/passwords';
-import type { Failure, Result } from '../../vault';
+import { type Failure, type Result, success } from '../../vault';
 import type { PasswordEntry } from '../../vault/records';
 import { orderTypeIndex, unansweredFailure } from '../../vault/shared';
 import { notHeld, WriteFence } from '../../items';
@@ -42,6 +42,8 @@ import { PasswordsState, type PasswordsStateChanges } from './passwords-state';
 
 export const firstPageSize = 50;
 export const nextPageSize = 30;
+/** The tiles of a phone's first screen: the first load opens them first, then the rest of its page. */
+export const firstScreenSize = 12;
 
 type Emit = Emitter<PasswordsState>;
 type Outcome = Promise<Failure | null>;
@@ -147,18 +149,40 @@ export class PasswordsBloc extends Bloc<PasswordsEvent, PasswordsState, Failure>
     for (const query of this.#firstQueries()) this.getPasswordsUseCase.readAhead(query);
   }
 
-  /** The active list's first page and the archived list's. */
-  #firstQueries(): [PasswordQuery, PasswordQuery] {
+  /** The active list's first page, as its first screen and the rest, and the archived list's. */
+  #firstQueries(): [PasswordQuery, PasswordQuery, PasswordQuery] {
+    const rest = firstPageSize - firstScreenSize;
     return [
-      this.#query(firstPageSize, 0, false),
+      this.#query(firstScreenSize, 0, false, rest),
+      this.#query(rest, firstScreenSize, false),
       PasswordQuery.make({ ...this.#query(firstPageSize, 0, true), kind: 'allPasswords' }),
     ];
   }
 
-  /** Every page is followed by one of `nextPageSize`: the data layer reads that one ahead. */
-  #query(limit: number, offset: number, archived: boolean): PasswordQuery {
+  /** Every page is followed by one of `nextPageSize` (or `nextLimit`): the data layer reads that one ahead. */
+  #query(limit: number, offset: number, archived: boolean, nextLimit = nextPageSize): PasswordQuery {
     const { order, ascending, kind } = this.state;
-    return PasswordQuery.make({ limit, offset, order, ascending, archived, kind, nextLimit: nextPageSize });
+    return PasswordQuery.make({ limit, offset, order, ascending, archived, kind, nextLimit });
+  }
+
+  /**
+   * The active list's first page: its first screen is opened and shown on its own, then the rest of
+   * the page with the archived list's first page. The lists are taken whole at the end.
+   */
+  async #firstPages(
+    emit: Emit,
+    version: number,
+  ): Promise<[Result<PasswordEntry[]>, Result<PasswordEntry[]>]> {
+    const [screenQuery, restQuery, archivedQuery] = this.#firstQueries();
+    const screen = await this.getPasswordsUseCase.call(screenQuery);
+    if (!screen.ok || screen.value.length < firstScreenSize)
+      return [screen, await this.getPasswordsUseCase.call(archivedQuery)];
+    if (version === this.#listVersion) emit(this.#copy({ active: Object.freeze(screen.value) }));
+    const [rest, archived] = await Promise.all([
+      this.getPasswordsUseCase.call(restQuery),
+      this.getPasswordsUseCase.call(archivedQuery),
+    ]);
+    return [rest.ok ? success([...screen.value, ...rest.value]) : rest, archived];
   }
 
   /**
@@ -182,14 +206,9 @@ export class PasswordsBloc extends Bloc<PasswordsEvent, PasswordsState, Failure>
     this.#forgotten = false;
     try {
       emit(this.#copy({ fetchStatus: 'loading' }));
-      // Both asked at once: one list's values are opened while the other's rows travel.
-      const [activeResult, archivedResult] = await this.#fence.replacing(() => {
-        const [activeQuery, archivedQuery] = this.#firstQueries();
-        return Promise.all([
-          this.getPasswordsUseCase.call(activeQuery),
-          this.getPasswordsUseCase.call(archivedQuery),
-        ]);
-      });
+      const [activeResult, archivedResult] = await this.#fence.replacing(() =>
+        this.#firstPages(emit, version),
+      );
       // A newer load (another order) answers instead.
       if (version !== this.#listVersion) return null;
       if (!activeResult.ok) return this.#failed(emit, { fetchStatus: 'error' }, activeResult.failure);

@@ -34,7 +34,7 @@ beforeEach(async () => {
   await vault.seed(vaultItems);
   const lists = vault.bloc();
   lists.add(new LoadPasswordsEvent());
-  loaded = (await stateWhere(lists, (s) => s.active.length > 0)).active;
+  loaded = (await stateWhere(lists, (s) => s.fetchStatus === 'idle' && s.active.length > 0)).active;
 });
 afterEach(() => vault.dispose());
 

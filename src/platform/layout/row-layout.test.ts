@@ -40,6 +40,26 @@ describe('the layout of a long list', () => {
     expect(layout.total).toBe(330);
   });
 
+  it('takes the height most rows of the first measured ones have as the typical one', () => {
+    const { layout, update } = counted(64);
+    update(rows(0, 5));
+    // The rows at the group's edges are taller; one batch of the observer tells them first.
+    expect(
+      layout.measuredRows([
+        [0, 78],
+        [1, 74],
+        [2, 74],
+        [3, 74],
+        [4, 78],
+      ]),
+    ).toBe(true);
+    expect(starts(layout)).toEqual([0, 78, 152, 226, 300, 378]);
+    expect(layout.measuredRows([[2, 74]])).toBe(false);
+    // Rows added later take the typical height, not the first row's.
+    update(rows(0, 7));
+    expect(layout.total).toBe(378 + 2 * 74);
+  });
+
   it('lays out only the rows a page adds, deep in the list as at its start', () => {
     const { layout, calls, update } = counted();
     let list = appendPage([], rows(0, 50));

@@ -38,6 +38,28 @@ export class RowLayout<T> {
     return this.#keyOf(this.#items[index]!, index);
   }
 
+  /**
+   * Takes the heights of rows measured together; answers whether the layout changed. The first ones
+   * set the typical height by the height most of them have, not by whichever came first.
+   */
+  measuredRows(rows: readonly (readonly [index: number, height: number])[]): boolean {
+    let moved = false;
+    if (!this.#measuredTypical) {
+      const counts = new Map<number, number>();
+      let common: number | undefined;
+      for (const [index, height] of rows) {
+        if (index >= this.count || !(height > 0)) continue;
+        const seen = (counts.get(height) ?? 0) + 1;
+        counts.set(height, seen);
+        if (common === undefined || seen > counts.get(common)!) common = height;
+      }
+      if (common !== undefined)
+        moved = this.measured(rows.find(([, height]) => height === common)![0], common);
+    }
+    for (const [index, height] of rows) moved = this.measured(index, height) || moved;
+    return moved;
+  }
+
   /** Takes a row's measured height; answers whether the layout changed. */
   measured(index: number, height: number): boolean {
     if (index >= this.count || !(height > 0)) return false;

@@ -28,9 +28,15 @@ export interface TileWindow<T> {
   /** For each row's element, which carries its index as `data-index`: its height is measured. */
   readonly measure: (element: HTMLElement | null) => (() => void) | undefined;
 }
-
-// A phone screen, for the first frame and for a DOM without layout.
+// A phone screen, for a DOM without layout.
 const assumedViewHeight = 640;
+
+/**
+ * The screen's height: the rows of one screen are drawn before the list is placed in it. Unlike the
+ * window's, it is known without a layout.
+ */
+const screenHeight = () =>
+  typeof screen === 'undefined' || !(screen.height > 0) ? assumedViewHeight : screen.height;
 
 /** The page's scrolling element, marked by the page scaffold. */
 export const scrollRootOf = (element: Element | null): HTMLElement | null =>
@@ -42,7 +48,8 @@ interface View {
   readonly bottom: number;
 }
 
-const heightOf = (element: Element) => element.getBoundingClientRect().height;
+const heightOf = (entry: ResizeObserverEntry) =>
+  entry.borderBoxSize?.[0]?.blockSize ?? entry.target.getBoundingClientRect().height;
 
 /** Where the list starts inside the root's scrolled content; at its top in a DOM without layout. */
 function marginOf(list: Element, root: Element): number {
@@ -62,14 +69,16 @@ export function useTileWindow<T>({
 }: TileWindowOptions<T>): TileWindow<T> {
   const listRef = useRef<HTMLUListElement>(null);
   const [layout] = useState(() => new RowLayout<T>(estimatedHeight));
-  const [view, setView] = useState<View>({ top: 0, bottom: assumedViewHeight });
+  const [view, setView] = useState<View>(() => ({ top: 0, bottom: screenHeight() }));
+  // Until the list is first placed it draws one screen of rows at the estimated height and reads no
+  // layout, so the first frame costs what it shows; the rows around the view follow.
+  const [placed, setPlaced] = useState(false);
   // Bumped when a measured height moved rows: the layout is kept outside React's state.
   const [, setMoves] = useState(0);
   layout.update(items, keyOf);
 
   const range = (at: View) => layout.rowsWithin(at.top, at.bottom, overscan);
-  const shown = range(view);
-
+  const shown = placed ? range(view) : layout.rowsWithin(view.top, view.bottom, 0);
   // Where the list is inside the scrolling page, and which part of it is in view: a scroll that
   // keeps the same rows drawn renders nothing.
   const follow = useRef<() => void>(() => {});
@@ -80,22 +89,28 @@ export function useTileWindow<T>({
       if (!list || !root) return;
       const top = root.scrollTop - marginOf(list, root);
       const next = { top, bottom: top + (root.clientHeight || assumedViewHeight) };
+      setPlaced(true);
       setView((current) => {
         const [a, b] = [range(current), range(next)];
         return a?.first === b?.first && a?.last === b?.last ? current : next;
       });
     };
   });
-  // After every render: the views above the list may have changed its place.
-  useLayoutEffect(() => follow.current());
+  // After every render once placed: the views above the list may have changed its place.
+  useLayoutEffect(() => {
+    if (placed) follow.current();
+  });
   useEffect(() => {
     const root = scrollRootOf(listRef.current);
     if (!root) return;
     const onChange = () => follow.current();
+    // Placed in the first frame, where it is laid out anyway.
+    const frame = requestAnimationFrame(onChange);
     root.addEventListener('scroll', onChange, { passive: true });
     const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(onChange);
     observer?.observe(root);
     return () => {
+      cancelAnimationFrame(frame);
       root.removeEventListener('scroll', onChange);
       observer?.disconnect();
     };
@@ -103,35 +118,32 @@ export function useTileWindow<T>({
 
   // A row measured above the view moves what is in view: the page scrolls with it.
   const took = useCallback(
-    (element: Element) => {
-      const index = Number((element as HTMLElement).dataset.index);
-      const before = layout.height(index);
-      if (!layout.measured(index, heightOf(element))) return false;
-      const root = scrollRootOf(element);
+    (entries: readonly ResizeObserverEntry[]) => {
+      const measured = entries.map((entry) => {
+        const index = Number((entry.target as HTMLElement).dataset.index);
+        return [index, heightOf(entry), layout.height(index)] as const;
+      });
+      if (!layout.measuredRows(measured.map(([index, height]) => [index, height] as const))) return false;
       const list = listRef.current;
+      const root = scrollRootOf(list);
       if (root && list) {
-        if (marginOf(list, root) + layout.start(index) < root.scrollTop)
-          root.scrollTop += layout.height(index) - before;
+        const margin = marginOf(list, root);
+        for (const [index, , before] of measured)
+          if (margin + layout.start(index) < root.scrollTop) root.scrollTop += layout.height(index) - before;
       }
       return true;
     },
     [layout],
   );
-  // Made by the first row measured: rows are measured after render, never during it.
+  // Made by the first row drawn. The observer tells each new row's height once it is laid out, before
+  // the frame is painted: no read forces the layout early.
   const observer = useRef<ResizeObserver | undefined>(undefined);
   useEffect(() => () => observer.current?.disconnect(), []);
-
-  // Rows drawn for the first time are measured before the frame is painted.
-  const pending = useRef(false);
   const measure = useCallback(
     (element: HTMLElement | null) => {
-      if (!element) return;
-      if (took(element)) pending.current = true;
-      if (typeof ResizeObserver === 'undefined') return;
+      if (!element || typeof ResizeObserver === 'undefined') return;
       observer.current ??= new ResizeObserver((entries) => {
-        let moved = false;
-        for (const entry of entries) moved = took(entry.target) || moved;
-        if (moved) setMoves((n) => n + 1);
+        if (took(entries)) setMoves((n) => n + 1);
       });
       const watching = observer.current;
       watching.observe(element);
@@ -139,12 +151,6 @@ export function useTileWindow<T>({
     },
     [took],
   );
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- after every render, as the rows are measured
-  useLayoutEffect(() => {
-    if (!pending.current) return;
-    pending.current = false;
-    setMoves((n) => n + 1);
-  });
 
   const rows: WindowRow<T>[] = [];
   if (shown)

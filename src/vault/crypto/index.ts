@@ -14,6 +14,7 @@ export { masterPasswordCheckValue } from './check-value';
 export { passwordHintPreferenceKey, PasswordHintStore } from './password-hint-store';
 export { decryptAll, decryptAllOptional, encryptAll } from './batch';
 export { pbkdf2Sha256 } from './pbkdf2';
+export { warmUpOpening } from './warm-up';
 export { sameSecret } from './same-secret';
 export {
   currentVaultKey,

@@ -33,7 +33,7 @@ export function PasswordTileList({
   const { listRef, rows, height, measure } = useTileWindow({
     items: entries,
     keyOf,
-    estimatedHeight: 64,
+    estimatedHeight: 74,
     overscan: 6,
   });
 
