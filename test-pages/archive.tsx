@@ -1,15 +1,12 @@
 // The real app's root view and pages over a real vault in OPFS. "?passwords=N", "?cards=N" and
 // "?wallets=N" seed that many archived items of each kind ("Item n", "Card n", "Wallet n") before the
 // home page loads them. "?lang=ar" and "?dark=1" pick language and brightness.
-import { StrictMode, useCallback, useEffect } from 'react';
+import { useEffect } from 'react';
 import '../src/app/fonts';
 import '../src/app/global.css';
-import { createRoot } from 'react-dom/client';
 import { seedCards, seedPasswords } from '../bench/vault-workload';
 import { seedWallets } from '../bench/wallets-workload';
-import { AppContent } from '../src/app/app-content';
-import { RootView } from '../src/app/root-view';
-import { AppRouterView, appRouter, type FrameColors } from '../src/app/routes';
+import { appRouter } from '../src/app/routes';
 import { prepareApp } from '../src/app/start-app';
 import { AuthBloc, RegisterEvent } from '../src/auth';
 import { useBloc } from '../src/platform/bloc/react';
@@ -17,11 +14,11 @@ import { serviceLocator } from '../src/platform/locator';
 import { PreferencesStore } from '../src/platform/preferences';
 import { webPlatform } from '../src/platform/web';
 import { appLocalIndex, settingsPreferenceKeys, themeModeIndex } from '../src/settings';
-import { cssColor, useColorScheme } from '../src/ui/theme';
 import { registeredVaultKey } from '../src/vault/crypto';
 import { DatabaseHolder } from '../src/vault/database';
 import { UserModel } from '../src/vault/records';
 import { until } from './page-setup';
+import { renderAppRoot } from './app-root';
 
 const query = new URLSearchParams(location.search);
 const count = (name: string) => Number(query.get(name) ?? 0);
@@ -83,25 +80,4 @@ function SignedIn() {
   return null;
 }
 
-function Pages() {
-  const scheme = useColorScheme();
-  const frameColors = useCallback<FrameColors>(
-    (role) => cssColor(role === 'home' ? scheme.surfaceContainerLow : scheme.surface),
-    [scheme],
-  );
-  return <AppRouterView unknownPage={<AppContent />} frameColors={frameColors} />;
-}
-
-createRoot(document.getElementById('root')!).render(
-  <StrictMode>
-    <RootView
-      locator={serviceLocator}
-      content={
-        <>
-          <Pages />
-          <SignedIn />
-        </>
-      }
-    />
-  </StrictMode>,
-);
+renderAppRoot(<SignedIn />);

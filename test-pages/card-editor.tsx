@@ -2,13 +2,10 @@
 // the root's own sign-in state. `window.corvaneCardEditor` opens pages, reads the stored cards back
 // through the vault and can make the database refuse new cards. "?lang=ar" and "?dark=1" pick
 // language and brightness.
-import { StrictMode, useCallback, useEffect } from 'react';
+import { useEffect } from 'react';
 import '../src/app/fonts';
 import '../src/app/global.css';
-import { createRoot } from 'react-dom/client';
-import { AppContent } from '../src/app/app-content';
-import { RootView } from '../src/app/root-view';
-import { AppRouterView, appRouter, type FrameColors } from '../src/app/routes';
+import { appRouter } from '../src/app/routes';
 import { prepareApp } from '../src/app/start-app';
 import { AuthBloc, LoginEvent, RegisterEvent, registeredPreferenceKey } from '../src/auth';
 import { cardEditorPaths, CardFormCubit, CardsBloc, SelectCardEvent } from '../src/cards';
@@ -17,11 +14,11 @@ import { serviceLocator } from '../src/platform/locator';
 import { PreferencesStore } from '../src/platform/preferences';
 import { webPlatform } from '../src/platform/web';
 import { appLocalIndex, settingsPreferenceKeys, themeModeIndex } from '../src/settings';
-import { cssColor, useColorScheme } from '../src/ui/theme';
 import { CardQuery, GetCardsUseCase } from '../src/vault/cards';
 import { DatabaseHolder } from '../src/vault/database';
 import { UserModel } from '../src/vault/records';
 import { until } from './page-setup';
+import { renderAppRoot } from './app-root';
 
 const masterPassword = 'pass phrase';
 const query = new URLSearchParams(location.search);
@@ -139,25 +136,4 @@ function SignedIn() {
   return null;
 }
 
-function Pages() {
-  const scheme = useColorScheme();
-  const frameColors = useCallback<FrameColors>(
-    (role) => cssColor(role === 'home' ? scheme.surfaceContainerLow : scheme.surface),
-    [scheme],
-  );
-  return <AppRouterView unknownPage={<AppContent />} frameColors={frameColors} />;
-}
-
-createRoot(document.getElementById('root')!).render(
-  <StrictMode>
-    <RootView
-      locator={serviceLocator}
-      content={
-        <>
-          <Pages />
-          <SignedIn />
-        </>
-      }
-    />
-  </StrictMode>,
-);
+renderAppRoot(<SignedIn />);

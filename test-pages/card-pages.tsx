@@ -4,14 +4,11 @@
 // the database refuse card writes.
 // "?lang=ar" and "?dark=1" pick language and brightness.
 import { inArray } from 'drizzle-orm';
-import { StrictMode, useCallback, useEffect } from 'react';
+import { useEffect } from 'react';
 import '../src/app/fonts';
 import '../src/app/global.css';
-import { createRoot } from 'react-dom/client';
 import { seedCards } from '../bench/vault-workload';
-import { AppContent } from '../src/app/app-content';
-import { RootView } from '../src/app/root-view';
-import { AppRouterView, appRouter, type FrameColors } from '../src/app/routes';
+import { appRouter } from '../src/app/routes';
 import { prepareApp } from '../src/app/start-app';
 import { AuthBloc, RegisterEvent } from '../src/auth';
 import { AddCardEvent, cardPagePath, CardsBloc, LoadMoreCardsEvent, SelectCardEvent } from '../src/cards';
@@ -20,11 +17,11 @@ import { serviceLocator } from '../src/platform/locator';
 import { PreferencesStore } from '../src/platform/preferences';
 import { webPlatform } from '../src/platform/web';
 import { appLocalIndex, settingsPreferenceKeys, themeModeIndex } from '../src/settings';
-import { cssColor, useColorScheme } from '../src/ui/theme';
 import { decryptAll, registeredVaultKey } from '../src/vault/crypto';
 import { cardFieldTable, cardTable, DatabaseHolder } from '../src/vault/database';
 import { PaymentCardModel, UserModel } from '../src/vault/records';
 import { until } from './page-setup';
+import { renderAppRoot } from './app-root';
 
 const query = new URLSearchParams(location.search);
 const seeded = Number(query.get('cards') ?? 40);
@@ -155,25 +152,4 @@ function SignedIn() {
   return null;
 }
 
-function Pages() {
-  const scheme = useColorScheme();
-  const frameColors = useCallback<FrameColors>(
-    (role) => cssColor(role === 'home' ? scheme.surfaceContainerLow : scheme.surface),
-    [scheme],
-  );
-  return <AppRouterView unknownPage={<AppContent />} frameColors={frameColors} />;
-}
-
-createRoot(document.getElementById('root')!).render(
-  <StrictMode>
-    <RootView
-      locator={serviceLocator}
-      content={
-        <>
-          <Pages />
-          <SignedIn />
-        </>
-      }
-    />
-  </StrictMode>,
-);
+renderAppRoot(<SignedIn />);

@@ -2,13 +2,10 @@
 // sign-in state: registered on the first visit, unlocked after a reload. `window.corvaneCollections`
 // adds passwords, opens pages and the add-to-collection sheet, lists the picture files and can make the
 // database refuse collection writes, and shows the passing messages. "?lang=ar" and "?dark=1" pick language and brightness.
-import { StrictMode, useCallback, useEffect } from 'react';
+import { useEffect } from 'react';
 import '../src/app/fonts';
 import '../src/app/global.css';
-import { createRoot } from 'react-dom/client';
-import { AppContent } from '../src/app/app-content';
-import { RootView } from '../src/app/root-view';
-import { AppRouterView, appRouter, type FrameColors } from '../src/app/routes';
+import { appRouter } from '../src/app/routes';
 import { prepareApp } from '../src/app/start-app';
 import { AuthBloc, LoginEvent, RegisterEvent, registeredPreferenceKey } from '../src/auth';
 import {
@@ -27,7 +24,6 @@ import { PreferencesStore } from '../src/platform/preferences';
 import { appUpdate } from '../src/platform/pwa';
 import { webPlatform } from '../src/platform/web';
 import { showToast, showTopMessage } from '../src/ui/dialogs';
-import { cssColor, useColorScheme } from '../src/ui/theme';
 import { appLocalIndex, settingsPreferenceKeys, themeModeIndex } from '../src/settings';
 import { DatabaseHolder } from '../src/vault/database';
 import { textIcon } from '../src/vault/icons';
@@ -35,6 +31,7 @@ import { GetCollectionByIdUseCase } from '../src/vault/collections';
 import { isImagePath } from '../src/vault/icons';
 import { CollectionModel, PasswordEntryModel, PasswordField, UserModel } from '../src/vault/records';
 import { until } from './page-setup';
+import { renderAppRoot } from './app-root';
 
 const masterPassword = 'pass phrase';
 const query = new URLSearchParams(location.search);
@@ -204,26 +201,4 @@ function SignedIn() {
   return null;
 }
 
-/** The pages framed in the current scheme, as the app frames them. */
-function Pages() {
-  const scheme = useColorScheme();
-  const frameColors = useCallback<FrameColors>(
-    (role) => cssColor(role === 'home' ? scheme.surfaceContainerLow : scheme.surface),
-    [scheme],
-  );
-  return <AppRouterView unknownPage={<AppContent />} frameColors={frameColors} />;
-}
-
-createRoot(document.getElementById('root')!).render(
-  <StrictMode>
-    <RootView
-      locator={serviceLocator}
-      content={
-        <>
-          <Pages />
-          <SignedIn />
-        </>
-      }
-    />
-  </StrictMode>,
-);
+renderAppRoot(<SignedIn />);

@@ -2,20 +2,16 @@
 // sign-in state. `window.corvaneWallets` adds wallets, opens the wallets tab and can make the database
 // refuse wallet changes; "?wallets=N" seeds N wallets after sign-in and times each further page the tab
 // loads. "?lang=ar" and "?dark=1" pick language and brightness.
-import { StrictMode, useCallback, useEffect } from 'react';
+import { useEffect } from 'react';
 import '../src/app/fonts';
 import '../src/app/global.css';
-import { createRoot } from 'react-dom/client';
-import { AppContent } from '../src/app/app-content';
-import { RootView } from '../src/app/root-view';
-import { AppRouterView, appRouter, type FrameColors } from '../src/app/routes';
+import { appRouter } from '../src/app/routes';
 import { prepareApp } from '../src/app/start-app';
 import { AuthBloc, LoginEvent, RegisterEvent, registeredPreferenceKey } from '../src/auth';
 import { useBloc } from '../src/platform/bloc/react';
 import { serviceLocator } from '../src/platform/locator';
 import { PreferencesStore } from '../src/platform/preferences';
 import { webPlatform } from '../src/platform/web';
-import { cssColor, useColorScheme } from '../src/ui/theme';
 import { appLocalIndex, settingsPreferenceKeys, themeModeIndex } from '../src/settings';
 import { currentVaultKey } from '../src/vault/crypto';
 import { DatabaseHolder } from '../src/vault/database';
@@ -24,6 +20,7 @@ import { NewWalletInput } from '../src/vault/wallets';
 import { AddWalletEvent, FetchWalletsEvent, WalletsBloc } from '../src/wallets';
 import { rawWalletPage, seedWallets } from '../bench/wallets-workload';
 import { until } from './page-setup';
+import { renderAppRoot } from './app-root';
 
 const masterPassword = 'pass phrase';
 const query = new URLSearchParams(location.search);
@@ -137,26 +134,4 @@ function SignedIn() {
   return null;
 }
 
-/** The pages framed in the current scheme, as the app frames them. */
-function Pages() {
-  const scheme = useColorScheme();
-  const frameColors = useCallback<FrameColors>(
-    (role) => cssColor(role === 'home' ? scheme.surfaceContainerLow : scheme.surface),
-    [scheme],
-  );
-  return <AppRouterView unknownPage={<AppContent />} frameColors={frameColors} />;
-}
-
-createRoot(document.getElementById('root')!).render(
-  <StrictMode>
-    <RootView
-      locator={serviceLocator}
-      content={
-        <>
-          <Pages />
-          <SignedIn />
-        </>
-      }
-    />
-  </StrictMode>,
-);
+renderAppRoot(<SignedIn />);
