@@ -4,11 +4,7 @@ import { usePlatformBrightness } from '../platform/appearance/react';
 import { useBlocState } from '../platform/bloc/react';
 import type { ServiceLocator } from '../platform/locator';
 import { SettingsBloc } from '../settings';
-import {
-  AppLocalizationsContext,
-  loadedLocalizations,
-  loadLocalizations,
-} from '../ui/l10n';
+import { AppLocalizationsContext, loadedLocalizations, loadLocalizations } from '../ui/l10n';
 import { loadCustomColors, loadedCustomColors, ThemeContext } from '../ui/theme';
 import { appearanceOf, sameAppearance } from './appearance';
 import { errorLabel } from '../platform/bloc';

@@ -1,9 +1,5 @@
 import { LoadMorePasswordsEvent, LoadPasswordsEvent, PasswordsBloc } from '../../passwords';
-import {
-  PasswordsEmptyView,
-  PasswordTileList,
-  useOpenPassword,
-} from '../../passwords/react';
+import { PasswordsEmptyView, PasswordTileList, useOpenPassword } from '../../passwords/react';
 import { useBloc, useBlocState } from '../../platform/bloc/react';
 import { PageScaffold } from '../../ui/components';
 import { useAppLocalizations } from '../../ui/l10n';

@@ -133,10 +133,7 @@ const homeFaces: readonly FontFace[] = [
  * warmed up on made-up ones: the unlock then leads straight to the first tile, and the page itself
  * is drawn first.
  */
-function preloadHomeWhileSigningIn(
-  navigator: AppRouter['navigator'],
-  passwords: PasswordsBloc,
-): () => void {
+function preloadHomeWhileSigningIn(navigator: AppRouter['navigator'], passwords: PasswordsBloc): () => void {
   const signIn: readonly string[] = [routePaths.login, routePaths.register];
   let cancel: (() => void) | undefined;
   const check = () => {

@@ -7,13 +7,7 @@ import {
   SchemeVibrant,
   type DynamicScheme,
 } from '@material/material-color-utilities';
-import {
-  colorRoles,
-  opaqueBlack,
-  type Brightness,
-  type ColorRole,
-  type ColorScheme,
-} from './color-roles';
+import { colorRoles, opaqueBlack, type Brightness, type ColorRole, type ColorScheme } from './color-roles';
 
 const variants = [SchemeTonalSpot, SchemeNeutral, SchemeFruitSalad, SchemeVibrant, SchemeExpressive];
 

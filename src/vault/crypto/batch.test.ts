@@ -3,7 +3,10 @@ import { MessageFailure } from '..';
 import { decryptAll, decryptAllOptional, encryptAll } from './batch';
 import { VaultKey } from './vault-key';
 
-const key = new VaultKey('master password', Uint8Array.from({ length: 32 }, (_, i) => i));
+const key = new VaultKey(
+  'master password',
+  Uint8Array.from({ length: 32 }, (_, i) => i),
+);
 
 describe('opening many values', () => {
   it.each([0, 1, 7, 8, 9, 50])('gives %i values back in their order', async (count) => {

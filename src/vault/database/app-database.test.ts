@@ -5,12 +5,7 @@ import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { deepEqual } from '../../platform';
 import { useTempPlatform } from '../../test';
-import {
-  allTableNames,
-  AppDatabase,
-  databaseFile,
-  openDatabaseConnection,
-} from './app-database';
+import { allTableNames, AppDatabase, databaseFile, openDatabaseConnection } from './app-database';
 import { DatabaseHolder } from './database-holder';
 import { createStatements } from './create-statements';
 import { InvalidDataError, requiredColumns } from './insert';

@@ -243,7 +243,10 @@ describe('PasswordDao', () => {
       for (const name of ['photo.png', 'keep.png', picture]) await documents.writeText(name, 'png');
       mkdirSync(join(documents.path, 'x'));
       for (const name of ['keep.png', picture]) writeFileSync(join(documents.path, 'x', name), 'png');
-      const id = await passwordDaoOf(db).insertPasswordWithFields(item('P', { iconReference: reference }), []);
+      const id = await passwordDaoOf(db).insertPasswordWithFields(
+        item('P', { iconReference: reference }),
+        [],
+      );
 
       expect(await passwordDaoOf(db).deletePasswordRows(id, documents)).toBe(1);
       expect(await documents.list()).toEqual(['corvane.sqlite', picture, 'keep.png', 'photo.png'].sort());
@@ -352,7 +355,13 @@ describe('PasswordDao pages read ahead', () => {
     for (let n = 1; n <= 3; n++) await passwordDaoOf(db).insertPasswordWithFields(dated(n), []);
     await unregisterVaultKey();
     const reads = vi.spyOn(db.connection, 'batch');
-    const first = { limit: 2, offset: 0, order: 'byLastModified' as const, ascending: false, archived: false };
+    const first = {
+      limit: 2,
+      offset: 0,
+      order: 'byLastModified' as const,
+      ascending: false,
+      archived: false,
+    };
     passwordDaoOf(db).readAheadPasswordPage(first);
     await vi.waitUntil(() => reads.mock.calls.length === 1);
     registerVaultKey(key);

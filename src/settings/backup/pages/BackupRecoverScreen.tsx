@@ -1,5 +1,12 @@
 import { useBloc, useBlocState } from '../../../platform/bloc/react';
-import { AppIcon, BackButton, type GlyphRole, LoadingIcon, NoticeBox, PageScaffold } from '../../../ui/components';
+import {
+  AppIcon,
+  BackButton,
+  type GlyphRole,
+  LoadingIcon,
+  NoticeBox,
+  PageScaffold,
+} from '../../../ui/components';
 import { showToast } from '../../../ui/dialogs';
 import { errorMessageFor } from '../../../ui/errors';
 import { bottomPaddingCss } from '../../../ui/kit';
