@@ -46,7 +46,7 @@ for (const { name, search, language } of variants) {
 
     await page.getByRole('tab', { name: t.homeTabMore }).tap();
     await page.getByRole('button', { name: t.moreSettings }).tap();
-    await shot('placeholder');
+    await shot('settings');
     await page.goBack();
   });
 }
