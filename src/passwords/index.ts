@@ -16,6 +16,7 @@ export {
   SearchPasswordsEvent,
   SelectPasswordEvent,
   SetHomePasswordsTypeEvent,
+  SetPasswordsAscendingEvent,
   SetPasswordsOrderEvent,
   UpdatePasswordEvent,
 } from './state';

@@ -247,6 +247,8 @@ export class CardsBloc extends Bloc<CardsEvent, CardsState, Failure> {
 
   #reloadSorted(emit: Emitter<CardsState>, changes: CardsStateChanges): Outcome {
     emit(this.#copy(changes));
+    // Stored while the vault was locked: the unlock's fetch reads in it.
+    if (this.#locked.locked) return Promise.resolve(null);
     return this.request(new FetchCardsEvent(false));
   }
 }

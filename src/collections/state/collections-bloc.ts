@@ -256,8 +256,7 @@ export class CollectionsBloc extends Bloc<CollectionsEvent, CollectionsState, Fa
   async #changeSort(event: ChangeCollectionSortEvent, emit: Emitter<CollectionsState>): Promise<void> {
     if (event.orderType === this.state.orderType) return;
     await this.preferences.setInt(collectionsOrderTypePreferenceKey, orderTypeIndex(event.orderType));
-    emit(this.#copy({ orderType: event.orderType }));
-    this.add(new FetchCollectionsEvent());
+    this.#reloadSorted(emit, { orderType: event.orderType });
   }
 
   async #changeSortOrder(
@@ -266,7 +265,12 @@ export class CollectionsBloc extends Bloc<CollectionsEvent, CollectionsState, Fa
   ): Promise<void> {
     if (event.reverseOrder === this.state.reverseOrder) return;
     await this.preferences.setBool(collectionsReverseOrderPreferenceKey, event.reverseOrder);
-    emit(this.#copy({ reverseOrder: event.reverseOrder }));
-    this.add(new FetchCollectionsEvent());
+    this.#reloadSorted(emit, { reverseOrder: event.reverseOrder });
+  }
+
+  /** A choice stored while the vault was locked is kept for the unlock's fetch, which reads in it. */
+  #reloadSorted(emit: Emitter<CollectionsState>, changes: CollectionsStateChanges): void {
+    emit(this.#copy(changes));
+    if (!this.#forgotten) this.add(new FetchCollectionsEvent());
   }
 }

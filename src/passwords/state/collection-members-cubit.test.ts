@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { useTempPlatform, valueOf } from '../../test';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { steer, useTempPlatform, valueOf } from '../../test';
 import {
   AddCollectionUseCase,
   CollectionLocalDataSource,
@@ -72,5 +72,47 @@ describe('collection members', () => {
     await first;
     expect(counted.calls).toBe(2);
     expect(members.state).toEqual([a!.id]);
+  });
+
+  it('keeps no answer that travelled across the lock, asks nothing more while locked, and asks again after', async () => {
+    const [a] = await vault.seed([{ title: 'A' }]);
+    await collect('Work', [a!]);
+    const counted = new CountedMemberIds(repository);
+    const gate = steer(counted);
+    const members = vault.track(new CollectionMembersCubit(counted));
+    gate.hold();
+    const travelling = members.refresh();
+    // A second refresh would ask once more after the first answer.
+    void members.refresh();
+    await vi.waitUntil(() => gate.heldCount === 1);
+    members.forget();
+    gate.release();
+    await travelling;
+    expect(members.state).toBeNull();
+    expect(counted.calls).toBe(1);
+
+    await members.refresh();
+    expect(members.state).toEqual([a!.id]);
+  });
+
+  it('an unlock while the answer from before the lock travels keeps only the answer asked after it', async () => {
+    const [a, b] = await vault.seed([{ title: 'A' }, { title: 'B' }]);
+    await collect('Work', [a!]);
+    const counted = new CountedMemberIds(repository);
+    const gate = steer(counted);
+    const members = vault.track(new CollectionMembersCubit(counted));
+    await members.refresh();
+    const seen: (readonly number[] | null)[] = [];
+    members.subscribe((ids) => seen.push(ids));
+    gate.hold();
+    const travelling = members.refresh();
+    await vi.waitUntil(() => gate.heldCount === 1);
+    members.forget();
+    await collect('Home', [b!]);
+    void members.refresh();
+    gate.release();
+    await travelling;
+    // Never the ids from before the lock.
+    expect(seen).toEqual([null, [a!.id, b!.id]]);
   });
 });

@@ -8,6 +8,8 @@ import type { GetCollectionMemberIdsUseCase } from '../../vault/collections';
 export class CollectionMembersCubit extends Cubit<readonly number[] | null> {
   #running: Promise<void> | undefined;
   #again = false;
+  /** Raised by every lock: an answer asked for before it is dropped. */
+  #generation = 0;
 
   constructor(private readonly getMemberIds: GetCollectionMemberIdsUseCase) {
     super(null);
@@ -25,17 +27,20 @@ export class CollectionMembersCubit extends Cubit<readonly number[] | null> {
     return this.#running;
   }
 
-  /** The vault locked: no answer is kept until the next refresh. */
+  /** The vault locked: no answer asked for before is kept, nor asked for again. */
   forget(): void {
+    this.#generation++;
+    this.#again = false;
     this.emit(null);
   }
 
   async #ask(): Promise<void> {
     do {
       this.#again = false;
+      const generation = this.#generation;
       const result = await this.getMemberIds.call();
       // A failed answer keeps the last one: the list falls back to the loaded collections.
-      if (result.ok) this.emit(result.value);
+      if (result.ok && generation === this.#generation) this.emit(result.value);
     } while (this.#again && !this.isClosed);
   }
 }

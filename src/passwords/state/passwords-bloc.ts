@@ -384,17 +384,20 @@ export class PasswordsBloc extends Bloc<PasswordsEvent, PasswordsState, Failure>
   /** Stored even when unchanged, and reloaded. */
   async #onSetPasswordsOrder(event: SetPasswordsOrderEvent, emit: Emit): Promise<void> {
     await this.#store(() => this.preferences.setInt(passwordsOrderKey, orderTypeIndex(event.order)));
-    this.#orderChanged();
-    emit(this.#copy({ order: event.order }));
-    this.add(new LoadPasswordsEvent());
+    this.#reloadSorted(emit, { order: event.order });
   }
 
   async #onSetPasswordsAscending(event: SetPasswordsAscendingEvent, emit: Emit): Promise<void> {
     if (event.ascending === this.state.ascending) return;
     await this.#store(() => this.preferences.setBool(passwordsAscendingKey, event.ascending));
+    this.#reloadSorted(emit, { ascending: event.ascending });
+  }
+
+  /** A choice stored while the vault was locked is kept for the unlock's load, which reads in it. */
+  #reloadSorted(emit: Emit, changes: PasswordsStateChanges): void {
     this.#orderChanged();
-    emit(this.#copy({ ascending: event.ascending }));
-    this.add(new LoadPasswordsEvent());
+    emit(this.#copy(changes));
+    if (!this.#forgotten) this.add(new LoadPasswordsEvent());
   }
 
   async #onSetHomePasswordsType(event: SetHomePasswordsTypeEvent, emit: Emit): Promise<void> {

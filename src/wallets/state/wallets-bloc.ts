@@ -239,6 +239,8 @@ export class WalletsBloc extends Bloc<WalletsEvent, WalletsState, Failure> {
 
   #reloadSorted(emit: Emitter<WalletsState>, changes: WalletsStateChanges): Outcome {
     emit(this.#copy(changes));
+    // Stored while the vault was locked: the unlock's fetch reads in it.
+    if (this.#locked.locked) return Promise.resolve(null);
     return this.request(new FetchWalletsEvent(false));
   }
 }
