@@ -1,4 +1,15 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { gunzipSync } from 'node:zlib';
 import { expect, test, type Page } from '@playwright/test';
+import { decodeBrandPack } from '../src/items/icons';
+
+// Which brand a drawn picture is: the path data the pack holds for it.
+const { pictures } = decodeBrandPack(
+  gunzipSync(readFileSync(resolve(import.meta.dirname, '../public/assets/brand-icons.json.gz'))).toString(),
+);
+const brandOf = (svg: string) =>
+  [...pictures].find(([, picture]) => svg.includes(`d="${picture.pathData}"`))?.[0];
 
 test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
 
@@ -71,8 +82,8 @@ test('every kind of icon is drawn standalone and framed, in both themes, and aga
       ['standalone', 'framed', 'standalone', 'framed'].map((row) => ({ row, keys: kinds })),
     );
     expect(images.every((image) => image.loaded)).toBe(true);
-    expect(new Set(images.map((image) => image.text.match(/<title>(.*?)<\/title>/)?.[1]))).toEqual(
-      new Set(['GitHub', 'Netflix']),
+    expect(new Set(images.map((image) => brandOf(image.text)))).toEqual(
+      new Set(['github.svg', 'netflix.svg']),
     );
     expect(fonts).toEqual([true, true, true]);
   }

@@ -1,11 +1,13 @@
 // The item-icon assets, made from the installed icon packages at build time: the built-in glyph
-// catalogue (a virtual module) and the packed brand pictures with their list under public/assets/.
+// catalogue (a virtual module) and the packed brands, names and pictures, under public/assets/.
+import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { gzipAsync } from '@gfx/zopfli';
 import { optimize } from 'svgo';
 import type { Plugin } from 'vite';
+import { brandsAsShipped, brandsAtThreeDecimals } from './brand-precision.ts';
 
 const require = createRequire(import.meta.url);
 const fontAwesomeRoot = dirname(require.resolve('@fortawesome/fontawesome-free/package.json'));
@@ -138,16 +140,13 @@ export function brandListEntries(data: readonly SimpleIconData[]): BrandListEntr
   });
 }
 
-/**
- * The picture made small: three decimals on the 24-unit grid are a fraction of a pixel at any size the
- * app draws. Kept standalone, with its namespace and title, as a picture file is.
- */
-export function minifiedBrandSvg(svg: string): string {
+/** The picture made small at `decimals` on the 24-unit grid; only its path data is kept. */
+export function minifiedBrandSvg(svg: string, decimals: number): string {
   return optimize(svg, {
     multipass: true,
-    floatPrecision: 3,
+    floatPrecision: decimals,
     plugins: [
-      // Curves turned into arcs drift by more than the rounding at this precision.
+      // Curves turned into arcs drift by more than the rounding.
       {
         name: 'preset-default',
         params: { overrides: { convertPathData: { makeArcs: false as unknown as undefined } } },
@@ -156,27 +155,46 @@ export function minifiedBrandSvg(svg: string): string {
   }).data;
 }
 
+// Every picture of the package is one path on the 24-unit grid; the app draws it back from its data.
+const onePathPattern =
+  /^<svg\b[^>]*\sviewBox="0 0 24 24"[^>]*>(?:<title>[^<]*<\/title>)?<path d="([^"]+)"\/><\/svg>$/u;
+
+/** The path data of a brand picture: two decimals, or more for the brands that need them. */
+export function brandPathData(file: string, svg: string): string {
+  const slug = file.replace(/\.svg$/u, '');
+  const shipped = brandsAsShipped.has(slug);
+  const drawn = shipped ? svg.trim() : minifiedBrandSvg(svg, brandsAtThreeDecimals.has(slug) ? 3 : 2);
+  const pathData = onePathPattern.exec(drawn)?.[1];
+  if (pathData === undefined) throw new Error(`Brand picture ${file} is not one path on the 24-unit grid`);
+  return pathData;
+}
+
+/** The brands as the app reads them: columns of file names, names, colours ("RRGGBB" each, joined) and paths. */
+export interface BrandPackColumns {
+  readonly path: readonly string[];
+  readonly name: readonly string[];
+  readonly hex: string;
+  readonly d: readonly string[];
+}
+
 /**
- * Packs every brand's picture, painted in its brand colour (the package's files carry none), into one
- * gzip-packed JSON object by file name under `assetsFolder`, and writes the list beside it: a first
- * visit fetches one file, not thousands. Skipped when the stamp says this version is already there.
+ * Packs every brand, its name, colour and path data, into one gzip-packed JSON file under
+ * `assetsFolder`: a first visit fetches one file, not thousands, and the columns pack smaller than
+ * whole pictures do. Skipped when the stamp says this version is already there.
  */
-export function writeBrandAssets(assetsFolder: string): void {
+export async function writeBrandAssets(assetsFolder: string): Promise<void> {
   const { version } = JSON.parse(readFileSync(resolve(simpleIconsRoot, 'package.json'), 'utf8')) as {
     version: string;
   };
-  // Names the package version and the way of painting, so that a change of either packs again.
+  // Names the package version and the way of packing, so that a change of either packs again.
   const stamp = resolve(assetsFolder, '.brand-icons-version');
-  const stampText = `${version} brand colours packed, minified to 3 decimals, titles kept`;
-  const listFile = resolve(assetsFolder, 'brands_icons_list.json');
+  const precision = createHash('sha256')
+    .update(JSON.stringify([...brandsAtThreeDecimals, '|', ...brandsAsShipped]))
+    .digest('hex')
+    .slice(0, 12);
+  const stampText = `${version} brand columns, two decimals but ${precision}, zopfli`;
   const bundleFile = resolve(assetsFolder, 'brand-icons.json.gz');
-  if (
-    existsSync(stamp) &&
-    existsSync(listFile) &&
-    existsSync(bundleFile) &&
-    readFileSync(stamp, 'utf8') === stampText
-  )
-    return;
+  if (existsSync(stamp) && existsSync(bundleFile) && readFileSync(stamp, 'utf8') === stampText) return;
 
   const data = JSON.parse(
     readFileSync(resolve(simpleIconsRoot, 'data/simple-icons.json'), 'utf8'),
@@ -184,17 +202,20 @@ export function writeBrandAssets(assetsFolder: string): void {
   const entries = brandListEntries(data).filter((entry) =>
     existsSync(resolve(simpleIconsRoot, 'icons', entry.path)),
   );
-  const pictures: Record<string, string> = {};
-  for (const entry of entries) {
-    const svg = minifiedBrandSvg(readFileSync(resolve(simpleIconsRoot, 'icons', entry.path), 'utf8'));
-    // The brand's own colour: where it is drawn, it is shaded to stand out from the tile of the theme.
-    pictures[entry.path] = svg.replace('<svg ', `<svg fill="#${entry.hex}" `);
-  }
-  // The folder of single pictures that earlier builds laid out.
+  const columns: BrandPackColumns = {
+    path: entries.map((entry) => entry.path),
+    name: entries.map((entry) => entry.name),
+    hex: entries.map((entry) => entry.hex).join(''),
+    d: entries.map((entry) =>
+      brandPathData(entry.path, readFileSync(resolve(simpleIconsRoot, 'icons', entry.path), 'utf8')),
+    ),
+  };
+  // What earlier builds laid out: a folder of single pictures, then a list beside whole pictures.
   rmSync(resolve(assetsFolder, 'icons'), { recursive: true, force: true });
+  rmSync(resolve(assetsFolder, 'brands_icons_list.json'), { force: true });
   mkdirSync(assetsFolder, { recursive: true });
-  writeFileSync(bundleFile, gzipSync(JSON.stringify(pictures), { level: 9 }));
-  writeFileSync(listFile, JSON.stringify(entries.map(({ path, name }) => ({ path, name }))));
+  // Zopfli's deflate is some 5 % smaller than zlib's best, and any gzip reader reads it.
+  writeFileSync(bundleFile, await gzipAsync(JSON.stringify(columns), { numiterations: 15 }));
   writeFileSync(stamp, stampText);
 }
 
@@ -202,9 +223,9 @@ export function writeBrandAssets(assetsFolder: string): void {
 export function iconAssets(publicFolder: string): Plugin {
   return {
     name: 'corvane-icon-assets',
-    buildStart() {
+    async buildStart() {
       // Unit tests read the catalogue only; the pictures are for the built app and its server.
-      if (!process.env.VITEST) writeBrandAssets(resolve(publicFolder, 'assets'));
+      if (!process.env.VITEST) await writeBrandAssets(resolve(publicFolder, 'assets'));
     },
     resolveId(id) {
       return id === glyphCatalogueModuleId ? resolvedCatalogueId : null;

@@ -1,14 +1,6 @@
 // What items of every kind share: the icon lists, the pictures and the paged lists. Views are behind react.ts.
 export type { IconSourceLabel, IconSourceOptions, IconSourceRow } from './icons';
-export {
-  brandListAsset,
-  brandSearchText,
-  decodeBrandList,
-  glyphSearchText,
-  iconSourceRows,
-  iconsMatching,
-  loadBrandIcons,
-} from './icons';
+export { brandSearchText, glyphSearchText, iconSourceRows, iconsMatching, loadBrandIcons } from './icons';
 export type {
   CustomImageSelection,
   EditorProgressDialog,

@@ -11,17 +11,24 @@ import {
   textIcon,
   type ItemIcon,
 } from '../../../vault/icons';
-import { brandPictures, type BrandPictures } from '../../icons';
+import { brandPackReader, brandPictures, type BrandPictures } from '../../icons';
 import { BrandPicturesContext } from './brand-picture';
 import type { CustomImageDrawing } from './custom-image-drawer';
 import { ItemIconView, type ItemIconViewProps } from './ItemIconView';
 
 afterEach(cleanup);
 
-const githubSvg = '<svg fill="#1A73E8" viewBox="0 0 24 24"><path d="M0 0h24v24H0z"/></svg>';
+const packOf = (paths: string[]) =>
+  JSON.stringify({
+    path: paths,
+    name: paths.map((path) => path.toUpperCase()),
+    hex: '1A73E8'.repeat(paths.length),
+    d: paths.map(() => 'M0 0h24v24H0z'),
+  });
 // Brand pictures are drawn from blob addresses, which the content policy allows.
 const githubUrl: unknown = expect.stringMatching(/^blob:/);
-const bundle = () => brandPictures(() => Promise.resolve(JSON.stringify({ 'github.svg': githubSvg })));
+const packReading = (read: () => Promise<string>) => brandPictures(brandPackReader(read));
+const bundle = () => packReading(() => Promise.resolve(packOf(['github.svg'])));
 
 const draw = (
   props: ItemIconViewProps,
@@ -124,8 +131,8 @@ describe('ItemIconView', () => {
 
   it.each([
     ['the bundle lacks', 'gone.svg', bundle],
-    ['cannot be read', 'github.svg', () => brandPictures(() => Promise.reject(new Error('offline')))],
-    ['is no picture', 'github.svg', () => brandPictures(() => Promise.resolve('<html>'))],
+    ['cannot be read', 'github.svg', () => packReading(() => Promise.reject(new Error('offline')))],
+    ['is no picture', 'github.svg', () => packReading(() => Promise.resolve('<html>'))],
   ])('shows a brand picture that %s as its name', async (_, path, pictures) => {
     const root = draw({ icon: brandIcon(path, 'Gone Brand'), size: 40 }, 'light', pictures());
     expect(viewKey(root)).toBe('svg-ico');
@@ -143,10 +150,10 @@ describe('ItemIconView', () => {
   it('reads the bundle once for every picture, and again only after a failed read', async () => {
     let reads = 0;
     let fail = true;
-    const pictures = brandPictures(() => {
+    const pictures = packReading(() => {
       reads++;
       if (fail) return Promise.reject(new Error('offline'));
-      return Promise.resolve(JSON.stringify({ 'github.svg': githubSvg, '../x.svg': githubSvg }));
+      return Promise.resolve(packOf(['github.svg', '../x.svg']));
     });
     await expect(pictures.url('github.svg')).rejects.toThrow('offline');
     fail = false;
