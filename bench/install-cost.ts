@@ -3,16 +3,30 @@
 import { readFileSync, statSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import type { Browser, Request } from '@playwright/test';
+import type { Browser, Page, Request } from '@playwright/test';
+import type { PrecacheEntry } from '../src/platform/pwa/precache-pack';
+import { qrReaderCache } from '../src/platform/camera/qr-reader-cache';
 
 const goals = { precacheMb: 4, requests: 100, wireMb: 5 };
 const mb = (bytes: number) => (bytes / 1024 / 1024).toFixed(2);
 
+/** The entries the built worker keeps, as the build wrote them into it. */
+export function precacheEntries(distFolder: string): PrecacheEntry[] {
+  const worker = readFileSync(resolve(distFolder, 'sw.js'), 'utf8');
+  const start = worker.indexOf('[{"');
+  for (let end = worker.indexOf(']', start); start >= 0 && end > 0; end = worker.indexOf(']', end + 1)) {
+    try {
+      return JSON.parse(worker.slice(start, end + 1)) as PrecacheEntry[];
+    } catch {
+      // not the end of the list yet
+    }
+  }
+  throw new Error(`No precache list in ${distFolder}/sw.js`);
+}
+
 /** The files the built worker precaches, each once, with their sizes. */
 export function precacheFiles(distFolder: string): { url: string; bytes: number; sentBytes: number }[] {
-  const worker = readFileSync(resolve(distFolder, 'sw.js'), 'utf8');
-  const urls = new Set([...worker.matchAll(/\{url:"([^"]+)",revision:/g)].map((match) => match[1]!));
-  return [...urls].map((url) => {
+  return precacheEntries(distFolder).map(({ url }) => {
     const body = readFileSync(resolve(distFolder, url));
     // What a host that compresses its responses sends; fonts and packed files stay as they are.
     return {
@@ -49,7 +63,29 @@ async function transfer(request: Request): Promise<Transfer> {
   };
 }
 
-async function firstVisit(browser: Browser, origin: string): Promise<Transfer[]> {
+/**
+ * The bytes of every body the app's version keeps in Cache Storage, and how many there are. The QR
+ * reader's cache is apart: only a phone with no reader of its own keeps it.
+ */
+function keptBodies(page: Page): Promise<{ files: number; bytes: number; reader: number }> {
+  return page.evaluate(async (readerCache) => {
+    let [files, bytes, reader] = [0, 0, 0];
+    for (const name of await caches.keys()) {
+      const cache = await caches.open(name);
+      for (const request of await cache.keys()) {
+        const size = (await (await cache.match(request))!.arrayBuffer()).byteLength;
+        if (name === readerCache) reader += size;
+        else [files, bytes] = [files + 1, bytes + size];
+      }
+    }
+    return { files, bytes, reader };
+  }, qrReaderCache);
+}
+
+async function firstVisit(
+  browser: Browser,
+  origin: string,
+): Promise<{ transfers: Transfer[]; kept: { files: number; bytes: number; reader: number } }> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     isMobile: true,
@@ -62,8 +98,9 @@ async function firstVisit(browser: Browser, origin: string): Promise<Transfer[]>
   await page.waitForFunction(async () => (await navigator.serviceWorker.ready).active?.state === 'activated');
   await quiet(finished, 2000);
   const transfers = await Promise.all(finished.map(transfer));
+  const kept = await keptBodies(page);
   await context.close();
-  return transfers;
+  return { transfers, kept };
 }
 
 export async function installCostBench(browser: Browser, origin: string, distFolder: string): Promise<void> {
@@ -71,14 +108,17 @@ export async function installCostBench(browser: Browser, origin: string, distFol
   const precache = files.reduce((sum, file) => sum + file.bytes, 0);
   const sent = files.reduce((sum, file) => sum + file.sentBytes, 0);
   console.log(
-    `chromium  install: precache ${files.length} files, ${mb(precache)} MB kept (goal <= ${goals.precacheMb} MB), ${mb(sent)} MB sent compressed`,
+    `chromium  install: precache ${files.length} files, ${mb(precache)} MB as built, ${mb(sent)} MB sent compressed`,
   );
   const largest = [...files].sort((a, b) => b.bytes - a.bytes).slice(0, 5);
   console.log(
     `          largest: ${largest.map((file) => `${file.url} ${(file.bytes / 1024).toFixed(0)} KB`).join(', ')}`,
   );
 
-  const transfers = await firstVisit(browser, origin);
+  const { transfers, kept } = await firstVisit(browser, origin);
+  console.log(
+    `chromium  install: the worker keeps ${kept.files} files, ${mb(kept.bytes)} MB in Cache Storage (goal <= ${goals.precacheMb} MB); the QR reader ${mb(kept.reader)} MB beside`,
+  );
   const wire = transfers.reduce((sum, t) => sum + t.wireBytes, 0);
   const byWorker = transfers.filter((t) => t.fromWorker).length;
   console.log(
@@ -103,5 +143,12 @@ export async function installCostBench(browser: Browser, origin: string, distFol
   const twice = [...bodies].filter(([, count]) => count > 1).map(([path]) => path.replace(/^\/assets\//, ''));
   console.log(
     `chromium  install: downloaded twice on the first visit: ${twice.length === 0 ? 'none' : twice.join(', ')}`,
+  );
+  // Bytes a pack carried that the page had fetched itself: the worker could have taken them from the
+  // browser's cache.
+  const fetchedByPage = new Set(transfers.filter((t) => !t.fromWorker).map((t) => t.path.slice(1)));
+  const packedTwice = precacheEntries(distFolder).filter((e) => e.pack && fetchedByPage.has(e.url));
+  console.log(
+    `          in a pack though the page fetched it: ${packedTwice.length === 0 ? 'none' : packedTwice.map((e) => `${e.url.replace(/^assets\//, '')} ${(e.pack!.length / 1024).toFixed(0)} KB`).join(', ')}`,
   );
 }
