@@ -4,8 +4,7 @@ import { readFileSync, statSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser, Page, Request } from '@playwright/test';
-import type { PrecacheEntry } from '../src/platform/pwa/precache-pack';
-import { qrReaderCache } from '../src/platform/camera/qr-reader-cache';
+import type { PrecacheEntry } from '../src/platform/pwa';
 
 const goals = { precacheMb: 4, requests: 100, wireMb: 5 };
 const mb = (bytes: number) => (bytes / 1024 / 1024).toFixed(2);
@@ -64,28 +63,29 @@ async function transfer(request: Request): Promise<Transfer> {
 }
 
 /**
- * The bytes of every body the app's version keeps in Cache Storage, and how many there are. The QR
- * reader's cache is apart: only a phone with no reader of its own keeps it.
+ * The bytes of every body Cache Storage holds for the worker's list, and how many there are; and
+ * what it holds beside (the QR reader, kept only where the browser has no reader of its own).
  */
-function keptBodies(page: Page): Promise<{ files: number; bytes: number; reader: number }> {
-  return page.evaluate(async (readerCache) => {
-    let [files, bytes, reader] = [0, 0, 0];
+function keptBodies(page: Page, listed: string[]): Promise<{ files: number; bytes: number; beside: number }> {
+  return page.evaluate(async (paths) => {
+    let [files, bytes, beside] = [0, 0, 0];
     for (const name of await caches.keys()) {
       const cache = await caches.open(name);
       for (const request of await cache.keys()) {
         const size = (await (await cache.match(request))!.arrayBuffer()).byteLength;
-        if (name === readerCache) reader += size;
-        else [files, bytes] = [files + 1, bytes + size];
+        if (paths.includes(new URL(request.url).pathname)) [files, bytes] = [files + 1, bytes + size];
+        else beside += size;
       }
     }
-    return { files, bytes, reader };
-  }, qrReaderCache);
+    return { files, bytes, beside };
+  }, listed);
 }
 
 async function firstVisit(
   browser: Browser,
   origin: string,
-): Promise<{ transfers: Transfer[]; kept: { files: number; bytes: number; reader: number } }> {
+  listed: string[],
+): Promise<{ transfers: Transfer[]; kept: { files: number; bytes: number; beside: number } }> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     isMobile: true,
@@ -98,7 +98,7 @@ async function firstVisit(
   await page.waitForFunction(async () => (await navigator.serviceWorker.ready).active?.state === 'activated');
   await quiet(finished, 2000);
   const transfers = await Promise.all(finished.map(transfer));
-  const kept = await keptBodies(page);
+  const kept = await keptBodies(page, listed);
   await context.close();
   return { transfers, kept };
 }
@@ -115,9 +115,13 @@ export async function installCostBench(browser: Browser, origin: string, distFol
     `          largest: ${largest.map((file) => `${file.url} ${(file.bytes / 1024).toFixed(0)} KB`).join(', ')}`,
   );
 
-  const { transfers, kept } = await firstVisit(browser, origin);
+  const { transfers, kept } = await firstVisit(
+    browser,
+    origin,
+    files.map((file) => `/${file.url}`),
+  );
   console.log(
-    `chromium  install: the worker keeps ${kept.files} files, ${mb(kept.bytes)} MB in Cache Storage (goal <= ${goals.precacheMb} MB); the QR reader ${mb(kept.reader)} MB beside`,
+    `chromium  install: the worker keeps ${kept.files} files, ${mb(kept.bytes)} MB in Cache Storage (goal <= ${goals.precacheMb} MB); ${mb(kept.beside)} MB beside (the QR reader)`,
   );
   const wire = transfers.reduce((sum, t) => sum + t.wireBytes, 0);
   const byWorker = transfers.filter((t) => t.fromWorker).length;

@@ -1,7 +1,7 @@
 // The service worker: keeps the built app so that it starts with no network after its first visit.
 // A new version installs beside the one in force and takes over only when the page asks (the user's
 // reload from the update prompt); a failed install leaves the old version as it was.
-import { qrReaderCache, qrReaderWasmPattern } from '../camera/qr-reader-cache';
+import { qrReaderCache, qrReaderWasmPattern } from '../camera';
 import { KeptVersion } from './precache-store';
 import type { PrecacheEntry } from './precache-pack';
 
