@@ -76,6 +76,8 @@ const pwa = (packs: ReturnType<typeof precachePacks>) =>
         { src: '/icons/corvane.svg', sizes: 'any', type: 'image/svg+xml', purpose: 'any' },
       ],
     },
+    // The app's own worker (src/platform/pwa/sw.ts): the build gives it the list of files to keep
+    // and the packs most of them travel in.
     strategies: 'injectManifest',
     srcDir: 'src/platform/pwa',
     filename: 'sw.ts',
@@ -86,7 +88,7 @@ const pwa = (packs: ReturnType<typeof precachePacks>) =>
       // The QR reader's wasm is kept only where the browser has no reader of its own (the app puts
       // it in its cache); a scan answers from there, or fetches and keeps it.
       // The install icons are the browser's to fetch when the app is installed; only the page's own
-      // icon is drawn offline. The web manifest is the plugin's own entry.
+      // icon is drawn offline. The web manifest is the plugin's own entry, the packs only carriers.
       globIgnores: [
         '**/node_modules/**/*',
         '**/zxing_reader-*.wasm',
@@ -96,7 +98,6 @@ const pwa = (packs: ReturnType<typeof precachePacks>) =>
         'assets/precache-*.bin',
       ],
       maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
-      dontCacheBustURLsMatching: undefined,
       manifestTransforms: [packs.manifestTransform],
     },
   });

@@ -5,22 +5,14 @@ import { resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser, Page, Request } from '@playwright/test';
 import type { PrecacheEntry } from '../src/platform/pwa';
+import { builtPrecacheList } from '../scripts/precache-packs';
 
 const goals = { precacheMb: 4, requests: 100, wireMb: 5 };
 const mb = (bytes: number) => (bytes / 1024 / 1024).toFixed(2);
 
 /** The entries the built worker keeps, as the build wrote them into it. */
 export function precacheEntries(distFolder: string): PrecacheEntry[] {
-  const worker = readFileSync(resolve(distFolder, 'sw.js'), 'utf8');
-  const start = worker.indexOf('[{"');
-  for (let end = worker.indexOf(']', start); start >= 0 && end > 0; end = worker.indexOf(']', end + 1)) {
-    try {
-      return JSON.parse(worker.slice(start, end + 1)) as PrecacheEntry[];
-    } catch {
-      // not the end of the list yet
-    }
-  }
-  throw new Error(`No precache list in ${distFolder}/sw.js`);
+  return builtPrecacheList(readFileSync(resolve(distFolder, 'sw.js'), 'utf8')).entries;
 }
 
 /** The files the built worker precaches, each once, with their sizes. */

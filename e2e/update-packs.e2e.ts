@@ -1,39 +1,20 @@
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { extname, resolve } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
-import type { PrecacheEntry } from '../src/platform/pwa';
-import { packFiles } from '../scripts/precache-packs';
+import { builtPrecacheList, packFiles } from '../scripts/precache-packs';
 
 test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
 
 const dist = resolve(import.meta.dirname, '../dist-test');
 const workerFile = resolve(dist, 'sw.js');
 
-/** The built worker's text and the list of files it keeps. */
-function builtWorker(): { text: string; start: number; end: number; entries: PrecacheEntry[] } {
-  const text = readFileSync(workerFile, 'utf8');
-  const start = text.indexOf('[{"');
-  for (let end = text.indexOf(']', start); end > 0; end = text.indexOf(']', end + 1)) {
-    try {
-      return {
-        text,
-        start,
-        end: end + 1,
-        entries: JSON.parse(text.slice(start, end + 1)) as PrecacheEntry[],
-      };
-    } catch {
-      // not the end of the list yet
-    }
-  }
-  throw new Error('No precache list in sw.js');
-}
-
 /**
  * The next version, as a deploy would bring it: every packed script and style sheet changed, in a
  * pack of its own. Gives the worker's text and the new pack.
  */
 function nextVersion(): { worker: string; pack: { url: string; bytes: Uint8Array } } {
-  const { text, start, end, entries } = builtWorker();
+  const text = readFileSync(workerFile, 'utf8');
+  const { start, end, entries } = builtPrecacheList(text);
   const changed = entries
     .filter((e) => e.pack && ['.js', '.css'].includes(extname(e.url)) && !e.url.includes('test-pages'))
     .map((e) => ({

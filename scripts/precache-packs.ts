@@ -76,6 +76,31 @@ export function packFiles(
   return { entries, packs };
 }
 
+/** The list of files a built worker keeps, and where it lies in the worker's text. */
+export function builtPrecacheList(workerText: string): {
+  entries: PrecacheEntry[];
+  start: number;
+  end: number;
+} {
+  const start = workerText.indexOf('[{"');
+  for (
+    let end = workerText.indexOf(']', start);
+    start >= 0 && end > 0;
+    end = workerText.indexOf(']', end + 1)
+  ) {
+    try {
+      return {
+        entries: JSON.parse(workerText.slice(start, end + 1)) as PrecacheEntry[],
+        start,
+        end: end + 1,
+      };
+    } catch {
+      // not the end of the list yet
+    }
+  }
+  throw new Error('The worker holds no list of files to keep.');
+}
+
 /** The files a chunk brings with it when it loads: its static imports, their styles and assets. */
 function closure(bundle: Rollup.OutputBundle, roots: readonly string[]): Set<string> {
   const found = new Set<string>();
@@ -87,7 +112,8 @@ function closure(bundle: Rollup.OutputBundle, roots: readonly string[]): Set<str
     for (const name of chunk.imports) visit(name);
     for (const name of chunk.viteMetadata?.importedCss ?? []) found.add(name);
     // Fonts load only when a text needs them.
-    for (const name of chunk.viteMetadata?.importedAssets ?? []) if (!name.endsWith('.woff2')) found.add(name);
+    for (const name of chunk.viteMetadata?.importedAssets ?? [])
+      if (!name.endsWith('.woff2')) found.add(name);
   };
   roots.forEach(visit);
   return found;
@@ -134,7 +160,10 @@ export function precachePacks(
     const files = manifest.map(({ url }) => ({ url, bytes: readFileSync(resolve(outDir, url)) }));
     const { entries, packs } = packFiles(files, fetched);
     for (const pack of packs) writeFileSync(resolve(outDir, pack.url), pack.bytes);
-    return Promise.resolve({ manifest: entries.map((entry) => ({ ...entry, size: 0 })) });
+    const sizes = new Map(files.map((file) => [file.url, file.bytes.length]));
+    return Promise.resolve({
+      manifest: entries.map((entry) => ({ ...entry, size: sizes.get(entry.url) ?? 0 })),
+    });
   };
   return { app, worker, manifestTransform };
 }

@@ -30,22 +30,26 @@ function keptResponse(entry: PrecacheEntry, body: Uint8Array<ArrayBuffer>, type:
   return new Response(body, { headers });
 }
 
-/** Fetches a file; bytes the check refuses are fetched once more past the browser's cache. */
-async function checkedFetch<T>(
-  url: string,
-  check: (bytes: Uint8Array<ArrayBuffer>, type: string) => Promise<T>,
-) {
-  for (const cache of ['default', 'reload'] as const) {
-    const response = await fetch(url, { cache });
-    if (!response.ok) throw new Error(`${url}: ${response.status}`);
-    const type = response.headers.get('content-type') ?? 'application/octet-stream';
-    try {
-      return await check(new Uint8Array(await response.arrayBuffer()), type);
-    } catch (error) {
-      if (!(error instanceof DamagedFileError) || cache === 'reload') throw error;
-    }
+type Check<T> = (bytes: Uint8Array<ArrayBuffer>, type: string) => Promise<T>;
+
+async function fetchChecked<T>(url: string, cache: RequestCache, check: Check<T>): Promise<T> {
+  const response = await fetch(url, { cache });
+  if (!response.ok) throw new Error(`${url}: ${response.status}`);
+  const type = response.headers.get('content-type') ?? 'application/octet-stream';
+  return check(new Uint8Array(await response.arrayBuffer()), type);
+}
+
+/**
+ * Fetches a file, the browser's cache answering where it can (what the page fetched itself); bytes
+ * the check refuses are fetched once more past it.
+ */
+async function checkedFetch<T>(url: string, check: Check<T>): Promise<T> {
+  try {
+    return await fetchChecked(url, 'default', check);
+  } catch (error) {
+    if (!(error instanceof DamagedFileError)) throw error;
+    return fetchChecked(url, 'reload', check);
   }
-  throw new Error('unreachable');
 }
 
 export class KeptVersion {

@@ -46,7 +46,14 @@ self.addEventListener('fetch', (event) => {
     return;
   }
   const key = version.answers(url, request.mode === 'navigate' && !notApp.test(url.pathname));
-  if (key) event.respondWith(version.response(key).then((kept) => kept ?? fetch(request)));
+  // A file missing from the cache, or a cache that fails, is the network's to answer.
+  if (key)
+    event.respondWith(
+      version
+        .response(key)
+        .catch(() => undefined)
+        .then((kept) => kept ?? fetch(request)),
+    );
 });
 
 /** The bundled QR reader's wasm, from its cache, else fetched and kept. */
