@@ -117,8 +117,10 @@ export async function installCostBench(browser: Browser, origin: string, distFol
   );
   const wire = transfers.reduce((sum, t) => sum + t.wireBytes, 0);
   const byWorker = transfers.filter((t) => t.fromWorker).length;
+  // The worker asks again for what the page fetched; the browser's cache answers, with no body.
+  const overNetwork = transfers.filter((t) => t.bodyBytes > 0).length;
   console.log(
-    `chromium  install: first visit ${transfers.length} requests (${byWorker} by the worker; goal <= ${goals.requests}), ${mb(wire)} MB over the wire (goal <= ${goals.wireMb} MB)`,
+    `chromium  install: first visit ${transfers.length} requests (${byWorker} by the worker, ${overNetwork} with a body over the network; goal <= ${goals.requests}), ${mb(wire)} MB over the wire (goal <= ${goals.wireMb} MB)`,
   );
   // What the requests were for, and how many the browser answered from its own cache (no body came).
   const kinds = new Map<string, number>();

@@ -5,6 +5,7 @@ import {
   described,
   fetchPlan,
   keptBody,
+  revisionOf,
   splitPack,
   type PrecacheEntry,
 } from './precache-pack';
@@ -15,13 +16,10 @@ const outdated = (name: string) => name.startsWith(prefix) || name.startsWith('w
 const revisionHeader = 'x-corvane-revision';
 const gzipHeader = 'x-corvane-gzip';
 
-/** A short name for a list of entries: the same files, the same version. */
-function versionName(entries: readonly PrecacheEntry[]): string {
-  let hash = 0x811c9dc5;
-  for (const entry of entries)
-    for (const char of `${entry.url} ${entry.revision}\n`)
-      hash = Math.imul(hash ^ char.charCodeAt(0), 0x01000193) >>> 0;
-  return `${prefix}${hash.toString(36)}`;
+/** The cache's name for a list of entries: the same files, the same version. */
+async function versionName(entries: readonly PrecacheEntry[]): Promise<string> {
+  const list = entries.map((entry) => `${entry.url} ${entry.revision}\n`).join('');
+  return `${prefix}${(await revisionOf(new TextEncoder().encode(list))).slice(0, 16)}`;
 }
 
 function keptResponse(entry: PrecacheEntry, body: Uint8Array<ArrayBuffer>, type: string): Response {
@@ -53,7 +51,7 @@ async function checkedFetch<T>(url: string, check: Check<T>): Promise<T> {
 }
 
 export class KeptVersion {
-  readonly name: string;
+  private readonly name: Promise<string>;
   private readonly byUrl = new Map<string, PrecacheEntry>();
   private opened: Promise<Cache> | undefined;
 
@@ -66,7 +64,7 @@ export class KeptVersion {
   }
 
   private cache(): Promise<Cache> {
-    this.opened ??= caches.open(this.name);
+    this.opened ??= this.name.then((name) => caches.open(name));
     return this.opened;
   }
 
@@ -93,8 +91,8 @@ export class KeptVersion {
    * fetched (whole packs or single files), each checked before it is kept. Throws on any failure.
    */
   async install(): Promise<void> {
-    const cache = await this.cache();
-    const others = (await caches.keys()).filter((name) => name !== this.name && name.startsWith(prefix));
+    const [cache, own] = [await this.cache(), await this.name];
+    const others = (await caches.keys()).filter((name) => name !== own && name.startsWith(prefix));
     const missing: PrecacheEntry[] = [];
     for (const [key, entry] of this.byUrl) {
       if ((await cache.match(key))?.headers.get(revisionHeader) === entry.revision) continue;
@@ -111,7 +109,8 @@ export class KeptVersion {
 
   /** Drops the caches of other versions. */
   async activate(): Promise<void> {
-    const names = (await caches.keys()).filter((name) => name !== this.name && outdated(name));
+    const own = await this.name;
+    const names = (await caches.keys()).filter((name) => name !== own && outdated(name));
     await Promise.all(names.map((name) => caches.delete(name)));
   }
 
