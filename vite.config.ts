@@ -7,7 +7,7 @@ import { fontFaces } from './scripts/font-faces.ts';
 import { cardArt } from './scripts/card-art.ts';
 import { glyphs } from './src/ui/components/AppIcon/glyphs.ts';
 import { VitePWA } from 'vite-plugin-pwa';
-import { qrReaderCache, qrReaderWasmPattern } from './src/platform/camera/qr-reader-cache.ts';
+import { precachePacks } from './scripts/precache-packs.ts';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
@@ -53,7 +53,7 @@ const pages = (mode: string): Record<string, string> => {
 
 // Installable, and kept whole by the service worker so that it starts without a network after its first
 // visit. A new version waits for the user's reload (the update prompt), never swapping pages under them.
-const pwa = () =>
+const pwa = (packs: ReturnType<typeof precachePacks>) =>
   VitePWA({
     registerType: 'prompt',
     injectRegister: false,
@@ -76,102 +76,120 @@ const pwa = () =>
         { src: '/icons/corvane.svg', sizes: 'any', type: 'image/svg+xml', purpose: 'any' },
       ],
     },
-    workbox: {
+    // The app's own worker (src/platform/pwa/sw.ts): the build gives it the list of files to keep
+    // and the packs most of them travel in.
+    strategies: 'injectManifest',
+    srcDir: 'src/platform/pwa',
+    filename: 'sw.ts',
+    injectManifest: {
       // The SQLite engine's wasm and the fonts as well: the app must start with no network at all.
       // The brand pictures travel packed in one .gz file.
       globPatterns: ['**/*.{js,css,html,wasm,woff2,svg,png,json,gz,webmanifest}'],
       // The QR reader's wasm is kept only where the browser has no reader of its own (the app puts
       // it in its cache); a scan answers from there, or fetches and keeps it.
       // The install icons are the browser's to fetch when the app is installed; only the page's own
-      // icon is drawn offline.
+      // icon is drawn offline. The web manifest is the plugin's own entry, the packs only carriers.
       globIgnores: [
         '**/node_modules/**/*',
         '**/zxing_reader-*.wasm',
         'icons/*.png',
         'icons/corvane-maskable.svg',
-      ],
-      runtimeCaching: [
-        {
-          urlPattern: qrReaderWasmPattern,
-          handler: 'CacheFirst',
-          options: { cacheName: qrReaderCache },
-        },
+        'manifest.webmanifest',
+        'assets/precache-*.bin',
       ],
       maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
-      navigateFallback: 'index.html',
-      navigateFallbackDenylist: [/^\/test-pages\//],
-      cleanupOutdatedCaches: true,
+      manifestTransforms: [packs.manifestTransform],
     },
   });
 
 const licences = licenceAssets(import.meta.dirname);
 
+// What a first visit's page loads beside the entry's code, which the worker then takes from the
+// browser's cache rather than its packs: the sign-in pages, the vault's start, the English texts,
+// the worker's registration, the built-in glyphs, and the faces the welcome page draws.
+const startModules = [
+  /\/src\/auth\/pages\/(?:Welcome|Register|Login)Page\.tsx$/u,
+  /\/src\/app\/vault-stack\/data-sources\.ts$/u,
+  /glyph-catalogue/u,
+  /\/src\/ui\/l10n\/en\.ts$/u,
+  /\/workbox-window\//u,
+];
+const startFiles = [/plus-jakarta-sans-latin-(?:400|700)-normal-/u];
+
 // The test pages are built only for the browser tests and benchmarks, never into the app.
-export default defineConfig(({ mode }) => ({
-  plugins: [
-    react(),
-    iconAssets(resolve(import.meta.dirname, 'public')),
-    cardArt(resolve(import.meta.dirname, 'art/cards'), resolve(import.meta.dirname, 'public/assets')),
-    symbolFont(resolve(import.meta.dirname, 'public'), Object.values(glyphs)),
-    // The Latin and Arabic scripts of the app's languages; the others draw in the system's faces.
-    fontFaces({ 'plus-jakarta-sans': ['latin', 'latin-ext'], 'noto-kufi-arabic': ['arabic'] }),
-    licences.app,
-    pwa(),
-  ],
-  // The app's version is package.json's; src/platform/package-info.ts reads it.
-  define: { 'import.meta.env.VITE_CORVANE_VERSION': JSON.stringify(version) },
-  worker: { format: 'es', plugins: () => [licences.worker()] },
-  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
-  build: {
-    target: 'es2023',
-    // Fonts stay files, however small: inlined, they'd be in the first screen's CSS whether drawn or
-    // not, where a file is fetched only when a text needs it, and kept by the service worker.
-    assetsInlineLimit: (file: string) => (/\.woff2?$/u.test(file) ? false : undefined),
-    outDir: mode === 'test-pages' ? 'dist-test' : 'dist',
-    rollupOptions: {
-      input: pages(mode),
-      // No chunk groups: grouping lazily loaded code by feature cut the first visit's requests, but
-      // a group takes whatever its folder's doors re-export, and the first screen grew with it.
-      // The colour library declares no side effects of its own: without this, using its HCT maths
-      // on the first screen would bring every scheme along.
-      treeshake: {
-        moduleSideEffects: [{ test: /\/@material\/material-color-utilities\//, sideEffects: false }],
+export default defineConfig(({ mode }) => {
+  const packs = precachePacks(
+    resolve(import.meta.dirname, mode === 'test-pages' ? 'dist-test' : 'dist'),
+    startModules,
+    startFiles,
+  );
+  return {
+    plugins: [
+      react(),
+      iconAssets(resolve(import.meta.dirname, 'public')),
+      cardArt(resolve(import.meta.dirname, 'art/cards'), resolve(import.meta.dirname, 'public/assets')),
+      symbolFont(resolve(import.meta.dirname, 'public'), Object.values(glyphs)),
+      // The Latin and Arabic scripts of the app's languages; the others draw in the system's faces.
+      fontFaces({ 'plus-jakarta-sans': ['latin', 'latin-ext'], 'noto-kufi-arabic': ['arabic'] }),
+      licences.app,
+      packs.app,
+      pwa(packs),
+    ],
+    // The app's version is package.json's; src/platform/package-info.ts reads it.
+    define: { 'import.meta.env.VITE_CORVANE_VERSION': JSON.stringify(version) },
+    worker: { format: 'es', plugins: () => [licences.worker(), packs.worker()] },
+    optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+    build: {
+      target: 'es2023',
+      // Fonts stay files, however small: inlined, they'd be in the first screen's CSS whether drawn or
+      // not, where a file is fetched only when a text needs it, and kept by the service worker.
+      assetsInlineLimit: (file: string) => (/\.woff2?$/u.test(file) ? false : undefined),
+      outDir: mode === 'test-pages' ? 'dist-test' : 'dist',
+      rollupOptions: {
+        input: pages(mode),
+        // No chunk groups: grouping lazily loaded code by feature cut the first visit's requests, but
+        // a group takes whatever its folder's doors re-export, and the first screen grew with it.
+        // The colour library declares no side effects of its own: without this, using its HCT maths
+        // on the first screen would bring every scheme along.
+        treeshake: {
+          moduleSideEffects: [{ test: /\/@material\/material-color-utilities\//, sideEffects: false }],
+        },
       },
     },
-  },
-  preview: { port: 4173, strictPort: true },
-  test: {
-    // Its files import each other without extensions, which Node's loader refuses; Vite resolves them.
-    server: { deps: { inline: ['@material/material-color-utilities'] } },
-    projects: [
-      {
-        extends: true,
-        test: {
-          name: 'node',
-          environment: 'node',
-          include: ['src/**/*.test.ts', 'scripts/**/*.test.ts', 'eslint/*.test.js'],
-          exclude: ['src/**/*.new-york.test.ts'],
-          testTimeout: 20000,
+    preview: { port: 4173, strictPort: true },
+    test: {
+      // Its files import each other without extensions, which Node's loader refuses; Vite resolves them.
+      server: { deps: { inline: ['@material/material-color-utilities'] } },
+      projects: [
+        {
+          extends: true,
+          test: {
+            name: 'node',
+            environment: 'node',
+            include: ['src/**/*.test.ts', 'scripts/**/*.test.ts', 'eslint/*.test.js'],
+            exclude: ['src/**/*.new-york.test.ts'],
+            testTimeout: 20000,
+          },
         },
-      },
-      {
-        // Date rules must hold west of Greenwich, where a UTC midnight is still the day before.
-        extends: true,
-        test: {
-          name: 'new-york',
-          environment: 'node',
-          include: ['src/**/*.new-york.test.ts'],
-          env: { TZ: 'America/New_York' },
+        {
+          // Date rules must hold west of Greenwich, where a UTC midnight is still the day before.
+          extends: true,
+          test: {
+            name: 'new-york',
+            environment: 'node',
+            include: ['src/**/*.new-york.test.ts'],
+            env: { TZ: 'America/New_York' },
+          },
         },
-      },
-      {
-        extends: true,
-        test: {
-          name: 'dom',
-          environment: 'happy-dom',
-          include: ['src/**/*.test.tsx'],
+        {
+          extends: true,
+          test: {
+            name: 'dom',
+            environment: 'happy-dom',
+            include: ['src/**/*.test.tsx'],
+          },
         },
-      },
-    ],
-  },
-}));
+      ],
+    },
+  };
+});

@@ -3,16 +3,21 @@
 import { readFileSync, statSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import type { Browser, Request } from '@playwright/test';
+import type { Browser, Page, Request } from '@playwright/test';
+import type { PrecacheEntry } from '../src/platform/pwa';
+import { builtPrecacheList } from '../scripts/precache-packs';
 
 const goals = { precacheMb: 4, requests: 100, wireMb: 5 };
 const mb = (bytes: number) => (bytes / 1024 / 1024).toFixed(2);
 
+/** The entries the built worker keeps, as the build wrote them into it. */
+export function precacheEntries(distFolder: string): PrecacheEntry[] {
+  return builtPrecacheList(readFileSync(resolve(distFolder, 'sw.js'), 'utf8')).entries;
+}
+
 /** The files the built worker precaches, each once, with their sizes. */
 export function precacheFiles(distFolder: string): { url: string; bytes: number; sentBytes: number }[] {
-  const worker = readFileSync(resolve(distFolder, 'sw.js'), 'utf8');
-  const urls = new Set([...worker.matchAll(/\{url:"([^"]+)",revision:/g)].map((match) => match[1]!));
-  return [...urls].map((url) => {
+  return precacheEntries(distFolder).map(({ url }) => {
     const body = readFileSync(resolve(distFolder, url));
     // What a host that compresses its responses sends; fonts and packed files stay as they are.
     return {
@@ -49,7 +54,30 @@ async function transfer(request: Request): Promise<Transfer> {
   };
 }
 
-async function firstVisit(browser: Browser, origin: string): Promise<Transfer[]> {
+/**
+ * The bytes of every body Cache Storage holds for the worker's list, and how many there are; and
+ * what it holds beside (the QR reader, kept only where the browser has no reader of its own).
+ */
+function keptBodies(page: Page, listed: string[]): Promise<{ files: number; bytes: number; beside: number }> {
+  return page.evaluate(async (paths) => {
+    let [files, bytes, beside] = [0, 0, 0];
+    for (const name of await caches.keys()) {
+      const cache = await caches.open(name);
+      for (const request of await cache.keys()) {
+        const size = (await (await cache.match(request))!.arrayBuffer()).byteLength;
+        if (paths.includes(new URL(request.url).pathname)) [files, bytes] = [files + 1, bytes + size];
+        else beside += size;
+      }
+    }
+    return { files, bytes, beside };
+  }, listed);
+}
+
+async function firstVisit(
+  browser: Browser,
+  origin: string,
+  listed: string[],
+): Promise<{ transfers: Transfer[]; kept: { files: number; bytes: number; beside: number } }> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     isMobile: true,
@@ -62,8 +90,9 @@ async function firstVisit(browser: Browser, origin: string): Promise<Transfer[]>
   await page.waitForFunction(async () => (await navigator.serviceWorker.ready).active?.state === 'activated');
   await quiet(finished, 2000);
   const transfers = await Promise.all(finished.map(transfer));
+  const kept = await keptBodies(page, listed);
   await context.close();
-  return transfers;
+  return { transfers, kept };
 }
 
 export async function installCostBench(browser: Browser, origin: string, distFolder: string): Promise<void> {
@@ -71,18 +100,27 @@ export async function installCostBench(browser: Browser, origin: string, distFol
   const precache = files.reduce((sum, file) => sum + file.bytes, 0);
   const sent = files.reduce((sum, file) => sum + file.sentBytes, 0);
   console.log(
-    `chromium  install: precache ${files.length} files, ${mb(precache)} MB kept (goal <= ${goals.precacheMb} MB), ${mb(sent)} MB sent compressed`,
+    `chromium  install: precache ${files.length} files, ${mb(precache)} MB as built, ${mb(sent)} MB sent compressed`,
   );
   const largest = [...files].sort((a, b) => b.bytes - a.bytes).slice(0, 5);
   console.log(
     `          largest: ${largest.map((file) => `${file.url} ${(file.bytes / 1024).toFixed(0)} KB`).join(', ')}`,
   );
 
-  const transfers = await firstVisit(browser, origin);
+  const { transfers, kept } = await firstVisit(
+    browser,
+    origin,
+    files.map((file) => `/${file.url}`),
+  );
+  console.log(
+    `chromium  install: the worker keeps ${kept.files} files, ${mb(kept.bytes)} MB in Cache Storage (goal <= ${goals.precacheMb} MB); ${mb(kept.beside)} MB beside (the QR reader)`,
+  );
   const wire = transfers.reduce((sum, t) => sum + t.wireBytes, 0);
   const byWorker = transfers.filter((t) => t.fromWorker).length;
+  // The worker asks again for what the page fetched; the browser's cache answers, with no body.
+  const overNetwork = transfers.filter((t) => t.bodyBytes > 0).length;
   console.log(
-    `chromium  install: first visit ${transfers.length} requests (${byWorker} by the worker; goal <= ${goals.requests}), ${mb(wire)} MB over the wire (goal <= ${goals.wireMb} MB)`,
+    `chromium  install: first visit ${transfers.length} requests (${byWorker} by the worker, ${overNetwork} with a body over the network; goal <= ${goals.requests}), ${mb(wire)} MB over the wire (goal <= ${goals.wireMb} MB)`,
   );
   // What the requests were for, and how many the browser answered from its own cache (no body came).
   const kinds = new Map<string, number>();
@@ -103,5 +141,12 @@ export async function installCostBench(browser: Browser, origin: string, distFol
   const twice = [...bodies].filter(([, count]) => count > 1).map(([path]) => path.replace(/^\/assets\//, ''));
   console.log(
     `chromium  install: downloaded twice on the first visit: ${twice.length === 0 ? 'none' : twice.join(', ')}`,
+  );
+  // Bytes a pack carried that the page had fetched itself: the worker could have taken them from the
+  // browser's cache.
+  const fetchedByPage = new Set(transfers.filter((t) => !t.fromWorker).map((t) => t.path.slice(1)));
+  const packedTwice = precacheEntries(distFolder).filter((e) => e.pack && fetchedByPage.has(e.url));
+  console.log(
+    `          in a pack though the page fetched it: ${packedTwice.length === 0 ? 'none' : packedTwice.map((e) => `${e.url.replace(/^assets\//, '')} ${(e.pack!.length / 1024).toFixed(0)} KB`).join(', ')}`,
   );
 }
