@@ -156,7 +156,9 @@ export default defineConfig(({ mode }) => {
         },
       },
     },
-    preview: { port: 4173, strictPort: true },
+    // Same-origin only: the cross-origin headers' `Vary: Origin` kept the browser's cache from answering
+  // the service worker's install with what the page had just fetched.
+  preview: { port: 4173, strictPort: true, cors: false },
     test: {
       // Its files import each other without extensions, which Node's loader refuses; Vite resolves them.
       server: { deps: { inline: ['@material/material-color-utilities'] } },

@@ -1,6 +1,8 @@
 // What installing the app costs a phone: the bytes its service worker keeps, and the requests and
 // bytes of a first visit, from the navigation until the worker is active and the network is quiet.
 import { readFileSync, statSync } from 'node:fs';
+import { createServer, request as forward } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser, Page, Request } from '@playwright/test';
@@ -26,6 +28,43 @@ export function precacheFiles(distFolder: string): { url: string; bytes: number;
       sentBytes: Math.min(body.length, gzipSync(body).length),
     };
   });
+}
+
+/** What reached the host: one status per request, as the host answered it. */
+interface HostCount {
+  readonly origin: string;
+  readonly statuses: number[];
+  close(): void;
+}
+
+/**
+ * A pass-through in front of the preview server that counts what reaches it: the browser's own cache
+ * answers some requests without the host, or asks it only whether a file changed (a 304).
+ */
+async function countingHost(target: string): Promise<HostCount> {
+  const statuses: number[] = [];
+  const { hostname, port } = new URL(target);
+  const server = createServer((incoming, outgoing) => {
+    const upstream = forward(
+      { hostname, port, path: incoming.url, method: incoming.method, headers: incoming.headers },
+      (answer) => {
+        statuses.push(answer.statusCode ?? 0);
+          console.log(
+            answer.statusCode,
+            incoming.url,
+            incoming.headers['cache-control'] ?? '',
+            incoming.headers['user-agent']?.slice(0, 0),
+          );
+        outgoing.writeHead(answer.statusCode ?? 502, answer.headers);
+        answer.pipe(outgoing);
+      },
+    );
+    upstream.on('error', () => outgoing.destroy());
+    incoming.pipe(upstream);
+  });
+  await new Promise<void>((listening) => server.listen(0, 'localhost', listening));
+  const { port: own } = server.address() as AddressInfo;
+  return { origin: `http://localhost:${own}`, statuses, close: () => server.close() };
 }
 
 async function quiet(requests: readonly unknown[], ms: number): Promise<void> {
@@ -107,11 +146,12 @@ export async function installCostBench(browser: Browser, origin: string, distFol
     `          largest: ${largest.map((file) => `${file.url} ${(file.bytes / 1024).toFixed(0)} KB`).join(', ')}`,
   );
 
+  const host = await countingHost(origin);
   const { transfers, kept } = await firstVisit(
     browser,
-    origin,
+    host.origin,
     files.map((file) => `/${file.url}`),
-  );
+  ).finally(() => host.close());
   console.log(
     `chromium  install: the worker keeps ${kept.files} files, ${mb(kept.bytes)} MB in Cache Storage (goal <= ${goals.precacheMb} MB); ${mb(kept.beside)} MB beside (the QR reader)`,
   );
@@ -120,7 +160,11 @@ export async function installCostBench(browser: Browser, origin: string, distFol
   // The worker asks again for what the page fetched; the browser's cache answers, with no body.
   const overNetwork = transfers.filter((t) => t.bodyBytes > 0).length;
   console.log(
-    `chromium  install: first visit ${transfers.length} requests (${byWorker} by the worker, ${overNetwork} with a body over the network; goal <= ${goals.requests}), ${mb(wire)} MB over the wire (goal <= ${goals.wireMb} MB)`,
+    `chromium  install: first visit ${transfers.length} requests made (${byWorker} by the worker, ${overNetwork} with a body over the network), ${mb(wire)} MB over the wire (goal <= ${goals.wireMb} MB)`,
+  );
+  const revalidated = host.statuses.filter((status) => status === 304).length;
+  console.log(
+    `chromium  install: first visit ${host.statuses.length} requests reached the host (goal <= ${goals.requests}), ${revalidated} of them answered "not modified"`,
   );
   // What the requests were for, and how many the browser answered from its own cache (no body came).
   const kinds = new Map<string, number>();

@@ -30,23 +30,32 @@ function keptResponse(entry: PrecacheEntry, body: Uint8Array<ArrayBuffer>, type:
 
 type Check<T> = (bytes: Uint8Array<ArrayBuffer>, type: string) => Promise<T>;
 
-async function fetchChecked<T>(url: string, cache: RequestCache, check: Check<T>): Promise<T> {
-  const response = await fetch(url, { cache });
+async function fetchChecked<T>(url: string, init: RequestInit, check: Check<T>): Promise<T> {
+  const response = await fetch(url, init);
   if (!response.ok) throw new Error(`${url}: ${response.status}`);
   const type = response.headers.get('content-type') ?? 'application/octet-stream';
   return check(new Uint8Array(await response.arrayBuffer()), type);
 }
 
+const unanswered = Symbol('unanswered');
+
 /**
- * Fetches a file, the browser's cache answering where it can (what the page fetched itself); bytes
- * the check refuses are fetched once more past it.
+ * Fetches a file. A file the page may have fetched itself comes from the browser's cache without
+ * asking the host again (a host may mark its files to be checked on every use): the check vouches for
+ * the bytes. Bytes the check refuses are fetched once more past the cache.
  */
-async function checkedFetch<T>(url: string, check: Check<T>): Promise<T> {
+async function checkedFetch<T>(url: string, check: Check<T>, pageMayHaveIt = false): Promise<T> {
+  if (pageMayHaveIt) {
+    const cached = await fetchChecked(url, { cache: 'only-if-cached', mode: 'same-origin' }, check).catch(
+      (): typeof unanswered => unanswered,
+    );
+    if (cached !== unanswered) return cached;
+  }
   try {
-    return await fetchChecked(url, 'default', check);
+    return await fetchChecked(url, { cache: 'default' }, check);
   } catch (error) {
     if (!(error instanceof DamagedFileError)) throw error;
-    return fetchChecked(url, 'reload', check);
+    return fetchChecked(url, { cache: 'reload' }, check);
   }
 }
 
@@ -133,10 +142,13 @@ export class KeptVersion {
 
   private async keepFile(cache: Cache, entry: PrecacheEntry): Promise<void> {
     const key = new URL(entry.url, this.scope).href;
-    const response = await checkedFetch(key, async (bytes, type) =>
-      described(entry)
-        ? keptResponse(entry, await keptBody(entry, bytes), entry.type!)
-        : keptResponse({ ...entry, gzip: false }, bytes, type),
+    const response = await checkedFetch(
+      key,
+      async (bytes, type) =>
+        described(entry)
+          ? keptResponse(entry, await keptBody(entry, bytes), entry.type!)
+          : keptResponse({ ...entry, gzip: false }, bytes, type),
+      true,
     );
     await cache.put(key, response);
   }
