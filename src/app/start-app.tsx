@@ -18,6 +18,7 @@ import { preloadSignInPage } from '../auth/react';
 import { signInPageFor } from './routes';
 import { loadLocalizations } from '../ui/l10n';
 import { loadCustomColors } from '../ui/theme';
+import { databaseFile } from '../vault/database';
 
 /** What a start in the browser adds to `prepareApp`. */
 export interface AppStart {
@@ -41,6 +42,10 @@ export async function prepareApp(
   installPlatform(platform);
   if (!(await platform.holdVault())) throw new VaultOpenElsewhereError();
   const documents = await platform.documentsFolder();
+  // Once the first screen is up, the engine loads and the file opens on their own thread while the
+  // vault's code loads on this one: an unlock finds the file open even when it comes at once. Asked
+  // before the vault's load, so that its connection takes this worker.
+  void start?.firstScreenShown.then(() => platform.prepareSqlite(databaseFile(Promise.resolve(documents))));
   await registerCoreServices(loadBuildSettings(), documents, locator, start?.firstScreenShown);
   const preferences = locator.get(PreferencesStore);
   // A failed load shows when the page itself is loaded again.
