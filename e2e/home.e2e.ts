@@ -16,8 +16,8 @@ declare global {
 }
 
 const firstLoads = [
-  'FetchCollectionsEvent',
   'LoadPasswordsEvent',
+  'FetchCollectionsEvent',
   'cards active',
   'cards archived',
   'wallets active',

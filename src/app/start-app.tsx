@@ -15,9 +15,10 @@ import { appLocaleOf } from './root-appearance';
 import { loadSettingsState } from '../settings';
 import { PreferencesStore } from '../platform/preferences';
 import { preloadSignInPage } from '../auth/react';
-import { signInPageFor } from './routes';
+import { routePaths, signInPageFor } from './routes';
 import { loadLocalizations } from '../ui/l10n';
 import { loadCustomColors } from '../ui/theme';
+import { databaseFile } from '../vault/database';
 
 /** What a start in the browser adds to `prepareApp`. */
 export interface AppStart {
@@ -41,8 +42,16 @@ export async function prepareApp(
   installPlatform(platform);
   if (!(await platform.holdVault())) throw new VaultOpenElsewhereError();
   const documents = await platform.documentsFolder();
+  // The engine loads and the file opens on their own thread while the vault's code loads on this
+  // one: an unlock finds the file open even when it comes at once. Asked before the vault's load, so
+  // that its connection takes this worker; asked again, it starts nothing more.
+  const prepareFile = () => platform.prepareSqlite(databaseFile(Promise.resolve(documents)));
+  void start?.firstScreenShown.then(prepareFile);
   await registerCoreServices(loadBuildSettings(), documents, locator, start?.firstScreenShown);
   const preferences = locator.get(PreferencesStore);
+  // A returning user's first screen is the login page, and the unlock may follow at once: the file
+  // opens beside the start-up then. On other first screens it waits for the screen to be up.
+  if (start && signInPageFor(preferences) === routePaths.login) prepareFile();
   // A failed load shows when the page itself is loaded again.
   const firstPage = start ? preloadSignInPage(signInPageFor(preferences)).catch(() => undefined) : undefined;
   await registerBlocs(locator);

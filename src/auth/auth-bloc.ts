@@ -55,6 +55,11 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     this.on(ResetActionStatusEvent, (_, emit) => emit(this.#copy({ actionStatus: 'idle' })));
   }
 
+  /** Starts reading what an unlock reads (no key needed), while the login page shows. */
+  readAheadLogin(): void {
+    this.loginUseCase.readAhead();
+  }
+
   #copy(changes: AuthStateChanges): AuthState {
     return AuthState.copyWith(this.state, changes);
   }

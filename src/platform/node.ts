@@ -29,6 +29,8 @@ export function nodePlatform(
     cacheFolder: () => NodeFolder.create('cache', join(root, 'cache')),
     openSqlite: (file) =>
       openNodeConnection(file.then((f) => ({ folderPath: f.folder.path, fileName: f.name }))),
+    // Each connection starts a worker thread of its own, which loads the engine at once.
+    prepareSqlite: () => undefined,
     preferencesBacking: () => preferences,
     localeName: () => options.localeName ?? 'en-US',
     methodChannel: (name) => channelFrom(channels, name),

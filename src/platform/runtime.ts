@@ -17,6 +17,8 @@ export interface Platform {
   cacheFolder(): Promise<AppFolder>;
   /** Opens (creating if missing) a SQLite file on a worker; opening starts at once and may fail later. */
   openSqlite(file: Promise<SqliteFile>): SqliteConnection;
+  /** Starts the worker of the next `openSqlite` and opens `file` there ahead of it. */
+  prepareSqlite(file: Promise<SqliteFile>): void;
   /** Where the preferences store keeps its values; the same backing on every call. */
   preferencesBacking(): PreferencesBacking;
   /** The user's locale as the platform names it, such as "de-DE" or "de_DE". */

@@ -6,7 +6,7 @@ import { lockOrientation } from './orientation';
 import { loadPackageInfo } from './package-info';
 import { type PreferencesBacking, WebPreferencesBacking } from './preferences';
 import type { Platform } from './runtime';
-import { openWebConnection } from './sqlite/web';
+import { openWebConnection, prepareWebSqlite } from './sqlite/web';
 import { holdVaultForThisTab } from './tab-lock';
 
 /** OPFS folders, the OPFS SQLite worker, localStorage and the browser's navigator. */
@@ -27,6 +27,7 @@ export function webPlatform(): Platform {
     documentsFolder: () => folder('documents'),
     cacheFolder: () => folder('cache'),
     openSqlite: (file) => openWebConnection(file.then((f) => f.name)),
+    prepareSqlite: (file) => prepareWebSqlite(file.then((f) => f.name)),
     preferencesBacking: () => (backing ??= new WebPreferencesBacking(webStorage())),
     localeName: () => navigator.language || 'en',
     methodChannel: (name) => channelFrom((channels ??= platformChannels(navigator)), name),

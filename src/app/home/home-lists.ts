@@ -43,10 +43,13 @@ export function homeTabAt(index: number): HomeTab {
   return homeTabs[index] ?? 'passwords';
 }
 
-/** What the home page loads when it opens, in this order. */
+/**
+ * What the home page loads when it opens, in this order: the passwords first, whose first tiles are
+ * what an unlock waits for; the rest reads and opens behind them.
+ */
 export function sendFirstLoads(lists: HomeLists): void {
-  lists.collections.add(new FetchCollectionsEvent());
   lists.passwords.add(new LoadPasswordsEvent());
+  lists.collections.add(new FetchCollectionsEvent());
   for (const list of [lists.cards, lists.wallets]) {
     list?.fetch(false);
     list?.fetch(true);

@@ -127,8 +127,8 @@ function mountHome({ storePage = null as string | null, cards = splitList('cards
 
 const both = (empty: boolean) => ({ active: empty, archived: empty });
 const firstLoads = [
-  'FetchCollectionsEvent',
   'LoadPasswordsEvent',
+  'FetchCollectionsEvent',
   'cards active',
   'cards archived',
   'wallets active',

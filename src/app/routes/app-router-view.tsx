@@ -69,7 +69,7 @@ export function AppRouterView({
     () => router.open({ auth, preferences: locator.get(PreferencesStore) }),
     [router, auth, locator],
   );
-  useEffect(() => preloadHomeWhileSigningIn(router.navigator, passwords), [router, passwords]);
+  useEffect(() => preloadHomeWhileSigningIn(router.navigator, auth, passwords), [router, auth, passwords]);
   useEffect(
     () => openSearchTitlesWhenIdle(passwords, () => locator.get(PasswordSearchIndex)),
     [passwords, locator],
@@ -129,11 +129,15 @@ const homeFaces: readonly FontFace[] = [
 
 /**
  * While the login or register page shows, the home shell and its fonts are fetched in idle time,
- * and on the login page the rows of the first passwords pages are read and the opening of values is
- * warmed up on made-up ones: the unlock then leads straight to the first tile, and the page itself
- * is drawn first.
+ * and on the login page the user rows and the rows of the first passwords pages are read and the
+ * opening of values is warmed up on made-up ones: the unlock then leads straight to the first tile,
+ * and the page itself is drawn first.
  */
-function preloadHomeWhileSigningIn(navigator: AppRouter['navigator'], passwords: PasswordsBloc): () => void {
+function preloadHomeWhileSigningIn(
+  navigator: AppRouter['navigator'],
+  auth: AuthBloc,
+  passwords: PasswordsBloc,
+): () => void {
   const signIn: readonly string[] = [routePaths.login, routePaths.register];
   let cancel: (() => void) | undefined;
   const check = () => {
@@ -144,6 +148,7 @@ function preloadHomeWhileSigningIn(navigator: AppRouter['navigator'], passwords:
       homePage.preload().catch(() => undefined); // the page's own load meets the failure again
       preloadFonts(homeFaces);
       if (path !== routePaths.login) return;
+      auth.readAheadLogin();
       passwords.readAheadFirstPages();
       warmUpOpening().catch(() => undefined); // only a head start: the unlock opens values anyway
     });

@@ -38,4 +38,23 @@ describe('deferredCalls', () => {
     for await (const item of deferredCalls(() => Promise.resolve(new Source())).count(3)) items.push(item);
     expect(items).toEqual([1, 2, 3]);
   });
+
+  it("calls a loaded object in the caller's own turn, and loads when looking it up fails", async () => {
+    const source = new Source();
+    let loads = 0;
+    let lookUp = () => source;
+    const deferred = deferredCalls(
+      () => (loads++, Promise.resolve(source)),
+      () => lookUp(),
+    );
+    const sum = deferred.add(1, 2);
+    expect(source.seen).toEqual([[1, 2]]);
+    expect([await sum, loads]).toEqual([3, 0]);
+
+    lookUp = () => {
+      throw new Error('not registered');
+    };
+    expect(await deferred.add(3, 4)).toBe(7);
+    expect(loads).toBe(1);
+  });
 });

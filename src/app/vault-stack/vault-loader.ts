@@ -33,15 +33,29 @@ export const vaultDataSourcesToken = token<VaultDataSources>('vaultDataSources')
 /**
  * Stands for `target` before it is loaded: each method call loads it, then calls it. Only for objects
  * whose every public member is a method answering a promise or an async iterable (an async
- * generator's), as the data sources are: the answer can be awaited and iterated alike.
+ * generator's), as the data sources are: the answer can be awaited and iterated alike. Once `loaded`
+ * gives the object, calls go to it at once: an unlock's derivation is then sent in the tap's own task.
  */
-export function deferredCalls<T extends object>(target: () => Promise<T>): T {
+export function deferredCalls<T extends object>(
+  target: () => Promise<T>,
+  loaded: () => T | undefined = () => undefined,
+): T {
+  const now = () => {
+    try {
+      return loaded();
+    } catch {
+      return undefined; // the loading call meets the failure
+    }
+  };
   return new Proxy({} as T, {
     // Not a promise itself: awaiting the stand-in gives the stand-in.
     get: (_, name) =>
       name === 'then'
         ? undefined
         : (...args: unknown[]) => {
+            const object = now();
+            if (object)
+              return (object as Record<PropertyKey, (...args: unknown[]) => unknown>)[name]!(...args);
             const answer = target().then((object) =>
               (object as Record<PropertyKey, (...args: unknown[]) => unknown>)[name]!(...args),
             );
@@ -59,5 +73,9 @@ export function deferredDataSource<K extends keyof VaultDataSources>(
   locator: ServiceLocator,
   kind: K,
 ): VaultDataSources[K] {
-  return deferredCalls(() => loadVault().then(() => locator.get(vaultDataSourcesToken)[kind]));
+  const source = () => locator.get(vaultDataSourcesToken)[kind];
+  return deferredCalls(
+    () => loadVault().then(source),
+    () => (isVaultLoaded() ? source() : undefined),
+  );
 }

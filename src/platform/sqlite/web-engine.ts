@@ -49,14 +49,21 @@ function holdExclusiveLock(): Promise<() => void> {
 
 let sqlite3Ready: Promise<Sqlite3> | undefined;
 
+/** Loads and compiles the engine now, before any file is asked for. */
+export function loadWebEngine(): void {
+  sqlite3Ready ??= sqlite3InitModule();
+  // A failed load is reported by the open that awaits it.
+  sqlite3Ready.catch(() => undefined);
+}
+
 export async function openWebEngine(request: OpenRequest): Promise<SqliteEngine> {
   const release = await holdExclusiveLock();
   let pool: Pool;
   let db: Db;
   let sqlite3: Sqlite3;
   try {
-    sqlite3Ready ??= sqlite3InitModule();
-    sqlite3 = await sqlite3Ready;
+    loadWebEngine();
+    sqlite3 = await sqlite3Ready!;
     pool = await sqlite3.installOpfsSAHPoolVfs({
       name: 'opfs-sahpool',
       directory: poolDirectory,

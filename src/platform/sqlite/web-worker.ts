@@ -1,6 +1,6 @@
 /// <reference lib="webworker" />
 import type { WorkerRequest } from './protocol';
-import { openWebEngine } from './web-engine';
+import { loadWebEngine, openWebEngine } from './web-engine';
 import { serveSqlite } from './worker-host';
 
 const scope = self as unknown as DedicatedWorkerGlobalScope;
@@ -9,3 +9,4 @@ const handle = serveSqlite(
   openWebEngine,
 );
 scope.onmessage = (event: MessageEvent<WorkerRequest>) => handle(event.data);
+loadWebEngine();

@@ -48,6 +48,8 @@ export function serveSqlite(
   open: (request: OpenRequest) => Promise<SqliteEngine>,
 ): (message: WorkerRequest) => void {
   let engine: SqliteEngine | undefined;
+  /** The file `engine` has open. */
+  let openName: string | undefined;
   let closed = false;
   let chain: Promise<void> = Promise.resolve();
 
@@ -55,7 +57,12 @@ export function serveSqlite(
     if (closed)
       throw Object.assign(new Error('The database connection is closed.'), { code: connectionClosedCode });
     if (request.op === 'open') {
+      // A worker started ahead opens its file before its connection asks for the same one.
+      if (engine && openName === request.open.fileName) return null;
+      engine?.close();
+      engine = undefined;
       engine = await open(request.open);
+      openName = request.open.fileName;
       return null;
     }
     if (!engine) throw new Error('The database is not open.');
@@ -73,6 +80,7 @@ export function serveSqlite(
         closed = true;
         engine.close();
         engine = undefined;
+        openName = undefined;
         return null;
     }
   };

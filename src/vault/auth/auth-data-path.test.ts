@@ -113,6 +113,65 @@ describe('sign-in', () => {
   });
 });
 
+describe('sign-in over the user rows', () => {
+  const readAhead = () => repository.readAheadUsers();
+  const withFirstRow = () => holder.database.insert(userTable, { password: 'not a check value' });
+
+  // Rows read while the login page shows count only while nothing was written since.
+  it.each<[string, () => Promise<unknown>, string, number | null]>([
+    [
+      'signs in as the later of two rows, read at the tap',
+      () => withFirstRow().then(() => register('pw')),
+      'pw',
+      2,
+    ],
+    [
+      'signs in as the later of two rows, read ahead',
+      () =>
+        withFirstRow()
+          .then(() => register('pw'))
+          .then(readAhead),
+      'pw',
+      2,
+    ],
+    [
+      'refuses a wrong password with the rows read ahead',
+      () => register('pw').then(readAhead),
+      'guess',
+      null,
+    ],
+    [
+      'takes a new password set after the rows were read ahead',
+      () =>
+        register('old')
+          .then(readAhead)
+          .then(() => change('old', 'new')),
+      'new',
+      1,
+    ],
+    [
+      'refuses the old password after it was changed, though the rows were read before',
+      () =>
+        register('old')
+          .then(readAhead)
+          .then(() => change('old', 'new')),
+      'old',
+      null,
+    ],
+  ])('%s', async (_, arrange, password, id) => {
+    await arrange();
+    await unregisterVaultKey();
+    const result = await login(password);
+    if (id === null) {
+      expect(result).toEqual({ ok: false, failure: new AuthFailure() });
+      expect(registeredVaultKey()).toBeUndefined();
+    } else {
+      expect(result).toMatchObject({ ok: true, value: { id } });
+      expect(registeredVaultKey()?.masterPassword).toBe(password);
+    }
+  });
+});
+
 describe('change of master password', () => {
   it('re-keys the vault: the old password fails, the new one reads every item', async () => {
     await register('old');

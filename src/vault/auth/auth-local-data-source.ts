@@ -8,7 +8,7 @@ import {
   sameSecret,
   type VaultKey,
 } from '../crypto';
-import type { DatabaseHolder } from '../database';
+import type { AppDatabase, DatabaseHolder, UserTableData } from '../database';
 import { readAheadFirstPages } from '../shared';
 import { AuthFailure, errorText, MessageFailure, NotFoundFailure } from '..';
 import { ChangePasswordProgressModel, UserModel } from '../records';
@@ -16,8 +16,18 @@ import type { ChangeMasterPasswordInput, PasswordHintInput } from './auth-inputs
 
 export type DeriveVaultKey = (masterPassword: string) => Promise<VaultKey>;
 
+/** User rows read ahead, and the state of the file they were read in. */
+interface UsersAhead {
+  readonly database: AppDatabase;
+  /** The connection's write count when the read was asked for. */
+  readonly writes: number;
+  readonly rows: Promise<UserTableData[]>;
+}
+
 /** Sign-in, registration, the hint and the change of master password over the current database. */
 export class AuthLocalDataSource {
+  private usersAhead: UsersAhead | undefined;
+
   constructor(
     private readonly holder: DatabaseHolder,
     private readonly derive: DeriveVaultKey = deriveVaultKey,
@@ -31,16 +41,42 @@ export class AuthLocalDataSource {
   }
 
   /**
+   * Starts reading the user rows for the next sign-in, while the sign-in page shows: they hold no
+   * secret the key opens, and the sign-in takes them only if nothing was written since.
+   */
+  readAheadUsers(): Promise<void> {
+    const database = this.holder.database;
+    const rows = userDaoOf(database).usersById();
+    rows.catch(() => undefined); // the sign-in reads them again
+    this.usersAhead = { database, writes: database.connection.writeCount, rows };
+    return Promise.resolve();
+  }
+
+  /** The user rows as they are now: those read ahead while nothing was written since, or a new read. */
+  private users(): Promise<UserTableData[]> {
+    const ahead = this.usersAhead;
+    this.usersAhead = undefined;
+    const database = this.holder.database;
+    if (ahead?.database === database && ahead.writes === database.connection.writeCount)
+      return ahead.rows.catch(() => userDaoOf(database).usersById());
+    return userDaoOf(database).usersById();
+  }
+
+  /**
    * A registered key is reused only for the very password it was made from; any other text gets a key
-   * of its own, which replaces the registration once a user row matches it.
+   * of its own, which replaces the registration once a user row matches it. The user rows travel
+   * while the key is derived; the first row by id with its check value signs in.
    */
   async signIn(masterPassword: string): Promise<UserModel> {
     const registered = registeredVaultKey();
     const reused = registered && sameSecret(registered.masterPassword, masterPassword);
-    // The lists' encrypted first pages need no key: they travel while it is derived.
+    const users = this.users();
+    users.catch(() => undefined); // met below, once the key is there
+    // The lists' encrypted first pages need no key either: they travel while it is derived.
     if (!reused) readAheadFirstPages(this.holder.database);
     const key = reused ? registered : await this.derive(masterPassword);
-    const row = await this.dao.findUserByCheckValue(await masterPasswordCheckValue(key));
+    const checkValue = await masterPasswordCheckValue(key);
+    const row = (await users).find((user) => sameSecret(user.password, checkValue));
     if (!row) throw new AuthFailure();
     if (key !== registered) registerVaultKey(key);
     return UserModel.fromRow(row);

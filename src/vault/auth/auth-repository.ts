@@ -17,6 +17,15 @@ export class AuthRepository {
     }
   }
 
+  /** Starts reading what the next sign-in reads; a failure is met by that sign-in. */
+  readAheadUsers(): void {
+    try {
+      this.source.readAheadUsers().catch(() => undefined);
+    } catch {
+      // no database to read from yet
+    }
+  }
+
   async registerUser(model: UserModel): Promise<Result<User>> {
     try {
       return success(UserModel.toEntity(await this.source.registerUser(model)));

@@ -15,6 +15,10 @@ export class LoginUseCase {
       ? this.repository.signIn(masterPassword)
       : Promise.resolve(refused('a text'));
   }
+  /** Starts reading the user rows while the password is typed. */
+  readAhead(): void {
+    this.repository.readAheadUsers();
+  }
 }
 
 export class RegisterUseCase {

@@ -10,9 +10,10 @@ export class UserDao extends DataAccessObject {
     return this.database.userTable;
   }
 
-  async findUserByCheckValue(checkValue: string): Promise<UserTableData | undefined> {
-    const [row] = await this.orm.select().from(userTable).where(eq(userTable.password, checkValue)).limit(1);
-    return row;
+  /** Every user row, by id: a sign-in reads them while its key is derived and matches its check value after. */
+  async usersById(): Promise<UserTableData[]> {
+    // Awaited here: the builder's query runs again on every `then` of its own.
+    return await this.orm.select().from(userTable).orderBy(asc(userTable.id));
   }
 
   async insertUser(checkValue: string, hint: string | null): Promise<number> {

@@ -52,6 +52,18 @@ describe('key derivation on a worker', () => {
   );
 });
 
+describe('the salt kept between derivations', () => {
+  it("is each build's own when derivations of two builds follow one another", async () => {
+    const other = new BuildSettings('0123456789abcdef', settings.appIvText);
+    const expected = async (build: BuildSettings) =>
+      toHex(pbkdf2Sync('pw', await keyDerivationSalt(build.appKeyText), 120000, 32, 'sha256'));
+    const derived: string[] = [];
+    for (const build of [settings, settings, other, settings])
+      derived.push(toHex((await deriveVaultKey('pw', build)).key));
+    expect(derived).toEqual(await Promise.all([settings, settings, other, settings].map(expected)));
+  });
+});
+
 describe('masterPasswordCheckValue', () => {
   it('is 40 hex characters, the same for the same password and build settings, and differs otherwise', async () => {
     const otherSettings = new BuildSettings('0123456789abcdef', settings.appIvText);

@@ -23,9 +23,14 @@ const startBrowserWorker = () =>
  */
 let nextBrowserWorker: { readonly worker: Worker; failed: boolean } | undefined;
 
-/** Starts the next derivation's worker now (in the browser), so that a login does not wait for it. */
-export function prepareKeyDerivation(): void {
-  if (runsOnNode() || typeof Worker === 'undefined' || nextBrowserWorker) return;
+/**
+ * Starts the next derivation's worker now (in the browser), and makes the salt of `settings`, so that
+ * a login does not wait for either.
+ */
+export function prepareKeyDerivation(settings: BuildSettings = loadBuildSettings()): void {
+  if (runsOnNode() || typeof Worker === 'undefined') return;
+  saltFor(settings.appKeyText).catch(() => undefined); // the derivation meets a failure again
+  if (nextBrowserWorker) return;
   const next = { worker: startBrowserWorker(), failed: false };
   // A worker that failed to load before anyone listened would never answer: it is not used then.
   next.worker.addEventListener('error', () => (next.failed = true));
@@ -64,10 +69,31 @@ export async function runKeyDerivationWorker(masterPassword: string, salt: Uint8
   throw new Error(`The key derivation failed: ${typeof failed === 'string' ? failed : 'it gave no key'}.`);
 }
 
+/**
+ * The salt of the last key text asked for, once made: a digest is a trip to the crypto thread, and
+ * with the salt at hand the derivation is sent in the same task as the tap on Unlock.
+ */
+let lastSalt: { readonly appKeyText: string; readonly salt: Promise<Bytes>; made?: Bytes } | undefined;
+
+function saltFor(appKeyText: string): Promise<Bytes> {
+  if (lastSalt?.appKeyText !== appKeyText) {
+    const entry: NonNullable<typeof lastSalt> = { appKeyText, salt: keyDerivationSalt(appKeyText) };
+    lastSalt = entry;
+    entry.salt.then(
+      (salt) => (entry.made = salt),
+      () => {
+        if (lastSalt === entry) lastSalt = undefined;
+      },
+    );
+  }
+  return lastSalt.salt;
+}
+
 export async function deriveVaultKey(
   masterPassword: string,
   settings: BuildSettings = loadBuildSettings(),
 ): Promise<VaultKey> {
-  const salt = await keyDerivationSalt(settings.appKeyText);
+  const made = lastSalt?.appKeyText === settings.appKeyText ? lastSalt.made : undefined;
+  const salt = made ?? (await saltFor(settings.appKeyText));
   return new VaultKey(masterPassword, await runKeyDerivationWorker(masterPassword, salt));
 }

@@ -1,7 +1,7 @@
 import type { SQLiteTable } from 'drizzle-orm/sqlite-core';
-import type { AppFolder } from '../../platform/folders';
 import { currentPlatform, type SqliteFile } from '../../platform';
 import type { SqliteConnection } from '../../platform/sqlite';
+import { databaseFile } from './database-file';
 import type { TableName } from './create-statements';
 import { checkInsert, insertStatements } from './insert';
 import { databaseMigration } from './migration';
@@ -19,18 +19,7 @@ import {
   WalletTable,
 } from './table-objects';
 
-export const databaseFileName = 'corvane.sqlite';
-
-/** "corvane.sqlite" in the app's documents folder. */
-export async function databaseFile(
-  documents: Promise<AppFolder> = currentPlatform().documentsFolder(),
-): Promise<SqliteFile> {
-  const folder = await documents;
-  if (!folder || typeof folder.path !== 'string' || folder.path.length === 0) {
-    throw new TypeError('The documents folder could not be resolved to a folder.');
-  }
-  return { folder, name: databaseFileName };
-}
+export { databaseFile, databaseFileName } from './database-file';
 
 /** A connection that starts opening at once; statements issued before it is open wait for it. */
 export function openDatabaseConnection(file: Promise<SqliteFile> = databaseFile()): SqliteConnection {

@@ -2,11 +2,13 @@ import type { TableName } from './create-statements';
 
 export interface IndexStatement {
   readonly table: TableName;
+  readonly name: string;
   readonly sql: string;
 }
 
 const index = (table: TableName, name: string, columns: readonly string[]): IndexStatement => ({
   table,
+  name,
   sql: `CREATE INDEX IF NOT EXISTS "${name}" ON "${table}" (${columns.map((c) => `"${c}"`).join(', ')});`,
 });
 

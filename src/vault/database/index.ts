@@ -1,10 +1,5 @@
-export {
-  allTableNames,
-  AppDatabase,
-  databaseFile,
-  databaseFileName,
-  openDatabaseConnection,
-} from './app-database';
+export { allTableNames, AppDatabase, openDatabaseConnection } from './app-database';
+export { databaseFile, databaseFileName } from './database-file';
 export { DatabaseHolder } from './database-holder';
 export { createIndexStatements } from './create-indexes';
 export type { IndexStatement } from './create-indexes';
