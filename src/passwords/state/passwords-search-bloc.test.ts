@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { randomVaultKey, settling } from '../../test';
 import { useTempPlatform } from '../../test';
-import { PasswordArchiveInput, PasswordUpdateInput } from '../../vault/passwords';
+import { PasswordArchiveInput, PasswordUpdateInput, passwordDaoOf } from '../../vault/passwords';
+import { forgetDecryptedNames } from '../../vault/shared';
 import type { PasswordEntry } from '../../vault/records';
 import { registerVaultKey, unregisterVaultKey } from '../../vault/crypto';
 import { passwordMatchesQuery } from './password-matches-query';
@@ -219,6 +220,28 @@ describe('the decrypted items kept for the search', () => {
     await vi.waitUntil(() => shown.state.results.length === 1);
     expect(titles(shown.state.results)).toEqual(['Quiet Harbour']);
     expect(titles(opened.state.results)).toEqual([loaded[2]!.title]);
+  });
+
+  it('answer a first search that met a write while the titles opened with the write in its place', async () => {
+    const lists = vault.bloc();
+    const bloc = searchBloc();
+    const answered = search(bloc, 'harbour');
+    lists.add(new AddPasswordEvent(newModel({ title: 'Fresh Harbour', at: 900 })));
+    await answered;
+    await vi.waitUntil(() => bloc.state.results.length === 2);
+    expect(titles(bloc.state.results)).toEqual(['Fresh Harbour', 'Quiet Harbour']);
+  });
+
+  it('keep nothing of a first search the lock met while the titles opened, and search the loaded list', async () => {
+    const bloc = searchBloc();
+    const answered = search(bloc, 'site 00');
+    await unregisterVaultKey();
+    forgetDecryptedNames(vault.holder.database);
+    expect(titles((await answered).results)).toEqual(
+      loaded.filter((e) => passwordMatchesQuery(e, 'site 00', false)).map((e) => e.title),
+    );
+    expect(vault.index.isLoaded).toBe(false);
+    expect(passwordDaoOf(vault.holder.database).titleOrder.isLoaded).toBe(false);
   });
 
   it('are forgotten when the key goes or changes, and the loaded list is searched while none can be read', async () => {

@@ -17,8 +17,12 @@ import { readPasswordListOptions } from './passwords-preferences';
  * the results lie scattered through the file, and each one opened costs reads of its own.
  */
 const firstResults = 20;
-/** Results opened in each later step: short, so a newer query never waits long behind one. */
-const laterResults = 200;
+/**
+ * Results opened in each later step: short, so a newer query never waits long behind one. The
+ * database reads a step's items one after another, and in a large vault each costs about a
+ * millisecond (its fields lie scattered through the file).
+ */
+const laterResults = 50;
 
 /**
  * The search of the passwords page over every active item of the vault, in the lists' order. When

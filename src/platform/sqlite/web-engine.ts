@@ -70,6 +70,9 @@ export async function openWebEngine(request: OpenRequest): Promise<SqliteEngine>
       initialCapacity: 6,
     });
     db = new pool.OpfsSAHPoolDb(`/${request.fileName}`);
+    // No other connection can reach the pool's files, so the file lock is held for good: released after
+    // every statement, each read paid ~0.8 ms to take it again and check that nothing had changed.
+    db.exec('PRAGMA locking_mode = EXCLUSIVE');
   } catch (error) {
     release();
     throw error;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { MessageFailure } from '..';
-import { decryptAll, decryptAllOptional, encryptAll } from './batch';
+import { decryptAll, decryptAllOptional, decryptEach, encryptAll } from './batch';
 import { VaultKey } from './vault-key';
 
 const key = new VaultKey(
@@ -9,10 +9,17 @@ const key = new VaultKey(
 );
 
 describe('opening many values', () => {
-  it.each([0, 1, 7, 8, 9, 50])('gives %i values back in their order', async (count) => {
-    const texts = Array.from({ length: count }, (_, i) => `value ${i} ${'x'.repeat(i % 20)}`);
-    expect(await decryptAll(key, await encryptAll(key, texts))).toEqual(texts);
-  });
+  it.each([0, 1, 7, 8, 9, 50])(
+    'gives %i values back in their order, or each once by its place',
+    async (count) => {
+      const texts = Array.from({ length: count }, (_, i) => `value ${i} ${'x'.repeat(i % 20)}`);
+      const sealed = await encryptAll(key, texts);
+      expect(await decryptAll(key, sealed)).toEqual(texts);
+      const handed: [number, string][] = [];
+      await decryptEach(key, sealed, (text, at) => handed.push([at, text]));
+      expect(handed.sort(([a], [b]) => a - b)).toEqual(texts.map((text, at) => [at, text]));
+    },
+  );
 
   it('opens the optional column, none and the empty text as no value', async () => {
     const [sealed] = await encryptAll(key, ['kept']);
@@ -26,5 +33,6 @@ describe('opening many values', () => {
     );
     sealed[bad] = sealed[bad]!.slice(0, -4) + 'AAA=';
     await expect(decryptAll(key, sealed)).rejects.toBeInstanceOf(MessageFailure);
+    await expect(decryptEach(key, sealed, () => undefined)).rejects.toBeInstanceOf(MessageFailure);
   });
 });

@@ -13,16 +13,19 @@ export function encryptAll(key: VaultKey, texts: readonly string[]): Promise<str
 /** Values opened at the same time by `decryptAll`. */
 const openedAtOnce = 8;
 
-/** Every value opened, in order; fails as the first value that does not open. */
-async function openEach<T, R>(values: readonly T[], open: (value: T) => Promise<R>): Promise<R[]> {
-  const opened = new Array<R>(values.length);
+/** Every value opened, each handed to `take` as it opens; fails as the first value that does not open. */
+async function openEach<T, R>(
+  values: readonly T[],
+  open: (value: T) => Promise<R>,
+  take: (opened: R, at: number) => void,
+): Promise<void> {
   let next = 0;
   let failed = false;
   const lane = async () => {
     while (next < values.length && !failed) {
       const at = next++;
       try {
-        opened[at] = await open(values[at]!);
+        take(await open(values[at]!), at);
       } catch (error) {
         failed = true;
         throw error;
@@ -30,16 +33,41 @@ async function openEach<T, R>(values: readonly T[], open: (value: T) => Promise<
     }
   };
   await Promise.all(Array.from({ length: Math.min(openedAtOnce, values.length) }, lane));
+}
+
+async function openAll<T, R>(values: readonly T[], open: (value: T) => Promise<R>): Promise<R[]> {
+  const opened = new Array<R>(values.length);
+  await openEach(values, open, (value, at) => (opened[at] = value));
   return opened;
 }
 
 export function decryptAll(key: VaultKey, envelopes: readonly string[]): Promise<string[]> {
-  return openEach(envelopes, (envelope) => decryptValue(key, envelope));
+  return openAll(envelopes, (envelope) => decryptValue(key, envelope));
 }
 
 export function decryptAllOptional(
   key: VaultKey,
   envelopes: readonly (string | null | undefined)[],
 ): Promise<(string | null)[]> {
-  return openEach(envelopes, (envelope) => decryptOptionalValue(key, envelope));
+  return openAll(envelopes, (envelope) => decryptOptionalValue(key, envelope));
+}
+
+/**
+ * As `decryptAll`, handing each text to `take` as soon as it is open (not in order): who reads the
+ * values one by one needs no array of them, and can act on the first while the rest still open.
+ */
+export function decryptEach(
+  key: VaultKey,
+  envelopes: readonly string[],
+  take: (text: string, at: number) => void,
+): Promise<void> {
+  return openEach(envelopes, (envelope) => decryptValue(key, envelope), take);
+}
+
+export function decryptEachOptional(
+  key: VaultKey,
+  envelopes: readonly (string | null | undefined)[],
+  take: (text: string | null, at: number) => void,
+): Promise<void> {
+  return openEach(envelopes, (envelope) => decryptOptionalValue(key, envelope), take);
 }

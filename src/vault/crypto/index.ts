@@ -12,7 +12,7 @@ export { encryptWithAppKey } from './app-key';
 export { digestText } from './digest';
 export { masterPasswordCheckValue } from './check-value';
 export { passwordHintPreferenceKey, PasswordHintStore } from './password-hint-store';
-export { decryptAll, decryptAllOptional, encryptAll } from './batch';
+export { decryptAll, decryptAllOptional, decryptEach, decryptEachOptional, encryptAll } from './batch';
 export { pbkdf2Sha256 } from './pbkdf2';
 export { warmUpOpening } from './warm-up';
 export { sameSecret } from './same-secret';

@@ -11,7 +11,7 @@ import {
   passwordTable,
 } from '../database';
 import { randomVaultKey, useTempPlatform } from '../../test';
-import { readAheadFirstPages } from '../shared';
+import { forgetDecryptedNames, readAheadFirstPages } from '../shared';
 import { type NewPasswordRow, type PasswordDao, passwordDaoOf } from './password-dao';
 
 let env: ReturnType<typeof useTempPlatform>;
@@ -394,8 +394,8 @@ describe('PasswordDao pages read ahead', () => {
 });
 
 describe('PasswordDao name order on many items', () => {
-  it('reads every name once across its reading ranges, gaps in the ids included', async () => {
-    const count = 2_150;
+  /** `count` items named "Item n" out of id order, with ids 1 to `count`; their names by id. */
+  const seedMany = async (count: number) => {
     const names = Array.from({ length: count }, (_, i) => `Item ${(i * 7919) % count}`);
     const sealed = await encryptAll(key, names);
     const icon = await encryptValue(key, 'key.ttf');
@@ -403,18 +403,73 @@ describe('PasswordDao name order on many items', () => {
       passwordTable,
       sealed.map((title) => ({ title, iconPath: icon })),
     );
+    return names;
+  };
+  const byName = (a: string, b: string) => (a.toLowerCase() < b.toLowerCase() ? -1 : 1);
+
+  it('reads every name once across its reading ranges, gaps in the ids included', async () => {
+    const names = await seedMany(2_150);
+    // A side of each range's end, and the highest id.
+    const gone = [1, 251, 1250, 2150];
     await db.connection.execute({
-      sql: 'DELETE FROM password_table WHERE id IN (1, 1000, 1001, 2000)',
+      sql: `DELETE FROM password_table WHERE id IN (${gone.join(', ')})`,
       params: [],
       method: 'run',
     });
-    const kept = names.filter((_, i) => ![1, 1000, 1001, 2000].includes(i + 1));
+    const kept = names.filter((_, i) => !gone.includes(i + 1));
     const shown: string[] = [];
     for (let offset = 0; ; offset += 500) {
       const next = await page({ limit: 500, offset });
       shown.push(...next.map((p) => p.row.title));
       if (next.length < 500) break;
     }
-    expect(shown).toEqual([...kept].sort((a, b) => (a.toLowerCase() < b.toLowerCase() ? -1 : 1)));
+    expect(shown).toEqual([...kept].sort(byName));
+  });
+
+  it('follows writes made while the names open, and keeps none when the key goes meanwhile', async () => {
+    const names = await seedMany(1_300);
+    const dao = passwordDaoOf(db);
+    const accepts = (title: string) => title.startsWith('item 12');
+    const matching = dao.activeIdsWhere(accepts, 'byName', false);
+    const added = await dao.insertPasswordWithFields(item('Item 12 added'), []);
+    const renamed = names.indexOf('Item 12') + 1;
+    await dao.updatePasswordWithFields({
+      id: renamed,
+      title: 'Renamed',
+      iconReference: 'key.ttf',
+      fields: [],
+    });
+    const expected = [...names.map((name, i) => [name, i + 1] as const), ['Item 12 added', added] as const]
+      .filter(([name, id]) => id !== renamed && name.startsWith('Item 12'))
+      .sort(([a], [b]) => byName(a, b))
+      .map(([, id]) => id);
+    expect(await matching).toEqual(expected);
+
+    forgetDecryptedNames(db);
+    const opening = dao.activeIdsWhere(accepts, 'byName', false);
+    // The lock: the key goes and the names opened so far are dropped.
+    await unregisterVaultKey();
+    forgetDecryptedNames(db);
+    await expect(opening).rejects.toThrow();
+    expect(dao.titleOrder.isLoaded).toBe(false);
+  });
+
+  it('reads items by id in one trip, in the order asked, each with its fields in order', async () => {
+    const dao = passwordDaoOf(db);
+    const ids = [];
+    for (const title of ['A', 'B', 'C'])
+      ids.push(
+        await dao.insertPasswordWithFields(item(title), [
+          { type: 0, order: 0, value: `${title} first` },
+          { type: 1, order: 1, value: `${title} second` },
+        ]),
+      );
+    const trips = [vi.spyOn(db.connection, 'execute'), vi.spyOn(db.connection, 'batch')];
+    const found = await dao.getPasswordsByIds([ids[2]!, 999, ids[0]!]);
+    expect(found.map((p) => [p.row.title, p.fields.map((f) => f.value)])).toEqual([
+      ['C', ['C first', 'C second']],
+      ['A', ['A first', 'A second']],
+    ]);
+    expect(trips.map((trip) => trip.mock.calls.length)).toEqual([0, 1]);
   });
 });

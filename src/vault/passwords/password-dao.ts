@@ -27,7 +27,6 @@ import {
   DataAccessObject,
   deleteStoredPicture,
   groupBy,
-  inIdOrder,
   ItemList,
   type OrderType,
   type PageRequest,
@@ -141,18 +140,12 @@ export class PasswordDao extends DataAccessObject {
   }
 
   /**
-   * Many items at once (one query for the rows, one for their fields, sent together); ids without a
-   * row are left out.
+   * Many items at once, their rows and fields in one trip; ids without a row are left out.
    */
   async getPasswordsByIds(ids: readonly number[]): Promise<StoredPassword[]> {
     if (ids.length === 0) return [];
-    const fields = Promise.resolve(this.fieldRowsOf(ids));
-    fields.catch(() => undefined); // met below, once the rows are read
-    const rows = await this.orm
-      .select()
-      .from(passwordTable)
-      .where(inArray(passwordTable.id, [...ids]));
-    return this.withFields(inIdOrder(ids, rows), this.orm, fields);
+    const [rows, fields] = await this.list.rowsOf<PasswordFieldTableData>(ids, this.pageFields);
+    return this.withFields(rows, this.orm, Promise.resolve(fields));
   }
 
   async getPasswordFields(passwordId: number): Promise<PasswordFieldTableData[]> {

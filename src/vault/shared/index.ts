@@ -9,4 +9,4 @@ export { guardResult, raisedOrOperationFailure, unansweredFailure } from './guar
 export { decryptedNameOrder, forgetDecryptedNames, ItemList, readAheadFirstPages } from './item-pages';
 export type { ItemTable, ListedColumns, PageRequest } from './item-pages';
 export { orderTypeIndex, orderTypes, sortOptionFromIndex } from './order-type';
-export type { NamedRow } from './name-order';
+export type { OpenedName } from './name-order';

@@ -14,7 +14,7 @@ import {
   type SQLWrapper,
 } from 'drizzle-orm';
 import type { SQLiteColumn, SQLiteTable } from 'drizzle-orm/sqlite-core';
-import { currentVaultKey, decryptAll, decryptAllOptional } from '../crypto';
+import { currentVaultKey, decryptEach, decryptEachOptional } from '../crypto';
 import { type AppDatabase, DatabaseQueryError, executorOf } from '../database';
 import { NameOrder } from './name-order';
 import type { OrderType } from './order-type';
@@ -47,11 +47,14 @@ export interface ListedColumns {
 
 /** Rows of names per read: the first ones are opened while the worker reads the rest. */
 const nameChunkRows = 1000;
+/** The first read is short, so that opening starts soon; the highest id travels with it. */
+const firstNameRows = 250;
 
 /**
- * The name order of a table: every row's name read and decrypted on the first name page. The names
- * are read in id ranges, all asked at once, and each range is decrypted as soon as it arrives; the
- * last range is open-ended, so a row added since the highest id was read is not missed.
+ * The name order of a table: every row's name read and decrypted on the first name page. The
+ * highest id comes with the first id range; the other ranges are then asked at once, and opened one
+ * after another as they arrive. The last range is open-ended, so a row added since the highest id
+ * was read is not missed.
  */
 export function decryptedNameOrder(
   database: AppDatabase,
@@ -59,37 +62,57 @@ export function decryptedNameOrder(
   columns: ListedColumns,
 ): NameOrder {
   const { name, archived } = columns;
-  return new NameOrder(async () => {
+  return new NameOrder(async (opened) => {
     const { orm } = database;
-    const [highest] = (await orm.select({ id: max(table.id) }).from(table)) as { id: number | null }[];
-    const top = highest?.id ?? 0;
-    const starts: number[] = [];
-    for (let from = 0; from === 0 || from < top; from += nameChunkRows) starts.push(from);
+    const executor = executorOf(orm);
     const selected = { id: table.id, name, ...(archived ? { archived } : {}) };
     const key = currentVaultKey();
-    const chunks = starts.map(async (from, i) => {
-      const upper = i === starts.length - 1 ? undefined : lte(table.id, from + nameChunkRows);
-      // Every row of the table passes here: its cells are taken as they come, without the builder's
-      // mapping of each row into an object.
-      const { sql, params } = orm
+    const failed = (sql: string) => (error: unknown) => {
+      throw new DatabaseQueryError(sql, error);
+    };
+    // Every row of the table passes here: its cells are taken as they come, without the builder's
+    // mapping of each row into an object.
+    const range = (from: number, to: number | undefined) => ({
+      ...orm
         .select(selected)
         .from(table)
-        .where(and(gt(table.id, from), upper))
-        .toSQL();
-      const { rows } = await executorOf(orm)
-        .execute({ sql, params, method: 'values' })
-        .catch((error: unknown) => {
-          throw new DatabaseQueryError(sql, error);
-        });
+        .where(and(gt(table.id, from), to === undefined ? undefined : lte(table.id, to)))
+        .toSQL(),
+      method: 'values' as const,
+    });
+    const open = (rows: unknown[]) => {
       const cells = rows as [number, string | null, number?][];
       const stored = cells.map((r) => r[1]);
+      const take = (text: string | null, at: number) => {
+        const row = cells[at]!;
+        opened(row[0], text ?? '', Boolean(row[2]));
+      };
       // A name that may be NULL decrypts to none; a required one must decrypt.
-      const names = name.notNull
-        ? await decryptAll(key, stored as string[])
-        : await decryptAllOptional(key, stored);
-      return cells.map((r, j) => ({ id: r[0], name: names[j] ?? '', group: Boolean(r[2]) }));
-    });
-    return (await Promise.all(chunks)).flat();
+      return name.notNull
+        ? decryptEach(key, stored as string[], take)
+        : decryptEachOptional(key, stored, take);
+    };
+    const highest = {
+      ...orm
+        .select({ id: max(table.id) })
+        .from(table)
+        .toSQL(),
+      method: 'values' as const,
+    };
+    const first = range(0, firstNameRows);
+    // One trip: read together, the highest id and the first range see the same rows.
+    const [top, firstRows] = await executor.batch([highest, first]).catch(failed(first.sql));
+    const topId = (top!.rows as [number | null][])[0]?.[0] ?? 0;
+    const rest: ReturnType<typeof range>[] = [];
+    for (let from = firstNameRows; from < topId; from += nameChunkRows)
+      rest.push(range(from, from + nameChunkRows < topId ? from + nameChunkRows : undefined));
+    const reads = rest.map((query) =>
+      executor.execute(query).then(({ rows }) => rows as unknown[], failed(query.sql)),
+    );
+    for (const read of reads) read.catch(() => undefined); // met in turn below
+    // One range after another: values opened all at once cost more than a few at a time.
+    await open(firstRows!.rows as unknown[]);
+    for (const read of reads) await open(await read);
   });
 }
 
@@ -334,6 +357,17 @@ export class ItemList<T extends ItemTable> {
     for (const { request, children } of this.firstPages.values()) this.readAhead(request, children);
   }
 
+  /** The rows of `ids` in that order (ids without a row left out), and their children's, in one trip. */
+  async rowsOf<C>(ids: readonly number[], children?: ChildQuery): Promise<[RowOf<T>[], C[]]> {
+    if (ids.length === 0) return [[], []];
+    const rowsQuery = this.database.orm
+      .select()
+      .from(this.table)
+      .where(inArray(this.table.id, [...ids]));
+    const [rows, found] = await this.readWith<C>(rowsQuery, children, () => ids);
+    return [inIdOrder(ids, rows as RowOf<T>[]), found];
+  }
+
   private async read<C>(request: PageRequest, children?: ChildQuery): Promise<[RowOf<T>[], C[]]> {
     const { limit, offset, order, ascending } = request;
     const archived = request.archived ?? false;
@@ -342,10 +376,7 @@ export class ItemList<T extends ItemTable> {
     if (order === 'byName') {
       // For names the flag works in reverse: false is A to Z.
       const ids = await this.nameOrder.page(archived, limit, offset, ascending);
-      if (ids.length === 0) return [[], []];
-      const rowsQuery = orm.select().from(table).where(inArray(table.id, ids));
-      const [rows, found] = await this.readWith<C>(rowsQuery, children, () => ids);
-      return [inIdOrder(ids, rows as RowOf<T>[]), found];
+      return this.rowsOf<C>(ids, children);
     }
     const listed = this.columns.archived ? eq(this.columns.archived, archived) : undefined;
     const sorted = dateOrderBy(table, order, ascending);

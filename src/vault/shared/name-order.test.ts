@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { NameOrder } from './name-order';
+import { NameOrder, type OpenedName } from './name-order';
+
+type Row = { id: number; name: string; group: boolean };
+/** A load that hands over `rows` as they stand. */
+const handing = (rows: readonly Row[]) => (opened: OpenedName) => {
+  for (const r of rows) opened(r.id, r.name, r.group);
+  return Promise.resolve();
+};
 
 const rows = [
   { id: 1, name: 'beta', group: false },
@@ -17,7 +24,7 @@ describe('NameOrder', () => {
     ['second page Z to A', true, 2, 2, [3, 2]],
     ['beyond the end', false, 2, 4, []],
   ])('cuts pages %s', async (_case, descending, limit, offset, ids) => {
-    const order = new NameOrder(() => Promise.resolve(rows));
+    const order = new NameOrder(handing(rows));
     expect(await order.page(false, limit, offset, descending)).toEqual(ids);
   });
 
@@ -27,7 +34,7 @@ describe('NameOrder', () => {
       name: `item ${(i * 37) % 120}`,
       group: false,
     }));
-    const order = new NameOrder(() => Promise.resolve(many));
+    const order = new NameOrder(handing(many));
     for (const descending of [false, true]) {
       const seen: number[] = [];
       for (let offset = 0; offset < 130; offset += 50)
@@ -42,9 +49,9 @@ describe('NameOrder', () => {
 
   it('loads once and follows writes', async () => {
     let loads = 0;
-    const order = new NameOrder(() => {
+    const order = new NameOrder((opened) => {
       loads++;
-      return Promise.resolve(rows);
+      return handing(rows)(opened);
     });
     await order.page(false, 10, 0, false);
     order.set(6, 'aardvark', false);
@@ -61,10 +68,10 @@ describe('NameOrder', () => {
     let release!: () => void;
     const versions = [rows, [...rows, { id: 6, name: 'aardvark', group: false }]];
     let loads = 0;
-    const order = new NameOrder(async () => {
+    const order = new NameOrder(async (opened) => {
       const version = versions[loads++]!;
       if (loads === 1) await new Promise<void>((r) => (release = r));
-      return version;
+      await handing(version)(opened);
     });
     const first = order.page(false, 1, 0, false);
     order.set(6, 'aardvark', false);

@@ -9,12 +9,11 @@ interface Entry {
   readonly group: boolean;
 }
 
-export interface NamedRow {
-  readonly id: number;
-  readonly name: string;
-  /** The list a row belongs to (archived or not); tables without archives use one group. */
-  readonly group: boolean;
-}
+/**
+ * Takes one row's name as it is opened; `group` is the list the row belongs to (archived or not),
+ * one group for tables without archives.
+ */
+export type OpenedName = (id: number, name: string, group: boolean) => void;
 
 const byKeyThenId = (a: { id: number; key: string }, b: { id: number; key: string }) => {
   if (a.key < b.key) return -1;
@@ -27,8 +26,11 @@ export class NameOrder {
   private sorted = new Map<boolean, number[]>();
   private loading: Promise<void> | undefined;
 
-  /** `load` reads and decrypts every row's name; it runs once, on the first page asked for. */
-  constructor(private readonly load: () => Promise<readonly NamedRow[]>) {}
+  /**
+   * `load` reads and decrypts every row's name, handing each to `opened` once; it runs once, on the
+   * first page asked for.
+   */
+  constructor(private readonly load: (opened: OpenedName) => Promise<void>) {}
 
   get isLoaded(): boolean {
     return this.entries !== undefined;
@@ -125,9 +127,9 @@ export class NameOrder {
 
   private async ensureLoaded(): Promise<void> {
     if (this.entries) return;
-    const loading = (this.loading ??= this.load().then((rows) => {
+    const loading = (this.loading ??= this.loadEntries().then((entries) => {
       if (this.loading !== loading) return;
-      this.entries = new Map(rows.map((r) => [r.id, { key: r.name.toLowerCase(), group: r.group }]));
+      this.entries = entries;
       this.sorted.clear();
     }));
     try {
@@ -137,6 +139,14 @@ export class NameOrder {
     }
     // A reset while loading: load again.
     if (!this.entries) await this.ensureLoaded();
+  }
+
+  private async loadEntries(): Promise<Map<number, Entry>> {
+    const entries = new Map<number, Entry>();
+    await this.load((id, name, group) => {
+      entries.set(id, { key: name.toLowerCase(), group });
+    });
+    return entries;
   }
 
   private order(group: boolean): number[] {
