@@ -30,31 +30,38 @@ export function precacheFiles(distFolder: string): { url: string; bytes: number;
   });
 }
 
-/** What reached the host: one status per request, as the host answered it. */
+/** What reached the host: each request's path and status, and the bytes it sent back. */
+interface HostAnswer {
+  readonly path: string;
+  readonly status: number;
+  bytes: number;
+}
+
 interface HostCount {
   readonly origin: string;
-  readonly statuses: number[];
+  readonly answers: HostAnswer[];
   close(): void;
 }
 
 /**
- * A pass-through in front of the preview server that counts what reaches it: the browser's own cache
- * answers some requests without the host, or asks it only whether a file changed (a 304).
+ * A pass-through in front of the preview server that counts what reaches it and what it sends: the
+ * browser's own cache answers some requests without the host, or asks it only whether a file changed.
  */
 async function countingHost(target: string): Promise<HostCount> {
-  const statuses: number[] = [];
+  const answers: HostAnswer[] = [];
   const { hostname, port } = new URL(target);
   const server = createServer((incoming, outgoing) => {
     const upstream = forward(
       { hostname, port, path: incoming.url, method: incoming.method, headers: incoming.headers },
       (answer) => {
-        statuses.push(answer.statusCode ?? 0);
-          console.log(
-            answer.statusCode,
-            incoming.url,
-            incoming.headers['cache-control'] ?? '',
-            incoming.headers['user-agent']?.slice(0, 0),
-          );
+        const counted: HostAnswer = {
+          path: new URL(incoming.url ?? '/', target).pathname,
+          status: answer.statusCode ?? 0,
+          // The status line and headers, roughly as sent.
+          bytes: answer.rawHeaders.reduce((sum, part) => sum + part.length + 2, 16),
+        };
+        answers.push(counted);
+        answer.on('data', (chunk: Buffer) => (counted.bytes += chunk.length));
         outgoing.writeHead(answer.statusCode ?? 502, answer.headers);
         answer.pipe(outgoing);
       },
@@ -64,7 +71,7 @@ async function countingHost(target: string): Promise<HostCount> {
   });
   await new Promise<void>((listening) => server.listen(0, 'localhost', listening));
   const { port: own } = server.address() as AddressInfo;
-  return { origin: `http://localhost:${own}`, statuses, close: () => server.close() };
+  return { origin: `http://localhost:${own}`, answers, close: () => server.close() };
 }
 
 async function quiet(requests: readonly unknown[], ms: number): Promise<void> {
@@ -77,20 +84,10 @@ async function quiet(requests: readonly unknown[], ms: number): Promise<void> {
 interface Transfer {
   readonly path: string;
   readonly fromWorker: boolean;
-  readonly wireBytes: number;
-  readonly bodyBytes: number;
 }
 
-async function transfer(request: Request): Promise<Transfer> {
-  const sizes = await request.sizes();
-  // As sent: the preview server compresses its responses as a web host does.
-  const bodyBytes = sizes.responseBodySize;
-  return {
-    path: new URL(request.url()).pathname,
-    fromWorker: request.serviceWorker() !== null,
-    wireBytes: sizes.requestHeadersSize + sizes.responseHeadersSize + bodyBytes,
-    bodyBytes,
-  };
+function transfer(request: Request): Transfer {
+  return { path: new URL(request.url()).pathname, fromWorker: request.serviceWorker() !== null };
 }
 
 /**
@@ -128,7 +125,7 @@ async function firstVisit(
   await page.goto(`${origin}/`);
   await page.waitForFunction(async () => (await navigator.serviceWorker.ready).active?.state === 'activated');
   await quiet(finished, 2000);
-  const transfers = await Promise.all(finished.map(transfer));
+  const transfers = finished.map(transfer);
   const kept = await keptBodies(page, listed);
   await context.close();
   return { transfers, kept };
@@ -155,33 +152,30 @@ export async function installCostBench(browser: Browser, origin: string, distFol
   console.log(
     `chromium  install: the worker keeps ${kept.files} files, ${mb(kept.bytes)} MB in Cache Storage (goal <= ${goals.precacheMb} MB); ${mb(kept.beside)} MB beside (the QR reader)`,
   );
-  const wire = transfers.reduce((sum, t) => sum + t.wireBytes, 0);
   const byWorker = transfers.filter((t) => t.fromWorker).length;
-  // The worker asks again for what the page fetched; the browser's cache answers, with no body.
-  const overNetwork = transfers.filter((t) => t.bodyBytes > 0).length;
-  console.log(
-    `chromium  install: first visit ${transfers.length} requests made (${byWorker} by the worker, ${overNetwork} with a body over the network), ${mb(wire)} MB over the wire (goal <= ${goals.wireMb} MB)`,
-  );
-  const revalidated = host.statuses.filter((status) => status === 304).length;
-  console.log(
-    `chromium  install: first visit ${host.statuses.length} requests reached the host (goal <= ${goals.requests}), ${revalidated} of them answered "not modified"`,
-  );
-  // What the requests were for, and how many the browser answered from its own cache (no body came).
   const kinds = new Map<string, number>();
   for (const t of transfers) {
     const kind = /\.(\w+)$/u.exec(t.path)?.[1] ?? 'page';
     kinds.set(kind, (kinds.get(kind) ?? 0) + 1);
   }
-  const cached = transfers.filter((t) => t.bodyBytes === 0).length;
   console.log(
-    `          by kind: ${[...kinds]
+    `          asked by the page and the worker: ${transfers.length} (${byWorker} by the worker; the browser's cache answers some); by kind: ${[
+      ...kinds,
+    ]
       .sort((a, b) => b[1] - a[1])
       .map(([kind, n]) => `${kind} ${n}`)
-      .join(', ')}; ${cached} with no body over the wire (the browser's cache)`,
+      .join(', ')}`,
   );
-  // A file whose body came down more than once.
+  // What the host saw is what went over the wire.
+  const wire = host.answers.reduce((sum, answer) => sum + answer.bytes, 0);
+  const revalidated = host.answers.filter((answer) => answer.status === 304).length;
+  console.log(
+    `chromium  install: first visit ${host.answers.length} requests reached the host (goal <= ${goals.requests}; ${revalidated} answered "not modified"), ${mb(wire)} MB over the wire (goal <= ${goals.wireMb} MB)`,
+  );
+  // A file whose body the host sent more than once.
   const bodies = new Map<string, number>();
-  for (const t of transfers) if (t.bodyBytes > 0) bodies.set(t.path, (bodies.get(t.path) ?? 0) + 1);
+  for (const answer of host.answers)
+    if (answer.status === 200) bodies.set(answer.path, (bodies.get(answer.path) ?? 0) + 1);
   const twice = [...bodies].filter(([, count]) => count > 1).map(([path]) => path.replace(/^\/assets\//, ''));
   console.log(
     `chromium  install: downloaded twice on the first visit: ${twice.length === 0 ? 'none' : twice.join(', ')}`,
