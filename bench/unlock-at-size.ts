@@ -38,12 +38,20 @@ async function openLargeVault(page: Page, url: string): Promise<void> {
   });
 }
 
-/** From the tap on Unlock to the first password tile in the document, timed by the page. */
-async function tapToFirstTile(page: Page, origin: string): Promise<number> {
+// A person types a password a key at a time; pasted at once, the tap comes while the app still starts.
+const keyGapMs = 120;
+
+/**
+ * From the tap on Unlock to the first password tile in the document, timed by the page; the password
+ * typed a key at a time, or put in at once.
+ */
+async function tapToFirstTile(page: Page, origin: string, typed: boolean): Promise<number> {
   await page.goto(`${origin}/`);
   const unlock = page.getByRole('button', { name: 'Unlock' });
   await unlock.waitFor();
-  await page.getByLabel('Master password').fill('pass phrase');
+  const field = page.getByLabel('Master password');
+  if (typed) await field.pressSequentially('pass phrase', { delay: keyGapMs });
+  else await field.fill('pass phrase');
   await page.evaluate(() => {
     window.corvaneTapToTile = new Promise((resolve) => {
       let tapped: number | undefined;
@@ -65,22 +73,29 @@ async function measure(page: Page, origin: string, items: number): Promise<void>
   await openLargeVault(page, `${origin}/test-pages/large-vault.html?items=${items}&fields=5`);
   await page.evaluate(() => window.corvaneLargeVault.close());
   const taps: number[] = [];
+  const typedTaps: number[] = [];
   const floors: number[] = [];
   for (let i = 0; i <= runs; i++) {
-    taps.push(await tapToFirstTile(page, origin));
+    taps.push(await tapToFirstTile(page, origin, false));
+    typedTaps.push(await tapToFirstTile(page, origin, true));
     await openLargeVault(page, `${origin}/test-pages/large-vault.html?floor=1`);
     const floor = await page.evaluate(() => window.corvaneLargeVault.floor());
     floors.push(floor.pbkdf2 + floor.firstPage);
     await page.evaluate(() => window.corvaneLargeVault.close());
   }
   taps.shift(); // warm-up: the service worker's first install, the disk cache
+  typedTaps.shift();
   floors.shift();
-  const ratio = median(taps) / median(floors);
-  console.log(
-    `chromium  ${`${at}: tap Unlock -> first tile, ms (min/med/max)`.padEnd(44)} ${spread(taps).padStart(26)}   ${
-      ratio <= goal ? 'met' : 'NOT met'
-    } (<= ${goal} x PBKDF2 + first page ${spread(floors)} ms: ${ratio.toFixed(2)})`,
-  );
+  const line = (how: string, values: number[]) => {
+    const ratio = median(values) / median(floors);
+    console.log(
+      `chromium  ${`${at}: tap Unlock -> first tile, ${how}, ms`.padEnd(44)} ${spread(values).padStart(26)}   ${
+        ratio <= goal ? 'met' : 'NOT met'
+      } (<= ${goal} x PBKDF2 + first page ${spread(floors)} ms: ${ratio.toFixed(2)})`,
+    );
+  };
+  line('put in at once', taps);
+  line('typed', typedTaps);
 }
 
 export async function unlockAtSizeBench(): Promise<void> {
