@@ -1,4 +1,5 @@
 export { randomVaultKey } from './keys';
+export { cardModel } from './models';
 export { useTempPlatform } from './node-vault';
 export { failureOf, valueOf } from './results';
 export {

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { StackNavigator } from '../../platform/router';
 import { StackView } from '../../platform/router/react';
 import { ServiceLocator } from '../../platform/locator';
-import { randomVaultKey, recorded, useTempPlatform as tempPlatform, valueOf } from '../../test';
+import { cardModel, randomVaultKey, recorded, useTempPlatform as tempPlatform, valueOf } from '../../test';
 import { registerVaultKey, unregisterVaultKey } from '../../vault/crypto';
 import { DatabaseHolder } from '../../vault/database';
 import {
@@ -19,7 +19,7 @@ import {
   PasswordArchiveInput,
   TogglePasswordArchiveUseCase,
 } from '../../vault/passwords';
-import { PasswordEntryModel, PaymentCardModel } from '../../vault/records';
+import { PasswordEntryModel } from '../../vault/records';
 import { textIcon } from '../../vault/icons';
 import {
   AddWalletUseCase,
@@ -46,22 +46,7 @@ const passwordModel = (title: string) =>
     updatedAt: when,
   });
 
-const cardModel = (title: string) =>
-  PaymentCardModel.make({
-    id: null,
-    title,
-    holderName: 'A Holder',
-    number: '4000123412341234',
-    expireDate: new Date('2029-12-01T00:00:00Z'),
-    cvv: '123',
-    hasPin: false,
-    pin: '',
-    styleIndex: 2,
-    fields: [],
-    hasArchived: false,
-    createdAt: when,
-    updatedAt: when,
-  });
+const datedCard = (title: string) => cardModel(title, { createdAt: when, updatedAt: when });
 
 export type Kind = 'passwords' | 'cards' | 'wallets';
 export const tableOf: Readonly<Record<Kind, string>> = {
@@ -97,7 +82,7 @@ export async function archiveHarness() {
     },
     async cards(titles: readonly string[], archived = true) {
       for (const title of titles) {
-        const card = valueOf(await locator.get(AddCardUseCase).call(cardModel(title)));
+        const card = valueOf(await locator.get(AddCardUseCase).call(datedCard(title)));
         if (archived)
           await locator
             .get(ToggleCardArchiveUseCase)

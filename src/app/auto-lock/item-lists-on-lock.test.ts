@@ -7,7 +7,7 @@ import {
   SelectCardEvent,
   UpdateCardEvent,
 } from '../../cards';
-import { openVault, steer, textsHeldBy, useTempPlatform, valueOf } from '../../test';
+import { cardModel, openVault, steer, textsHeldBy, useTempPlatform, valueOf } from '../../test';
 import {
   AddCardUseCase,
   CardLocalDataSource,
@@ -65,22 +65,7 @@ async function cards(vault: Vault): Promise<Lists> {
   const repository = new CardRepository(new CardLocalDataSource(vault.holder));
   const add = new AddCardUseCase(repository);
   const update = new UpdateCardUseCase(repository);
-  const model = (title: string) =>
-    PaymentCardModel.make({
-      id: null,
-      title,
-      holderName: 'A Holder',
-      number,
-      expireDate: new Date('2029-12-01T00:00:00Z'),
-      cvv: '123',
-      hasPin: false,
-      pin: '',
-      styleIndex: 2,
-      fields: [],
-      hasArchived: false,
-      createdAt: new Date('2024-01-01T00:00:00Z'),
-      updatedAt: new Date('2024-01-01T00:00:00Z'),
-    });
+  const model = (title: string) => cardModel(title, { number });
   const stored = valueOf(await add.call(model('Harbour card')));
   const bloc = new CardsBloc(
     new GetCardsUseCase(repository),

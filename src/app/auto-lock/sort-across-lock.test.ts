@@ -15,14 +15,14 @@ import {
 } from '../../passwords';
 import { ServiceLocator } from '../../platform/locator';
 import { OverlayStore } from '../../ui/dialogs';
-import { steer, textsHeldBy, useTempPlatform, valueOf } from '../../test';
+import { cardModel, steer, textsHeldBy, useTempPlatform, valueOf } from '../../test';
 import { RegisterUseCase } from '../../vault/auth';
 import { AddCardUseCase, GetCardsUseCase } from '../../vault/cards';
 import { AddCollectionUseCase, GetCollectionsUseCase } from '../../vault/collections';
 import { registeredVaultKey, registerVaultKey, unregisterVaultKey } from '../../vault/crypto';
 import { emojiIcon, textIcon } from '../../vault/icons';
 import { AddPasswordUseCase, GetPasswordsUseCase } from '../../vault/passwords';
-import { CollectionModel, PasswordEntryModel, PaymentCardModel, UserModel } from '../../vault/records';
+import { CollectionModel, PasswordEntryModel, UserModel } from '../../vault/records';
 import type { OrderType } from '../../vault/shared';
 import { AddWalletUseCase, GetWalletsUseCase, NewWalletInput } from '../../vault/wallets';
 import {
@@ -147,25 +147,7 @@ const kinds: [string, Kind][] = [
     {
       seed: async (l) => {
         for (const [i, title] of titles.entries())
-          valueOf(
-            await l.get(AddCardUseCase).call(
-              PaymentCardModel.make({
-                id: null,
-                title,
-                holderName: 'A Holder',
-                number: '4000123412341234',
-                expireDate: new Date('2029-12-01T00:00:00Z'),
-                cvv: '123',
-                hasPin: false,
-                pin: '',
-                styleIndex: 2,
-                fields: [],
-                hasArchived: false,
-                createdAt: at(i),
-                updatedAt: at(i),
-              }),
-            ),
-          );
+          valueOf(await l.get(AddCardUseCase).call(cardModel(title, { createdAt: at(i), updatedAt: at(i) })));
       },
       reads: (l) => steer(l.get(GetCardsUseCase)),
       bloc: (l) => l.get(CardsBloc),

@@ -3,11 +3,11 @@ import { CardsBloc } from '../../cards';
 import { CollectionsBloc } from '../../collections';
 import { PasswordsBloc } from '../../passwords';
 import { ServiceLocator } from '../../platform/locator';
-import { useTempPlatform, valueOf } from '../../test';
+import { cardModel, useTempPlatform, valueOf } from '../../test';
 import { RegisterUseCase } from '../../vault/auth';
 import { AddCardUseCase, CardArchiveInput, ToggleCardArchiveUseCase } from '../../vault/cards';
 import { unregisterVaultKey } from '../../vault/crypto';
-import { PaymentCardModel, UserModel } from '../../vault/records';
+import { UserModel } from '../../vault/records';
 import {
   AddWalletUseCase,
   NewWalletInput,
@@ -69,22 +69,7 @@ function homeLists(): HomeLists {
   };
 }
 
-const card = (title: string) =>
-  PaymentCardModel.make({
-    id: null,
-    title,
-    holderName: 'A Holder',
-    number: '4000123412341234',
-    expireDate: new Date('2029-12-01T00:00:00Z'),
-    cvv: '123',
-    hasPin: false,
-    pin: '',
-    styleIndex: 0,
-    fields: [],
-    hasArchived: false,
-    createdAt: new Date('2024-01-01T00:00:00Z'),
-    updatedAt: new Date('2024-01-01T00:00:00Z'),
-  });
+const card = (title: string) => cardModel(title, { styleIndex: 0 });
 
 async function seed({ archived }: { archived: boolean }) {
   const cards = [

@@ -14,7 +14,7 @@ import {
 import { MemoryPreferencesBacking, PreferencesStore } from '../../platform/preferences';
 import { type PaymentCard, PaymentCardModel } from '../../vault/records';
 import type { OrderType } from '../../vault/shared';
-import { numbered, openVault, recorded, useTempPlatform, valueOf } from '../../test';
+import { cardModel, numbered, openVault, recorded, useTempPlatform, valueOf } from '../../test';
 import { CardsBloc } from './cards-bloc';
 import {
   AddCardEvent,
@@ -65,23 +65,7 @@ afterEach(async () => {
   await vault.dispose();
 });
 
-const model = (title: string, change: Partial<PaymentCardModel> = {}) =>
-  PaymentCardModel.make({
-    id: null,
-    title,
-    holderName: 'A Holder',
-    number: '4000123412341234',
-    expireDate: new Date('2029-12-01T00:00:00Z'),
-    cvv: '123',
-    hasPin: false,
-    pin: '',
-    styleIndex: 2,
-    fields: [],
-    hasArchived: false,
-    createdAt: new Date('2024-01-01T00:00:00Z'),
-    updatedAt: new Date('2024-01-01T00:00:00Z'),
-    ...change,
-  });
+const model = cardModel;
 
 /** Stored behind the bloc's back, in this order; the archived ones after the active ones. */
 async function store(active: number, archived = 0): Promise<PaymentCard[]> {

@@ -5,7 +5,7 @@ import { type AppDatabase, cardFieldTable, cardTable, DatabaseHolder } from '../
 import { MessageFailure, OperationFailure } from '..';
 import { CardField, PaymentCardModel } from '../records';
 import type { OrderType } from '../shared';
-import { failureOf, randomVaultKey, useTempPlatform, valueOf } from '../../test';
+import { cardModel, failureOf, randomVaultKey, useTempPlatform, valueOf } from '../../test';
 import { CardArchiveInput, CardQuery } from './card-inputs';
 import { CardLocalDataSource } from './card-local-data-source';
 import { CardRepository } from './card-repository';
@@ -46,22 +46,7 @@ afterEach(async () => {
 });
 
 const card = (change: Partial<PaymentCardModel> = {}) =>
-  PaymentCardModel.make({
-    id: null,
-    title: 'Visa',
-    holderName: 'A Holder',
-    number: '4000123412341234',
-    expireDate: new Date('2029-12-01T00:00:00Z'),
-    cvv: '123',
-    hasPin: false,
-    pin: '',
-    styleIndex: 2,
-    fields: [],
-    hasArchived: false,
-    createdAt: longAgo,
-    updatedAt: longAgo,
-    ...change,
-  });
+  cardModel('Visa', { createdAt: longAgo, updatedAt: longAgo, ...change });
 
 const field = (type: number, value: string) =>
   CardField.make({ id: 0, cardId: 0, type, value, createdAt: longAgo });
