@@ -3,7 +3,7 @@ import { createRoot, type Root } from 'react-dom/client';
 import { loadBuildSettings } from '../config';
 import { errorLabel } from '../platform/bloc';
 import { serviceLocator, type ServiceLocator } from '../platform/locator';
-import { installPlatform, whenIdle, type Platform } from '../platform';
+import { installPlatform, whenIdleOrUsed, type Platform } from '../platform';
 import { setPortraitOnly } from './orientation';
 import { registerBlocs, registerIconCatalogue } from './register-blocs';
 import { registerCoreServices } from './register-core-services';
@@ -110,8 +110,9 @@ export async function startApp(
         <RootView locator={locator} />
       </StrictMode>,
     );
-    // Idle once the first screen is drawn; soon after in any case, so that an unlock finds the vault open.
-    whenIdle(shown, 1000);
+    // Idle once the first screen is drawn; soon after in any case, so that an unlock finds the vault
+    // open; at once when the screen is touched or typed on, so that an early tap waits for no idle.
+    whenIdleOrUsed(shown, container.ownerDocument, 1000);
   };
   await attempt();
   return root;

@@ -16,3 +16,28 @@ export function whenIdle(task: () => void, timeoutMs = 3000): () => void {
   const id = setTimeout(task, 100);
   return () => clearTimeout(id);
 }
+
+/** What the page does first when it is used rather than looked at. */
+const firstUses = ['pointerdown', 'keydown'] as const;
+
+/**
+ * As `whenIdle`, and at the latest at the first touch or key press on `target`: a page that is being
+ * used is up, and the user's tap must not wait for the thread to go idle. `task` runs once.
+ */
+export function whenIdleOrUsed(task: () => void, target: EventTarget, timeoutMs?: number): () => void {
+  let cancelIdle = () => undefined as void;
+  let done = false;
+  const stop = () => {
+    done = true;
+    cancelIdle();
+    for (const type of firstUses) target.removeEventListener(type, run, { capture: true });
+  };
+  const run = () => {
+    if (done) return;
+    stop();
+    task();
+  };
+  for (const type of firstUses) target.addEventListener(type, run, { capture: true, passive: true });
+  cancelIdle = whenIdle(run, timeoutMs);
+  return stop;
+}

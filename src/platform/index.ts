@@ -16,5 +16,5 @@ export type { Platform, SqliteFile } from './runtime';
 export { currentPlatform, installPlatform } from './runtime';
 export { deviceOrientations, lockOrientation, orientationLockType } from './orientation';
 export { defaultBuildNumber, loadPackageInfo, packageInfoToken, unknownVersion } from './package-info';
-export { whenIdle } from './idle';
+export { whenIdle, whenIdleOrUsed } from './idle';
 export { appendPage, startsWith } from './append-only';
