@@ -9,6 +9,8 @@ export {
   ForgetPasswordsEvent,
   LoadMorePasswordsEvent,
   LoadPasswordsEvent,
+  announcePasswordTilesShown,
+  onPasswordTilesShown,
   PasswordsBloc,
   passwordsOrderKey,
   PasswordsSearchBloc,

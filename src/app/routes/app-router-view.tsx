@@ -6,6 +6,8 @@ import {
   CollectionMembersCubit,
   EditPasswordCubit,
   GeneratorCubit,
+  LoadPasswordsEvent,
+  onPasswordTilesShown,
   PasswordSearchIndex,
   PasswordsBloc,
 } from '../../passwords';
@@ -70,8 +72,9 @@ export function AppRouterView({
     [router, auth, locator],
   );
   useEffect(() => preloadHomeWhileSigningIn(router.navigator, auth, passwords), [router, auth, passwords]);
+  useEffect(() => loadFirstTilesAtSignIn(router, auth, passwords), [router, auth, passwords]);
   useEffect(
-    () => openSearchTitlesWhenIdle(passwords, () => locator.get(PasswordSearchIndex)),
+    () => openSearchTitlesWhenIdle(passwords, () => locator.get(PasswordSearchIndex), onPasswordTilesShown),
     [passwords, locator],
   );
   useEffect(() => mirrorHistory(router.navigator, history ?? windowHistory()), [router, history]);
@@ -116,6 +119,18 @@ export function AppRouterView({
       }
     />
   );
+}
+
+/**
+ * As a sign-in succeeds, the home page's first passwords load starts at once: its values open while
+ * the home page is drawn, not after. The home page's own first loads follow, and a load already
+ * running answers them the same outcome. An unlock under auto-lock is left to the lock's reloads.
+ */
+function loadFirstTilesAtSignIn(router: AppRouter, auth: AuthBloc, passwords: PasswordsBloc): () => void {
+  return auth.subscribe((state, previous) => {
+    if (state.status !== 'loggedIn' || previous.status === 'loggedIn' || state.user === null) return;
+    if (!router.lockInForce) passwords.add(new LoadPasswordsEvent());
+  });
 }
 
 /** The faces the home page's tiles are drawn in, beyond those of the sign-in pages. */

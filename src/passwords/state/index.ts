@@ -39,3 +39,4 @@ export type { SearchStatus } from './passwords-search-state';
 export { passwordMatchesQuery } from './password-matches-query';
 export { PasswordSearchIndex } from './password-search-index';
 export { CollectionMembersCubit } from './collection-members-cubit';
+export { announcePasswordTilesShown, onPasswordTilesShown } from './tiles-shown';

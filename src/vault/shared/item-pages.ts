@@ -49,11 +49,13 @@ export interface ListedColumns {
 const nameChunkRows = 1000;
 /** The first read is short, so that opening starts soon; the highest id travels with it. */
 const firstNameRows = 250;
+/** Ranges of names asked for ahead of the one being opened. */
+const rangesAhead = 3;
 
 /**
  * The name order of a table: every row's name read and decrypted on the first name page. The
- * highest id comes with the first id range; the other ranges are then asked at once, and opened one
- * after another as they arrive. The last range is open-ended, so a row added since the highest id
+ * highest id comes with the first id range; the other ranges are then asked a few ahead, and opened
+ * one after another as they arrive. The last range is open-ended, so a row added since the highest id
  * was read is not missed.
  */
 export function decryptedNameOrder(
@@ -106,13 +108,21 @@ export function decryptedNameOrder(
     const rest: ReturnType<typeof range>[] = [];
     for (let from = firstNameRows; from < topId; from += nameChunkRows)
       rest.push(range(from, from + nameChunkRows < topId ? from + nameChunkRows : undefined));
-    const reads = rest.map((query) =>
-      executor.execute(query).then(({ rows }) => rows as unknown[], failed(query.sql)),
-    );
-    for (const read of reads) read.catch(() => undefined); // met in turn below
+    const read = (query: ReturnType<typeof range>) => {
+      const rows = executor.execute(query).then(({ rows }) => rows as unknown[], failed(query.sql));
+      rows.catch(() => undefined); // met in turn below
+      return rows;
+    };
+    // A few ranges are asked ahead of the one opening, not all: the database's other statements (a
+    // page, an item opened meanwhile) wait behind at most those, not behind every name of the table.
+    const reads = rest.slice(0, rangesAhead).map(read);
     // One range after another: values opened all at once cost more than a few at a time.
     await open(firstRows!.rows as unknown[]);
-    for (const read of reads) await open(await read);
+    for (let next = rangesAhead, at = 0; at < reads.length; at++) {
+      const rows = await reads[at]!;
+      if (next < rest.length) reads.push(read(rest[next++]!));
+      await open(rows);
+    }
   });
 }
 

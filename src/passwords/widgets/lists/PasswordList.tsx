@@ -5,7 +5,13 @@ import { useAppLocalizations } from '../../../ui/l10n';
 import type { PasswordEntry } from '../../../vault/records';
 import { usePasswordCollections } from '..';
 import { PasswordsEmptyView, PasswordsOfKind, PasswordTileList } from '../list-tiles';
-import { LoadMorePasswordsEvent, passwordPaths, PasswordsBloc, SelectPasswordEvent } from '../..';
+import {
+  announcePasswordTilesShown,
+  LoadMorePasswordsEvent,
+  passwordPaths,
+  PasswordsBloc,
+  SelectPasswordEvent,
+} from '../..';
 
 /** A tap on a listed password: it becomes the selected item and its page opens. */
 export function useOpenPassword(): (entry: PasswordEntry) => void {
@@ -35,6 +41,10 @@ export function PasswordList() {
   useEffect(() => {
     if (hiddenPage) bloc.add(new LoadMorePasswordsEvent(false));
   }, [bloc, hiddenPage, active.length]);
+  const hasTiles = shown.length > 0;
+  useEffect(() => {
+    if (hasTiles) announcePasswordTilesShown();
+  }, [hasTiles]);
   if (shown.length === 0) return <PasswordsEmptyView allInCollections={active.length > 0} />;
   return (
     <PasswordTileList
