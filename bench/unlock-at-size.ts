@@ -20,7 +20,7 @@ type LargeVaultApi = {
 declare global {
   interface Window {
     corvaneLargeVault: LargeVaultApi;
-    corvaneTapToTile?: Promise<number>;
+    corvaneTapToTile?: Promise<{ ms: number; handedOver: number }>;
   }
 }
 
@@ -43,9 +43,14 @@ const keyGapMs = 120;
 
 /**
  * From the tap on Unlock to the first password tile in the document, timed by the page; the password
- * typed a key at a time, or put in at once.
+ * typed a key at a time, or put in at once. `handedOver`: from the tap to the page's first handler of
+ * it, the part the browser takes before the page can do anything.
  */
-async function tapToFirstTile(page: Page, origin: string, typed: boolean): Promise<number> {
+async function tapToFirstTile(
+  page: Page,
+  origin: string,
+  typed: boolean,
+): Promise<{ ms: number; handedOver: number }> {
   await page.goto(`${origin}/`);
   const unlock = page.getByRole('button', { name: 'Unlock' });
   await unlock.waitFor();
@@ -55,12 +60,18 @@ async function tapToFirstTile(page: Page, origin: string, typed: boolean): Promi
   await page.evaluate(() => {
     window.corvaneTapToTile = new Promise((resolve) => {
       let tapped: number | undefined;
+      let handedOver = NaN;
       // The tap is taken where the page takes it: at its click, once the finger left the glass.
       document.addEventListener('click', (event) => (tapped ??= event.timeStamp), { capture: true });
+      document.addEventListener(
+        'pointerdown',
+        (event) => (handedOver = performance.now() - event.timeStamp),
+        { capture: true, once: true },
+      );
       new MutationObserver((_, observer) => {
         if (tapped === undefined || !document.querySelector('ul[aria-label="Passwords"] li')) return;
         observer.disconnect();
-        resolve(performance.now() - tapped);
+        resolve({ ms: performance.now() - tapped, handedOver });
       }).observe(document, { childList: true, subtree: true });
     });
   });
@@ -72,8 +83,8 @@ async function measure(page: Page, origin: string, items: number): Promise<void>
   const at = `${items / 1000}k`;
   await openLargeVault(page, `${origin}/test-pages/large-vault.html?items=${items}&fields=5`);
   await page.evaluate(() => window.corvaneLargeVault.close());
-  const taps: number[] = [];
-  const typedTaps: number[] = [];
+  const taps: { ms: number; handedOver: number }[] = [];
+  const typedTaps: { ms: number; handedOver: number }[] = [];
   const floors: number[] = [];
   for (let i = 0; i <= runs; i++) {
     taps.push(await tapToFirstTile(page, origin, false));
@@ -86,12 +97,13 @@ async function measure(page: Page, origin: string, items: number): Promise<void>
   taps.shift(); // warm-up: the service worker's first install, the disk cache
   typedTaps.shift();
   floors.shift();
-  const line = (how: string, values: number[]) => {
+  const line = (how: string, measured: { ms: number; handedOver: number }[]) => {
+    const values = measured.map((m) => m.ms);
     const ratio = median(values) / median(floors);
     console.log(
       `chromium  ${`${at}: tap Unlock -> first tile, ${how}, ms`.padEnd(44)} ${spread(values).padStart(26)}   ${
         ratio <= goal ? 'met' : 'NOT met'
-      } (<= ${goal} x PBKDF2 + first page ${spread(floors)} ms: ${ratio.toFixed(2)})`,
+      } (<= ${goal} x PBKDF2 + first page ${spread(floors)} ms: ${ratio.toFixed(2)}; the browser handed the tap to the page after ${spread(measured.map((m) => m.handedOver))} ms)`,
     );
   };
   line('put in at once', taps);

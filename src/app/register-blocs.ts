@@ -33,6 +33,7 @@ import {
 } from '../vault/backup';
 import { PasswordHintStore } from '../vault/crypto';
 import { builtInIconCatalogue } from '../vault/icons';
+import { homePage } from './routes';
 import { ScreenshotGuard } from './screenshot-guard';
 import { builtInIconCatalogueToken, documentsFolderToken } from './service-keys';
 
@@ -80,6 +81,7 @@ export async function registerBlocs(locator: ServiceLocator = serviceLocator): P
       l.get(ChangeMasterPasswordUseCase),
       l.get(UpdatePasswordHintUseCase),
       l.get(PasswordHintStore),
+      () => homePage.preload(),
     );
     forgetSearchOnLock(bloc, () => l.get(PasswordSearchIndex));
     return bloc;

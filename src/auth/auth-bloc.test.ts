@@ -66,7 +66,10 @@ afterEach(async () => {
   await env.dispose();
 });
 
-function makeBloc(change = locator.get(ChangeMasterPasswordUseCase)): SettlingAuthBloc {
+function makeBloc(
+  change = locator.get(ChangeMasterPasswordUseCase),
+  beforeSignedIn?: () => Promise<unknown>,
+): SettlingAuthBloc {
   return new SettlingAuthBloc(
     preferences,
     locator.get(RegisterUseCase),
@@ -74,6 +77,7 @@ function makeBloc(change = locator.get(ChangeMasterPasswordUseCase)): SettlingAu
     change,
     locator.get(UpdatePasswordHintUseCase),
     locator.get(PasswordHintStore),
+    beforeSignedIn,
   );
 }
 
@@ -170,6 +174,26 @@ describe('AuthBloc event sequences against a real vault', () => {
     });
     await bloc.send(event);
     expect(flagWhenSignedIn).toEqual([true]);
+  });
+
+  it.each([
+    ['registration', false, new RegisterEvent(newUser()), 'in'],
+    ['a sign-in', true, new LoginEvent(right), 'in'],
+    ['a sign-in whose next page fails to load', true, new LoginEvent(right), 'failed'],
+  ])('announces %s only once the next page can be drawn', async (_, registered, event, load) => {
+    if (registered) await registeredBefore();
+    let pageIn!: () => void;
+    let pageFailed!: (error: Error) => void;
+    const page = new Promise<void>((resolve, reject) => ((pageIn = resolve), (pageFailed = reject)));
+    const bloc = makeBloc(undefined, () => page);
+    bloc.add(event);
+    await vi.waitFor(() => expect(preferences.getBool(registeredPreferenceKey)).toBe(true));
+    await new Promise((later) => setTimeout(later, 20));
+    expect(bloc.state.status).toBe('loading');
+    if (load === 'in') pageIn();
+    else pageFailed(new Error('offline'));
+    await vi.waitFor(() => expect(bloc.state.status).toBe('loggedIn'));
+    expect(bloc.statuses).toEqual(['loading', 'loggedIn']);
   });
 
   it.each([

@@ -33,6 +33,12 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     private readonly changeMasterPasswordUseCase: ChangeMasterPasswordUseCase,
     private readonly updatePasswordHintUseCase: UpdatePasswordHintUseCase,
     private readonly hintStore: PasswordHintStore,
+    /**
+     * Settles once the page a sign-in leads to can be drawn at once (its code is in): a page that
+     * suspended instead would hold its first frame back for the fallback's throttle. A failure is
+     * left to that page.
+     */
+    private readonly beforeSignedIn: () => Promise<unknown> = () => Promise.resolve(),
   ) {
     super(
       AuthState.initial(
@@ -76,6 +82,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
       emit(this.#copy({ status: 'error', failure: new OperationFailure() }));
       return;
     }
+    await this.beforeSignedIn().catch(() => undefined);
     emit(this.#copy({ ...changes, status: 'loggedIn' }));
   }
 

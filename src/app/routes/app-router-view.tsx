@@ -12,7 +12,7 @@ import {
   PasswordsBloc,
 } from '../../passwords';
 import { useBloc } from '../../platform/bloc/react';
-import { whenIdle } from '../../platform';
+import { whenIdleOrUsed } from '../../platform';
 import { webLifecycle, type AppLifecycle } from '../../platform/lifecycle';
 import { serviceLocator, type ServiceLocator } from '../../platform/locator';
 import { preloadFonts, type FontFace } from '../../platform/display';
@@ -159,14 +159,15 @@ function preloadHomeWhileSigningIn(
     const path = navigator.top?.path ?? '';
     if (!signIn.includes(path)) return;
     stop();
-    cancel = whenIdle(() => {
+    // At the latest at the first touch or key: an unlock tapped before idle finds them under way.
+    cancel = whenIdleOrUsed(() => {
       homePage.preload().catch(() => undefined); // the page's own load meets the failure again
       preloadFonts(homeFaces);
       if (path !== routePaths.login) return;
       auth.readAheadLogin();
       passwords.readAheadFirstPages();
       warmUpOpening().catch(() => undefined); // only a head start: the unlock opens values anyway
-    });
+    }, document);
   };
   const stop = navigator.subscribe(check);
   check();

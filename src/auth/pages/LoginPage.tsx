@@ -1,5 +1,5 @@
 import { Suspense, useEffect, useRef, useState } from 'react';
-import { whenIdle } from '../../platform';
+import { whenIdleOrUsed } from '../../platform';
 import { useBloc, useBlocListener, useBlocState } from '../../platform/bloc/react';
 import { preloadablePage, useBackGuard, useNavigator } from '../../platform/router/react';
 import { AppForm, AppTextField, PrimaryButton, type AppFormHandle } from '../../ui/components';
@@ -29,14 +29,14 @@ export function LoginPage() {
   const failure = useBlocState(AuthBloc, (state) => (state.status === 'error' ? state.failure : null));
   const hint = useBlocState(AuthBloc, shownHint);
 
-  // Once the page is up, while the user types: the key derivation's worker, so that the unlock does
-  // not wait for it, and the notices.
+  // Once the page is up, while the user types (at the latest at the first touch or key): the key
+  // derivation's worker, so that the unlock does not wait for it, and the notices.
   useEffect(
     () =>
-      whenIdle(() => {
+      whenIdleOrUsed(() => {
         prepareKeyDerivation();
         Notice.preload().catch(() => undefined);
-      }),
+      }, document),
     [],
   );
 
