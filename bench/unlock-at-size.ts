@@ -103,7 +103,13 @@ async function measure(page: Page, origin: string, items: number): Promise<void>
     console.log(
       `chromium  ${`${at}: tap Unlock -> first tile, ${how}, ms`.padEnd(44)} ${spread(values).padStart(26)}   ${
         ratio <= goal ? 'met' : 'NOT met'
-      } (<= ${goal} x PBKDF2 + first page ${spread(floors)} ms: ${ratio.toFixed(2)}; the browser handed the tap to the page after ${spread(measured.map((m) => m.handedOver))} ms)`,
+      } (<= ${goal} x PBKDF2 + first page ${spread(floors)} ms: ${ratio.toFixed(2)})`,
+    );
+    // The browser's part comes first and does not change with the app: apart, what the page itself takes.
+    const handedOver = measured.map((m) => m.handedOver);
+    const pagePart = measured.map((m) => m.ms - m.handedOver);
+    console.log(
+      `chromium  ${`${at}:   of which the browser handing the tap on`.padEnd(44)} ${spread(handedOver).padStart(26)}   and the page ${spread(pagePart)} ms (${(median(pagePart) / median(floors)).toFixed(2)} x the floor)`,
     );
   };
   line('put in at once', taps);

@@ -29,16 +29,14 @@ export function LoginPage() {
   const failure = useBlocState(AuthBloc, (state) => (state.status === 'error' ? state.failure : null));
   const hint = useBlocState(AuthBloc, shownHint);
 
-  // Once the page is up, while the user types (at the latest at the first touch or key): the key
-  // derivation's worker, so that the unlock does not wait for it, and the notices.
-  useEffect(
-    () =>
-      whenIdleOrUsed(() => {
-        prepareKeyDerivation();
-        Notice.preload().catch(() => undefined);
-      }, document),
-    [],
-  );
+  // Once the page is up: the key derivation's worker, so that an unlock tapped at once does not wait
+  // for it to load; the notices while the user types (at the latest at the first touch or key).
+  useEffect(() => {
+    prepareKeyDerivation();
+    return whenIdleOrUsed(() => {
+      Notice.preload().catch(() => undefined);
+    }, document);
+  }, []);
 
   // Pushed by auto-lock, the page cannot be left without unlocking.
   useBackGuard(() => bloc.state.location === 'inApp');
