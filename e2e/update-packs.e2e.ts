@@ -86,7 +86,9 @@ test('a damaged pack leaves the app on its version, working offline; a sound one
     await expect
       .poll(() => registration(page))
       .toEqual({ installing: undefined, waiting: 'installed', active: 'activated' });
-    expect(fetched).toEqual(['/sw.js', `/${next.pack.url}`]);
+    // The worker's own script is fetched by the browser's update check, which the browser reports to
+    // the test only at times: the files the worker fetched are the changed pack alone.
+    expect(fetched.filter((path) => path !== '/sw.js')).toEqual([`/${next.pack.url}`]);
     // The old version stays whole until the new one is in force.
     expect(await page.evaluate(() => caches.keys())).toEqual(expect.arrayContaining(keptBefore));
   } finally {
