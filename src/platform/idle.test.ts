@@ -1,31 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { busyThread } from '../test';
 import { whenIdleOrUsed } from './idle';
-
-type IdleHost = {
-  requestIdleCallback?: (task: () => void, options: { timeout: number }) => number;
-  cancelIdleCallback?: (id: number) => void;
-};
-
-/** A thread that never goes idle until `idle()` is called. */
-function busyThread() {
-  const host = globalThis as IdleHost;
-  const saved = { request: host.requestIdleCallback, cancel: host.cancelIdleCallback };
-  const waiting = new Map<number, () => void>();
-  let next = 1;
-  host.requestIdleCallback = (task) => {
-    waiting.set(next, task);
-    return next++;
-  };
-  host.cancelIdleCallback = (id) => waiting.delete(id);
-  return {
-    idle: () => [...waiting.values()].forEach((task) => task()),
-    pending: () => waiting.size,
-    restore: () => {
-      host.requestIdleCallback = saved.request;
-      host.cancelIdleCallback = saved.cancel;
-    },
-  };
-}
 
 describe('whenIdleOrUsed', () => {
   let thread: ReturnType<typeof busyThread> | undefined;

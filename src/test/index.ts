@@ -1,5 +1,6 @@
 export { randomVaultKey } from './keys';
 export { cardModel } from './models';
+export { busyThread } from './idle';
 export { useTempPlatform } from './node-vault';
 export { failureOf, valueOf } from './results';
 export {

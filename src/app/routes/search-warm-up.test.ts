@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Cubit } from '../../platform/bloc';
+import { busyThread } from '../../test';
 import {
   announcePasswordTilesShown,
   onPasswordTilesShown,
@@ -20,23 +21,9 @@ class ListsState extends Cubit<Lists> {
   }
 }
 
-type IdleHost = {
-  requestIdleCallback?: (task: () => void) => number;
-  cancelIdleCallback?: (id: number) => void;
-};
-const host = globalThis as IdleHost;
-const saved = { ...host };
-let idle: (() => void)[] = [];
-
-beforeEach(() => {
-  idle = [];
-  host.requestIdleCallback = (task) => idle.push(task);
-  host.cancelIdleCallback = () => undefined;
-});
-afterEach(() => {
-  host.requestIdleCallback = saved.requestIdleCallback;
-  host.cancelIdleCallback = saved.cancelIdleCallback;
-});
+let thread: ReturnType<typeof busyThread>;
+beforeEach(() => (thread = busyThread()));
+afterEach(() => thread.restore());
 
 describe('openSearchTitlesWhenIdle', () => {
   it('waits for the tiles on screen, then for idle, and once again after each lock', () => {
@@ -52,26 +39,26 @@ describe('openSearchTitlesWhenIdle', () => {
     // The first page is in the state, but the home page has not drawn it: a long opening now would
     // hold the first tiles back.
     lists.set(12);
-    expect(idle).toHaveLength(0);
+    expect(thread.pending()).toBe(0);
     announcePasswordTilesShown();
     expect(warmUp).not.toHaveBeenCalled();
-    idle.splice(0).forEach((task) => task());
+    thread.idle();
     expect(warmUp).toHaveBeenCalledTimes(1);
 
     // A list kind that hid every tile and shows them again opens nothing more.
     announcePasswordTilesShown();
-    expect(idle).toHaveLength(0);
+    expect(thread.pending()).toBe(0);
 
     // The lock empties both lists; the tiles after the unlock open the titles again.
     lists.set(0, 0);
     lists.set(12, 3);
     announcePasswordTilesShown();
-    idle.splice(0).forEach((task) => task());
+    thread.idle();
     expect(warmUp).toHaveBeenCalledTimes(2);
 
     stop();
     lists.set(0, 0);
     announcePasswordTilesShown();
-    expect(idle).toHaveLength(0);
+    expect(thread.pending()).toBe(0);
   });
 });

@@ -4,6 +4,7 @@ import type { AppDatabase } from '../database';
 import { passwordDaoOf } from '../passwords';
 import { fieldTypes, PaymentCardModel } from '../records';
 import { walletDaoOf } from '../wallets';
+import { cardModel } from '../../test';
 
 export type FieldSpec = readonly [type: (typeof fieldTypes)[number], value: string];
 
@@ -35,18 +36,9 @@ export async function addCard(
   change: Partial<Pick<PaymentCardModel, 'title' | 'cvv' | 'hasArchived'>> = {},
 ): Promise<void> {
   await cardDaoOf(db).insertCard(
-    PaymentCardModel.make({
-      id: null,
-      title: 'My Visa',
-      holderName: 'A Holder',
-      number: '4000123412341234',
+    // Expiring in local time: the CSV writes local dates.
+    cardModel('My Visa', {
       expireDate: new Date(2029, 11, 1),
-      cvv: '123',
-      hasPin: false,
-      pin: '',
-      styleIndex: 2,
-      fields: [],
-      hasArchived: false,
       createdAt: fixtureTime,
       updatedAt: fixtureTime,
       ...change,

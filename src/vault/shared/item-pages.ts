@@ -115,12 +115,13 @@ export function decryptedNameOrder(
     };
     // A few ranges are asked ahead of the one opening, not all: the database's other statements (a
     // page, an item opened meanwhile) wait behind at most those, not behind every name of the table.
-    const reads = rest.slice(0, rangesAhead).map(read);
+    const ahead = rest.slice(0, rangesAhead).map(read);
+    let next = ahead.length;
     // One range after another: values opened all at once cost more than a few at a time.
     await open(firstRows!.rows as unknown[]);
-    for (let next = rangesAhead, at = 0; at < reads.length; at++) {
-      const rows = await reads[at]!;
-      if (next < rest.length) reads.push(read(rest[next++]!));
+    while (ahead.length > 0) {
+      const rows = await ahead.shift()!;
+      if (next < rest.length) ahead.push(read(rest[next++]!));
       await open(rows);
     }
   });
